@@ -1,0 +1,47 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export const port = 4700;
+export const standin = `http://127.0.0.1:${port}`;
+
+export const brandSites = {
+  quellary: `http://www.quellary.localhost:${port}`,
+  kestley: `http://www.kestleyhall.localhost:${port}`,
+  lumbrook: `http://www.lumbrook.localhost:${port}`,
+  aventmoor: `http://www.aventmoor.localhost:${port}`,
+  dovrelle: `http://www.dovrelle.localhost:${port}`,
+  dovrelleFr: `http://fr.dovrelle.localhost:${port}`,
+  orvanna: `http://www.orvanna.localhost:${port}`,
+} as const;
+
+export type SiteName = keyof typeof brandSites;
+
+/** Sets a reply, a delay or a fault of one stand-in endpoint. */
+export async function script(page: Page, body: Record<string, unknown>): Promise<void> {
+  const res = await page.request.post(`${standin}/__control/scripts`, { data: body });
+  expect(res.ok()).toBeTruthy();
+}
+
+export async function requestLog(page: Page, service: string, path?: string) {
+  const q = new URLSearchParams({ service, ...(path ? { path } : {}) });
+  const res = await page.request.get(`${standin}/__control/log?${q.toString()}`);
+  return (await res.json()) as { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> }[];
+}
+
+/** Runs the page in the phone app's native shell stand-in. */
+export async function useNativeFake(page: Page, config: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((c) => {
+    (window as unknown as { __nativeFake: unknown }).__nativeFake = { platform: 'ios', ...c };
+  }, config);
+}
+
+export async function nativeCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
+  return page.evaluate(() => (window as unknown as { __nativeFake?: { calls?: { name: string; args: unknown[] }[] } }).__nativeFake?.calls ?? []);
+}
+
+/** No serious or critical accessibility violation on the page as it is shown. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}

@@ -1,0 +1,91 @@
+// Builds the app and reports what a visitor pays: the JavaScript and CSS of
+// the first load per entry page, and Lighthouse's mobile run of a home page.
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { createStandin } from '../standin/server';
+import { allServices } from '../standin/services';
+import { loadStandinSettings, portOf } from '../standin/settings';
+
+const dist = 'dist-bench';
+const benchPort = 4650;
+
+// Its own build and port, so a running `npm start` is left alone.
+for (const [name, value] of Object.entries(loadStandinSettings('production'))) {
+  if (/^https?:\/\/127\.0\.0\.1:\d+/.test(value)) process.env[name] = value.replace(/:\d+/, `:${benchPort}`);
+}
+const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+/** The files a browser fetches before the first draw: entry scripts, their preloads and the style sheets. */
+function initialFiles(html: string): { js: string[]; css: string[] } {
+  const attr = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]);
+  const js = [
+    ...attr(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ];
+  const css = attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g);
+  return { js: [...new Set(js)], css: [...new Set(css)] };
+}
+
+function sizes(files: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const data = readFileSync(join(dist, f.replace(/^\//, '')));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function main(): Promise<void> {
+  execSync(`node_modules/.bin/vite build --outDir ${dist}`, { stdio: 'inherit' });
+
+  console.log('\nFirst load per entry page');
+  const entries = readdirSync(dist).filter((f) => f.endsWith('.html'));
+  for (const entry of entries) {
+    const { js, css } = initialFiles(readFileSync(join(dist, entry), 'utf8'));
+    const j = sizes(js);
+    const c = sizes(css);
+    console.log(
+      `  ${entry.padEnd(20)} JS ${kB(j.raw)} raw, ${kB(j.gzip)} gzip (${js.length} files)   CSS ${kB(c.raw)} raw, ${kB(c.gzip)} gzip`,
+    );
+  }
+  const lazy = readdirSync(join(dist, 'static')).filter((f) => f.endsWith('.js')).length;
+  console.log(`  lazily loaded program parts: ${lazy}`);
+
+  const settings = loadStandinSettings('production');
+  const port = portOf(settings.VITE_BOOKING_API_BASE);
+  const standin = createStandin({ port, appDir: dist, services: allServices(settings) });
+  await standin.listen();
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const url = `http://www.quellary.localhost:${port}/home`;
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+    if (!result) throw new Error('Lighthouse gave no result');
+    if (result.lhr.runtimeError) console.log('Lighthouse error:', result.lhr.runtimeError);
+    const { categories, audits } = result.lhr;
+    console.log(`\nLighthouse (mobile, simulated throttling) ${url}`);
+    console.log(`  performance ${Math.round((categories.performance.score ?? 0) * 100)}`);
+    console.log(`  accessibility ${Math.round((categories.accessibility.score ?? 0) * 100)}`);
+    console.log(`  LCP ${audits['largest-contentful-paint'].displayValue}`);
+    console.log(`  FCP ${audits['first-contentful-paint'].displayValue}`);
+    console.log(`  total blocking time ${audits['total-blocking-time'].displayValue}`);
+  } finally {
+    await chrome.kill();
+    await standin.close();
+  }
+  if (!existsSync(dist)) process.exitCode = 1;
+}
+
+await main();

@@ -1,0 +1,106 @@
+import type { NativeBridge, NativePlatform, NativePosition, PermissionStatus } from './nativeBridge';
+
+// A stand-in for the phone app's native shell, for browser tests only. A test
+// switches it on by defining `window.__nativeFake` before the page loads; every
+// call is recorded in `calls`, and the key-value storage lives in
+// sessionStorage so that it survives a reload like the phone's own would.
+
+export interface NativeFakeConfig {
+  platform?: Exclude<NativePlatform, 'web'>;
+  permission?: PermissionStatus;
+  position?: NativePosition;
+  deviceId?: string;
+  calls?: { name: string; args: unknown[] }[];
+}
+
+declare global {
+  interface Window {
+    __nativeFake?: NativeFakeConfig;
+  }
+}
+
+const storagePrefix = '__nativeFake.';
+
+export function readFakeConfig(): NativeFakeConfig | undefined {
+  return typeof window === 'undefined' ? undefined : window.__nativeFake;
+}
+
+export function createFakeBridge(config: NativeFakeConfig): NativeBridge {
+  const calls = (config.calls ??= []);
+  const record = (name: string, ...args: unknown[]) => {
+    calls.push({ name, args });
+  };
+  const showListeners = new Set<(h: number) => void>();
+  const hideListeners = new Set<() => void>();
+  let permission: PermissionStatus = config.permission ?? 'granted';
+  return {
+    isNative: true,
+    platform: config.platform ?? 'ios',
+    keyboard: {
+      onWillShow(listener) {
+        showListeners.add(listener);
+        return () => showListeners.delete(listener);
+      },
+      onWillHide(listener) {
+        hideListeners.add(listener);
+        return () => hideListeners.delete(listener);
+      },
+      async hide() {
+        record('keyboard.hide');
+        hideListeners.forEach((l) => l());
+      },
+    },
+    geolocation: {
+      async checkPermissions() {
+        record('geolocation.checkPermissions');
+        return permission;
+      },
+      async requestPermissions() {
+        record('geolocation.requestPermissions');
+        if (permission === 'prompt') permission = 'granted';
+        return permission;
+      },
+      async getCurrentPosition() {
+        record('geolocation.getCurrentPosition');
+        if (permission !== 'granted' || !config.position) throw new Error('Location unavailable');
+        return config.position;
+      },
+    },
+    storage: {
+      async get(key) {
+        return sessionStorage.getItem(storagePrefix + key);
+      },
+      async set(key, value) {
+        record('storage.set', key);
+        sessionStorage.setItem(storagePrefix + key, value);
+      },
+      async remove(key) {
+        record('storage.remove', key);
+        sessionStorage.removeItem(storagePrefix + key);
+      },
+    },
+    device: {
+      async getPlatform() {
+        return config.platform ?? 'ios';
+      },
+      async getId() {
+        return config.deviceId ?? 'fake-device-0001';
+      },
+    },
+    calendar: {
+      async createEvent(event) {
+        record('calendar.createEvent', event);
+      },
+    },
+    keychain: {
+      async savePassword(credentials) {
+        record('keychain.savePassword', credentials.username);
+      },
+    },
+    analytics: {
+      async logEvent(name) {
+        record('analytics.logEvent', name);
+      },
+    },
+  };
+}

@@ -1,0 +1,21 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { getLanguage } from '../services/environment';
+import { chooseTheme, defaultTheme, type Theme } from './brandContentMap';
+
+export interface ThemeContextValue {
+  theme: Theme;
+  setTheme: (brandId: string) => void;
+}
+
+export const ThemeContext = createContext<ThemeContextValue>({ theme: defaultTheme, setTheme: () => {} });
+
+export function ThemeProvider({ children, initialTheme = defaultTheme }: { children: ReactNode; initialTheme?: Theme }) {
+  const [theme, replaceTheme] = useState<Theme>(initialTheme);
+  const setTheme = useCallback((brandId: string) => replaceTheme(chooseTheme(brandId, getLanguage())), []);
+  const value = useMemo(() => ({ theme, setTheme }), [theme, setTheme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeContextValue {
+  return useContext(ThemeContext);
+}

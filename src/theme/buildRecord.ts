@@ -1,0 +1,34 @@
+import type { BrandId } from '../services/brands';
+import { brandPageMeta } from './brandPageMeta';
+import { commonContent } from './commonContent';
+import type { BrandContent, BrandOwnSource } from './types';
+
+/** Which of a record's two salon-booking centre ids is in force. */
+export const primaryCenterIdsEnabled = true;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+/**
+ * The shared part overlaid by the brand's own top-level keys (an own key
+ * replaces the shared value whole), with the computed titles and centre id.
+ */
+export function buildRecord(brand: BrandId, own: BrandOwnSource): BrandContent {
+  const meta = brandPageMeta[brand];
+  const title = meta.title ?? own.brandName;
+  const description = meta.description ?? own.brandName;
+  const { centerIds, ...zenoti } = own.zenoti;
+  const record = {
+    ...commonContent,
+    ...own,
+    homepage: { ...own.homepage, pagetitle: title },
+    seo: { ...own.seo, title, description },
+    zenoti: centerIds ? { ...zenoti, centerId: primaryCenterIdsEnabled ? centerIds[0] : centerIds[1] } : zenoti,
+  } as BrandContent;
+  return deepFreeze(record);
+}

@@ -1,0 +1,16 @@
+import { BrandId } from '../../services/brands';
+import { buildRecord } from '../buildRecord';
+
+export const aventmoor_en = buildRecord(BrandId.aventmoor, {
+  defaultCountry: 'CA',
+  brandName: 'Aventmoor',
+  associatedDomain: 'aventmoor',
+  homepage: {},
+  seo: {
+    image: '/assets/icon/icon.png',
+    favicon180: '/assets/icon/icon.png',
+    favicon32: '/assets/icon/favicon.png',
+    favicon16: '/assets/icon/favicon.png',
+  },
+  zenoti: { futureBookingAllowedDays: 4 },
+});

@@ -1,0 +1,28 @@
+import type { StandinService } from './service';
+
+/** The tag manager's loader at "/gtm.js". */
+export function tagManagerService(): StandinService {
+  return {
+    name: 'tagmanager',
+    prefix: 'gtm.js',
+    handle: (req) => ({
+      status: 200,
+      contentType: 'text/javascript; charset=utf-8',
+      // The container id is echoed as data only, never as code.
+      text: `window.__tagManagerLoaded = ${JSON.stringify(String(req.query.get('id') ?? ''))};\n`,
+    }),
+  };
+}
+
+/** The maker's vendor page, where the app's vendor route leaves to. */
+export function vendorPageService(): StandinService {
+  return {
+    name: 'vendor',
+    prefix: 'vendor',
+    handle: () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: '<!doctype html><html lang="en"><head><title>Vendor page</title></head><body><h1>Vendor page</h1></body></html>',
+    }),
+  };
+}

@@ -1,0 +1,164 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Control, scriptedReply, type Script } from './control';
+import { corsHeaders, json, parseJson, readBody, send, type StandinRequest } from './http';
+import type { StandinService } from './service';
+
+export interface StandinOptions {
+  port: number;
+  /** The built app, served for every brand host; none for the unit tests. */
+  appDir?: string;
+  services: StandinService[];
+}
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.xml': 'application/xml; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
+};
+
+/** Brand sites are named hosts; the outside services answer on the loopback address. */
+function isAppHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name.endsWith('.localhost');
+}
+
+function serveApp(appDir: string, req: IncomingMessage, res: ServerResponse): void {
+  const url = new URL(req.url ?? '/', 'http://app');
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const root = resolve(appDir);
+  const candidate = normalize(join(root, pathname));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
+  if (!file && inside && !/\.[^/]+$/.test(pathname)) file = join(root, 'index.html');
+  if (!file) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    return;
+  }
+  const hashed = /-[A-Za-z0-9_-]{8,}\.(js|css|png|jpe?g|gif|svg|woff2)$/.test(file);
+  res.writeHead(200, {
+    'content-type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+}
+
+export function createStandin(options: StandinOptions): { server: Server; control: Control; listen(): Promise<void>; close(): Promise<void> } {
+  const control = new Control();
+  const services = new Map(options.services.map((s) => [s.prefix, s]));
+
+  const resetAll = () => {
+    control.reset();
+    for (const s of options.services) s.reset?.();
+  };
+
+  async function handleControl(req: StandinRequest): Promise<ReturnType<typeof json>> {
+    if (req.method === 'POST' && req.path === 'scripts') {
+      const script = req.body as Script;
+      if (!script || typeof script.service !== 'string' || typeof script.path !== 'string') {
+        return json({ error: 'a script needs service and path' }, 400);
+      }
+      return json({ id: control.add(script) });
+    }
+    if (req.method === 'POST' && req.path === 'clear-scripts') {
+      control.clearScripts();
+      return json({ ok: true });
+    }
+    if (req.method === 'POST' && req.path === 'reset') {
+      resetAll();
+      return json({ ok: true });
+    }
+    if (req.method === 'GET' && req.path === 'log') {
+      return json(control.requests(req.query.get('service') ?? undefined, req.query.get('path') ?? undefined));
+    }
+    return json({ error: 'unknown control request' }, 404);
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      if (options.appDir && isAppHost(req.headers.host)) {
+        serveApp(options.appDir, req, res);
+        return;
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req)).end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://standin');
+      const [, prefix = '', ...rest] = url.pathname.split('/');
+      const rawBody = await readBody(req);
+      const request: StandinRequest = {
+        method: (req.method ?? 'GET').toUpperCase(),
+        path: rest.join('/'),
+        query: url.searchParams,
+        headers: req.headers,
+        body: parseJson(rawBody),
+        rawBody,
+      };
+      if (prefix === '__control') {
+        send(req, res, await handleControl(request));
+        return;
+      }
+      const service = services.get(prefix);
+      if (!service) {
+        send(req, res, json({ error: `nothing is served at /${prefix}` }, 404));
+        return;
+      }
+      control.record(service.name, request);
+      const refusal = service.checkAccess?.(request);
+      if (refusal) {
+        send(req, res, refusal);
+        return;
+      }
+      const script = control.take(service.name, request);
+      if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+      if (script?.fault === 'network') {
+        req.socket.destroy();
+        return;
+      }
+      if (script && (script.status !== undefined || script.body !== undefined)) {
+        send(req, res, scriptedReply(script));
+        return;
+      }
+      send(req, res, await service.handle(request));
+    } catch (error) {
+      console.error('stand-in failure', error);
+      if (!res.headersSent) send(req, res, json({ error: 'stand-in failure' }, 500));
+      else res.end();
+    }
+  });
+
+  return {
+    server,
+    control,
+    listen: () =>
+      new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(options.port, '127.0.0.1', () => done());
+      }),
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,16 @@
+import { tagManagerService, vendorPageService } from './assets';
+import { bookingService } from './booking';
+import type { StandinService } from './service';
+import type { StandinSettings } from './settings';
+import { lookupService, zenotiService } from './zenoti';
+
+/** Every outside service the app talks to, as the stand-in speaks it. */
+export function allServices(settings: StandinSettings): StandinService[] {
+  return [
+    bookingService(settings, []),
+    zenotiService(settings, []),
+    lookupService(settings, []),
+    tagManagerService(),
+    vendorPageService(),
+  ];
+}

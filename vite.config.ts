@@ -1,0 +1,47 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { checkSettings } from './src/services/settingsSchema.ts';
+
+// Refuse to build or serve with a missing or malformed setting.
+function checkedSettings(mode: string): Plugin {
+  return {
+    name: 'checked-settings',
+    config() {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      const problems = checkSettings(env);
+      if (problems.length) throw new Error(`Settings:\n  ${problems.join('\n  ')}`);
+    },
+  };
+}
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(Object.entries(env).filter(([k, v]) => k.startsWith('VITE_') && v !== undefined)) as Record<
+    string,
+    string
+  >;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    checkedSettings(mode),
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/shell',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,json,woff2}'],
+        globIgnores: ['sitemap/**', 'unsupported*'],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2020',
+    assetsDir: 'static',
+    sourcemap: false,
+  },
+}));
