@@ -10,7 +10,11 @@ function chromiumPath(): string {
   }
 }
 
-export const e2ePort = 4700;
+import { moveStandinPort } from './standin/ports.ts';
+
+// E2E_PORT moves the stand-in (and the build's addresses) off the default port.
+export const e2ePort = Number(process.env.E2E_PORT) || 4700;
+moveStandinPort('e2e', Number(process.env.E2E_PORT) || undefined);
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { moveStandinPort } from './standin/ports.ts';
+
+moveStandinPort('test', Number(process.env.UNIT_STANDIN_PORT) || undefined);
 
 export default defineConfig({
   plugins: [react()],

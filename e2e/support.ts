@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-export const port = 4700;
+export const port = Number(process.env.E2E_PORT) || 4700;
 export const standin = `http://127.0.0.1:${port}`;
 
 export const brandSites = {

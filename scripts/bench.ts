@@ -8,15 +8,14 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { createStandin } from '../standin/server';
 import { allServices } from '../standin/services';
+import { moveStandinPort } from '../standin/ports';
 import { loadStandinSettings, portOf } from '../standin/settings';
 
 const dist = 'dist-bench';
 const benchPort = 4650;
 
 // Its own build and port, so a running `npm start` is left alone.
-for (const [name, value] of Object.entries(loadStandinSettings('production'))) {
-  if (/^https?:\/\/127\.0\.0\.1:\d+/.test(value)) process.env[name] = value.replace(/:\d+/, `:${benchPort}`);
-}
+moveStandinPort('production', benchPort);
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 function chromiumPath(): string {
