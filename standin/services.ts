@@ -1,13 +1,19 @@
 import { tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
+import { accountsModule, loadAccounts } from './booking/accounts';
 import type { StandinService } from './service';
 import type { StandinSettings } from './settings';
 import { lookupService, zenotiService } from './zenoti';
 
 /** Every outside service the app talks to, as the stand-in speaks it. */
 export function allServices(settings: StandinSettings): StandinService[] {
+  // Seeded state, read afresh at every reset.
+  let accounts = loadAccounts();
+  const reseed = () => {
+    accounts = loadAccounts();
+  };
   return [
-    bookingService(settings, []),
+    bookingService(settings, [reseed, accountsModule(() => accounts)]),
     zenotiService(settings, []),
     lookupService(settings, []),
     tagManagerService(),

@@ -1,7 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect } from 'react';
-import { getBrandId } from '../services/environment';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { getBrandId, isNativeShell } from '../services/environment';
+import { nativeSession } from '../services/nativeSession';
+import { GuestDetailsProvider } from '../state/GuestDetailsContext';
+import { SessionProvider, useSession } from '../state/SessionContext';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { writeSeoHead } from './documentHead';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -9,15 +12,21 @@ import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
 
 function BrandApp() {
-  const { theme, setTheme } = useTheme();
-
-  useLayoutEffect(() => {
-    setTheme(getBrandId());
-  }, [setTheme]);
+  const { theme } = useTheme();
+  const { state, onLogged } = useSession();
 
   useEffect(() => {
     runStartUpOnce();
-  }, []);
+    if (isNativeShell) {
+      // The phone copy arrives after the first draw; a restored session signs in then.
+      nativeSession
+        .checkSavedSession()
+        .then(() => {
+          if (localStorage.getItem('accessToken')) onLogged(true);
+        })
+        .catch((error: unknown) => console.error('Restoring the saved session failed', error));
+    }
+  }, [onLogged]);
 
   useLayoutEffect(() => {
     writeSeoHead(theme.content.seo);
@@ -28,16 +37,31 @@ function BrandApp() {
       <IonReactRouter>
         <div className="ion-page" id="main-content" />
       </IonReactRouter>
-      <LoadingOverlay active={false} brand={theme.name} />
+      <LoadingOverlay active={state.loading} brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>
   );
 }
 
+/** Sets the running brand before anything that shows brand content is drawn. */
+function BrandSelector({ children }: { children: ReactNode }) {
+  const { setTheme } = useTheme();
+  useLayoutEffect(() => {
+    setTheme(getBrandId());
+  }, [setTheme]);
+  return children;
+}
+
 export function AppRoot() {
   return (
     <ThemeProvider>
-      <BrandApp />
+      <BrandSelector>
+        <GuestDetailsProvider>
+          <SessionProvider>
+            <BrandApp />
+          </SessionProvider>
+        </GuestDetailsProvider>
+      </BrandSelector>
     </ThemeProvider>
   );
 }

@@ -1,5 +1,6 @@
-import { useIonToast } from '@ionic/react';
-import { useCallback } from 'react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { useMemo } from 'react';
 import { icons } from '../shell/icons';
 
 export interface ToastOptions {
@@ -12,19 +13,26 @@ export function toastClasses(isSuccess: boolean): string[] {
   return ['halvern-toast-common', isSuccess ? 'halvern-toast-success' : 'halvern-toast-error'];
 }
 
+/** Shows a toast at the top; every call shows its own, even while another is up. */
+export async function presentToast({ message, isSuccess, duration }: ToastOptions): Promise<void> {
+  defineCustomElement();
+  const toast = await toastController.create({
+    message,
+    duration,
+    position: 'top',
+    icon: isSuccess ? icons.ico_info_success : icons.ico_warn_error,
+    cssClass: toastClasses(isSuccess),
+  });
+  await toast.present();
+}
+
 export function useToast(): { present: (options: ToastOptions) => void } {
-  const [presentToast] = useIonToast();
-  const present = useCallback(
-    ({ message, isSuccess, duration }: ToastOptions) => {
-      void presentToast({
-        message,
-        duration,
-        position: 'top',
-        icon: isSuccess ? icons.ico_info_success : icons.ico_warn_error,
-        cssClass: toastClasses(isSuccess),
-      });
-    },
-    [presentToast],
+  return useMemo(
+    () => ({
+      present: (options: ToastOptions) => {
+        presentToast(options).catch((error: unknown) => console.error('Toast failed', error));
+      },
+    }),
+    [],
   );
-  return { present };
 }

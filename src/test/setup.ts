@@ -36,5 +36,7 @@ setupIonicReact({ mode: 'md' });
 
 afterEach(() => {
   cleanup();
+  // overlays live outside the rendered tree
+  document.querySelectorAll('ion-toast').forEach((t) => t.remove());
   localStorage.clear();
 });

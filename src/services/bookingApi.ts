@@ -1,0 +1,155 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { settings } from './settings';
+import type { UserProfile } from '../state/sessionTypes';
+
+export const bookingEndpoints = {
+  getAvailabilitySalon: 'v1/getavailabilityofsalon',
+  addCheckin: 'v1/addcheckin',
+  cancelCheckin: 'v1/cancelcheckin',
+  getCheckinBySource: 'v1/getcheckinbysource',
+  updateUser: 'v2/updateuser',
+  getProfileDetails: 'v2/getprofiledetails',
+  signup: 'v2/signup',
+  sendSignupEmail: 'v2/sendsignupemail',
+  verifyUser: 'v2/verifyuser',
+  updateUserPreference: 'v2/updateuserpreference',
+  updateUserSubscription: 'v2/updateusersubscription',
+  login: 'v2/login',
+  searchByMapRegion: 'v1/searchbymapregion',
+  getSalonDetails: 'v1/getsalondetails',
+  pastbookings: 'v1/pastbookings',
+  searchByLocation: 'v2/searchbylocation',
+  resetPasswordSendOTP: 'v2/sendotp',
+  resetPasswordVerifyOTP: 'v2/verifyotp',
+  resetPassword: 'v2/resetpassword',
+  getStatesByBrand: 'v2/getstatesbybrand',
+  getRewards: 'v2/getrewards',
+  getRewardHistory: 'v2/getrewardhistory',
+  feedback: 'v2/feedback',
+  unsubscribe: 'v1/unsubscribeemails',
+} as const;
+
+export type BookingEndpoint = keyof typeof bookingEndpoints;
+
+/** The booking API's reply body; each endpoint fills its own subset. */
+export interface BookingApiResponse {
+  statusCode?: number;
+  ResponseMessage?: string;
+  ResponseCode?: number;
+  token?: string;
+  Profile?: UserProfile;
+  Bookings?: unknown[];
+  Salon?: unknown;
+  Services?: unknown[];
+  FutureBooking?: unknown;
+  stores?: unknown[];
+  checkinId?: string;
+  error?: { message?: string };
+  message?: string;
+  Error?: { Message?: string };
+}
+
+/** How a caller tells success from refusal in a booking API reply. */
+export const replyTests = {
+  statusCode200: (res: AxiosResponse<unknown>) => (res.data as BookingApiResponse | null)?.statusCode === 200,
+  http200: (res: AxiosResponse<unknown>) => res.status === 200,
+  salonPresent: (res: AxiosResponse<unknown>) => {
+    const data = res.data as BookingApiResponse | null;
+    return data !== null && typeof data === 'object' && data.Salon !== undefined && data.Salon !== null;
+  },
+  checkinIdPresent: (res: AxiosResponse<unknown>) => Boolean((res.data as BookingApiResponse | null)?.checkinId),
+  responseCode200: (res: AxiosResponse<unknown>) => (res.data as BookingApiResponse | null)?.ResponseCode === 200,
+  bodyPresent: (res: AxiosResponse<unknown>) => res.data !== undefined && res.data !== null && res.data !== '',
+  none: () => true,
+} as const;
+
+export type ReplyTest = keyof typeof replyTests;
+
+/**
+ * The test each endpoint's callers apply. Two endpoints are judged differently
+ * by different callers; their other test is named where it is used
+ * (`getProfileDetails`: HTTP 200 on the account pages; `updateUserPreference`:
+ * HTTP 200 for saved guests).
+ */
+export const endpointReplyTests: Readonly<Record<BookingEndpoint, ReplyTest>> = {
+  getAvailabilitySalon: 'bodyPresent',
+  addCheckin: 'checkinIdPresent',
+  cancelCheckin: 'statusCode200',
+  getCheckinBySource: 'none',
+  updateUser: 'statusCode200',
+  getProfileDetails: 'statusCode200',
+  signup: 'statusCode200',
+  sendSignupEmail: 'statusCode200',
+  verifyUser: 'statusCode200',
+  updateUserPreference: 'statusCode200',
+  updateUserSubscription: 'statusCode200',
+  login: 'statusCode200',
+  searchByMapRegion: 'none',
+  getSalonDetails: 'salonPresent',
+  pastbookings: 'statusCode200',
+  searchByLocation: 'http200',
+  resetPasswordSendOTP: 'statusCode200',
+  resetPasswordVerifyOTP: 'statusCode200',
+  resetPassword: 'statusCode200',
+  getStatesByBrand: 'http200',
+  getRewards: 'none',
+  getRewardHistory: 'none',
+  feedback: 'responseCode200',
+  unsubscribe: 'statusCode200',
+};
+
+export function isBookingSuccess(endpoint: BookingEndpoint, res: AxiosResponse<unknown>): boolean {
+  return replyTests[endpointReplyTests[endpoint]](res);
+}
+
+function endpointOf(url: string | undefined): string {
+  return (url ?? '').split('?')[0];
+}
+
+export class BookingApiClient {
+  readonly instance: AxiosInstance;
+
+  constructor(
+    private readonly baseURL: string,
+    private readonly apiKey: string,
+  ) {
+    this.instance = axios.create({ baseURL });
+    this.instance.interceptors.request.use((config) => {
+      // The key and the token go to the booking API only, never to another host.
+      const target = this.instance.getUri(config);
+      const headers = new AxiosHeaders();
+      if (target.startsWith(this.baseURL)) {
+        headers.set('x-api-key', this.apiKey);
+        const token = localStorage.getItem('accessToken');
+        if (token) headers.set('Authorization', `Bearer ${token}`);
+      }
+      config.headers = headers;
+      return config;
+    });
+    this.instance.interceptors.response.use(undefined, (error: unknown) => {
+      if (axios.isAxiosError(error)) {
+        // Never the body or the headers: they carry passwords, tokens and keys.
+        console.error('Booking API request failed', {
+          endpoint: endpointOf(error.config?.url),
+          status: error.response?.status,
+          message: error.message,
+        });
+      }
+      return Promise.reject(error);
+    });
+  }
+
+  post<T = BookingApiResponse>(path: string, body: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.instance.post<T>(path, body, config);
+  }
+
+  get<T = BookingApiResponse>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.instance.get<T>(path, config);
+  }
+
+  put<T = BookingApiResponse>(path: string, body: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.instance.put<T>(path, body, config);
+  }
+}
+
+export const bookingApi = new BookingApiClient(settings.bookingApiBase, settings.bookingApiKey);

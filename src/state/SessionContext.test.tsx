@@ -1,0 +1,138 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { scriptStandin } from '../test/standin';
+import { GuestDetailsProvider } from './GuestDetailsContext';
+import { sessionReducer, SessionProvider, useSession, type SessionContextValue } from './SessionContext';
+import type { SessionState } from './sessionTypes';
+
+const start: SessionState = { userProfile: {}, loading: false, isLogged: false };
+
+describe('session reducer', () => {
+  it.each([
+    [{ type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, loading: false, isLogged: true }],
+    [{ type: 'LOADING', payload: true }, { ...start, loading: true }],
+    [{ type: 'LOGOUT' }, { ...start, userProfile: '' }],
+    [{ type: 'LOGGED', payload: true }, { ...start, isLogged: true }],
+    [{ type: 'SOMETHING_ELSE' }, start],
+  ])('%j', (action, expected) => {
+    expect(sessionReducer(start, action)).toEqual(expected);
+  });
+});
+
+function mount(): { session: () => SessionContextValue } {
+  let current: SessionContextValue | undefined;
+  function Probe() {
+    const value = useSession();
+    useEffect(() => {
+      current = value;
+    });
+    return null;
+  }
+  render(
+    <GuestDetailsProvider>
+      <SessionProvider initialState={start}>
+        <Probe />
+      </SessionProvider>
+    </GuestDetailsProvider>,
+  );
+  return { session: () => current! };
+}
+
+const request = (email: string, password = 'Demo1234') => ({
+  registrationChannel: 'QYWEB',
+  email,
+  password,
+  passwordEncrypted: false,
+});
+
+async function lastToastMessage(): Promise<string> {
+  await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+  const toasts = document.querySelectorAll('ion-toast');
+  return (toasts[toasts.length - 1] as HTMLElement & { message: string }).message;
+}
+
+describe('signing in', () => {
+  it('stores the session of a successful sign-in and drops a guest id left by another user', async () => {
+    localStorage.setItem('zenotiGuestId', 'g-left-over');
+    const { session } = mount();
+    act(() => session().onLogin(request('demo@example.com')));
+    await waitFor(() => expect(session().state.isLogged).toBe(true));
+    expect(localStorage.getItem('accessToken')).toMatch(/^session-P-1001/);
+    expect(localStorage.getItem('profileId')).toBe('P-1001');
+    expect(JSON.parse(localStorage.getItem('profile')!).FirstName).toBe('Dana');
+    expect(localStorage.getItem('zenotiGuestId')).toBeNull();
+    expect(session().state.loading).toBe(false);
+  });
+
+  it("keeps the profile's salon-booking guest id", async () => {
+    const { session } = mount();
+    act(() => session().onLogin(request('guest.booker@example.com', 'Guest1234')));
+    await waitFor(() => expect(session().state.isLogged).toBe(true));
+    expect(localStorage.getItem('zenotiGuestId')).toBe('g-7001');
+  });
+
+  it('shows a refusal and stores nothing', async () => {
+    const { session } = mount();
+    act(() => session().onLogin(request('demo@example.com', 'wrong')));
+    expect(await lastToastMessage()).toBe('The email or password you entered is incorrect.');
+    expect(localStorage.getItem('accessToken')).toBeNull();
+    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }));
+  });
+
+  it('treats a success without token or profile id as a refusal', async () => {
+    await scriptStandin({
+      service: 'booking',
+      path: 'v2/login',
+      match: { email: 'half@example.com' },
+      body: { statusCode: 200, ResponseMessage: 'ok', Profile: { FirstName: 'Half' } },
+    });
+    const { session } = mount();
+    act(() => session().onLogin(request('half@example.com')));
+    expect(await lastToastMessage()).toMatch(/Sign in failed/);
+    expect(localStorage.length).toBe(0);
+    expect(session().state.isLogged).toBe(false);
+  });
+
+  it('clears the busy flag when the request fails', async () => {
+    await scriptStandin({ service: 'booking', path: 'v2/login', match: { email: 'down@example.com' }, fault: 'network' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogin(request('down@example.com')));
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(session().state).toMatchObject({ isLogged: false, loading: false });
+    error.mockRestore();
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    [undefined, 'g-1'],
+    [true, null],
+  ])('with reset %s leaves zenotiGuestId %s', (reset, guestId) => {
+    for (const key of ['accessToken', 'profileId', 'profile']) localStorage.setItem(key, 'x');
+    localStorage.setItem('zenotiGuestId', 'g-1');
+    const { session } = mount();
+    act(() => session().onLogout(reset));
+    expect(['accessToken', 'profileId', 'profile'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+    expect(localStorage.getItem('zenotiGuestId')).toBe(guestId);
+    expect(session().state).toMatchObject({ isLogged: false, userProfile: '' });
+  });
+});
+
+describe('other windows', () => {
+  it.each([
+    ['accessToken', true],
+    ['profile', true],
+    ['zenotiGuestId', false],
+    [null, false],
+  ])('a change of %s reloads: %s', (key, reloads) => {
+    const reload = vi.fn();
+    const location = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { ...location, reload } });
+    mount();
+    window.dispatchEvent(new StorageEvent('storage', { key }));
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    Object.defineProperty(window, 'location', { configurable: true, value: location });
+  });
+});

@@ -1,0 +1,144 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { analytics } from '../services/analytics';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { nativeBridge } from '../services/nativeBridge';
+import { nativeSession } from '../services/nativeSession';
+import { useGuestDetails } from './GuestDetailsContext';
+import type { LoginRequest, SessionState, UserProfile } from './sessionTypes';
+import { useToast } from './useToast';
+
+export type SessionAction =
+  | { type: 'LOGIN'; payload: UserProfile }
+  | { type: 'LOADING'; payload: boolean }
+  | { type: 'LOGOUT' }
+  | { type: 'LOGGED'; payload: boolean };
+
+export function sessionReducer(state: SessionState, action: SessionAction | { type: string }): SessionState {
+  switch (action.type) {
+    case 'LOGIN':
+      return { ...state, isLogged: true, userProfile: (action as { payload: UserProfile }).payload };
+    case 'LOADING':
+      return { ...state, loading: (action as { payload: boolean }).payload };
+    case 'LOGOUT':
+      return { ...state, isLogged: false, userProfile: '' };
+    case 'LOGGED':
+      return { ...state, isLogged: (action as { payload: boolean }).payload };
+    default:
+      return state;
+  }
+}
+
+export interface SessionContextValue {
+  state: SessionState;
+  onLogin: (request: LoginRequest) => void;
+  onLoading: (loading: boolean) => void;
+  onLogout: (resetGuest?: boolean) => void;
+  onLogged: (logged: boolean) => void;
+}
+
+// Read once, when the program loads: a session restored later does not change it.
+const signedInAtLoad = typeof localStorage !== 'undefined' && Boolean(localStorage.getItem('accessToken'));
+
+export function initialSessionState(): SessionState {
+  return { userProfile: {}, loading: false, isLogged: signedInAtLoad };
+}
+
+export const SessionContext = createContext<SessionContextValue>({
+  state: { userProfile: {}, loading: false, isLogged: false },
+  onLogin: () => {},
+  onLoading: () => {},
+  onLogout: () => {},
+  onLogged: () => {},
+});
+
+/** A reply that can start a session: success with a token and a profile that has its id. */
+function sessionFrom(body: BookingApiResponse | null | undefined): { token: string; profile: UserProfile } | null {
+  if (!body || body.statusCode !== 200) return null;
+  const { token, Profile } = body;
+  if (typeof token !== 'string' || !token || !Profile || typeof Profile !== 'object' || !Profile.profileId) return null;
+  return { token, profile: Profile };
+}
+
+export const signInRefusedMessage = 'Sign in failed. Please check your email and password and try again.';
+
+export function SessionProvider({ children, initialState }: { children: ReactNode; initialState?: SessionState }) {
+  const [state, dispatch] = useReducer(sessionReducer, initialState ?? initialSessionState());
+  const { resetGuestDetails } = useGuestDetails();
+  const toast = useToast();
+
+  const onLoading = useCallback((loading: boolean) => dispatch({ type: 'LOADING', payload: loading }), []);
+  const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
+
+  const onLogin = useCallback(
+    (request: LoginRequest) => {
+      const { registrationChannel, email, password, passwordEncrypted } = request;
+      dispatch({ type: 'LOADING', payload: true });
+      bookingApi
+        .post<BookingApiResponse>(bookingEndpoints.login, { registrationChannel, email, password, passwordEncrypted })
+        .then((res) => {
+          dispatch({ type: 'LOADING', payload: false });
+          const session = sessionFrom(res.data);
+          if (!session) {
+            const message = res.data?.statusCode !== 200 && res.data?.ResponseMessage ? res.data.ResponseMessage : signInRefusedMessage;
+            toast.present({ message, isSuccess: false, duration: 2000 });
+            return;
+          }
+          const { token, profile } = session;
+          localStorage.setItem('accessToken', token);
+          localStorage.setItem('profileId', String(profile.profileId));
+          localStorage.setItem('profile', JSON.stringify(profile));
+          if (nativeBridge.isNative) nativeSession.storeUserSession(token, profile).catch(() => {});
+          if (profile.ZenotiGuestId) {
+            localStorage.setItem('zenotiGuestId', profile.ZenotiGuestId);
+          } else {
+            localStorage.removeItem('zenotiGuestId');
+            // An earlier user's guest id must not come back at the next start.
+            if (nativeBridge.isNative) nativeSession.removeGuestId().catch(() => {});
+          }
+          dispatch({ type: 'LOGIN', payload: profile });
+          dispatch({ type: 'LOADING', payload: false });
+          if (nativeBridge.isNative && nativeBridge.platform === 'ios') {
+            nativeBridge.keychain
+              .savePassword({ username: email, password })
+              .catch(() => console.error('Save to keychain failed'));
+          }
+          analytics.logEvent('login');
+        })
+        .catch((error: unknown) => {
+          console.error('Sign-in failed', error instanceof Error ? error.message : error);
+          dispatch({ type: 'LOADING', payload: false });
+        });
+    },
+    [toast],
+  );
+
+  const onLogout = useCallback(
+    (resetGuest = false) => {
+      localStorage.removeItem('accessToken');
+      localStorage.removeItem('profileId');
+      localStorage.removeItem('profile');
+      if (nativeBridge.isNative) nativeSession.removeUserSession().catch(() => {});
+      if (resetGuest) resetGuestDetails();
+      dispatch({ type: 'LOGOUT' });
+    },
+    [resetGuestDetails],
+  );
+
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === 'accessToken' || event.key === 'profile') window.location.reload();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
+
+  const value = useMemo(
+    () => ({ state, onLogin, onLoading, onLogout, onLogged }),
+    [state, onLogin, onLoading, onLogout, onLogged],
+  );
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+export function useSession(): SessionContextValue {
+  return useContext(SessionContext);
+}

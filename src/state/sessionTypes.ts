@@ -1,0 +1,39 @@
+export interface ProfilePreference {
+  PreferenceCode: string;
+  PreferenceValue: string;
+}
+
+export interface ProfileSubscription {
+  SubscriptionName: string;
+  OptStatus: boolean;
+}
+
+/** The booking API's profile record, kept as JSON text under `profile`. */
+export interface UserProfile {
+  profileId: string;
+  FirstName?: string;
+  LastName?: string;
+  Gender?: string;
+  EmailAddress?: string;
+  PhoneNumber?: string;
+  ZenotiGuestId?: string;
+  Preferences?: ProfilePreference[];
+  Subscriptions?: ProfileSubscription[];
+  [field: string]: unknown;
+}
+
+export interface SessionState {
+  userProfile: UserProfile | Record<string, never> | '';
+  loading: boolean;
+  isLogged: boolean;
+}
+
+export interface LoginRequest {
+  registrationChannel: string;
+  email: string;
+  password: string;
+  passwordEncrypted: boolean;
+}
+
+/** Local storage keys of the signed-in session. */
+export const sessionKeys = ['accessToken', 'profileId', 'profile', 'zenotiGuestId'] as const;

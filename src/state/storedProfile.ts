@@ -1,0 +1,13 @@
+import type { UserProfile } from './sessionTypes';
+
+/** The stored profile, or nothing when it is missing or not a readable record. */
+export function readStoredProfile(): UserProfile | null {
+  const text = localStorage.getItem('profile');
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserProfile) : null;
+  } catch {
+    return null;
+  }
+}
