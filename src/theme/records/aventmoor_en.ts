@@ -1,5 +1,6 @@
 import { BrandId } from '../../services/brands';
 import { buildRecord } from '../buildRecord';
+import type { BrandOwnSource } from '../types';
 
 export const aventmoor_en = buildRecord(BrandId.aventmoor, {
   defaultCountry: 'CA',
@@ -13,4 +14,4 @@ export const aventmoor_en = buildRecord(BrandId.aventmoor, {
     favicon16: '/assets/icon/favicon.png',
   },
   zenoti: { futureBookingAllowedDays: 4 },
-});
+} as unknown as BrandOwnSource);

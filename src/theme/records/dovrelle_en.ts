@@ -1,5 +1,6 @@
 import { BrandId } from '../../services/brands';
 import { buildRecord } from '../buildRecord';
+import type { BrandOwnSource } from '../types';
 
 export const dovrelle_en = buildRecord(BrandId.dovrelle, {
   localization: [{ title: 'Français', lang: 'fr' }],
@@ -13,4 +14,4 @@ export const dovrelle_en = buildRecord(BrandId.dovrelle, {
     favicon16: '/assets/icon/favicon.png',
   },
   zenoti: { centerIds: ['00000000-0000-4000-8000-000000000031', '00000000-0000-4000-8000-000000000032'], futureBookingAllowedDays: 4 },
-});
+} as unknown as BrandOwnSource);

@@ -1,5 +1,6 @@
 import { BrandId } from '../../services/brands';
 import { buildRecord } from '../buildRecord';
+import type { BrandOwnSource } from '../types';
 import { commonContent } from '../commonContent';
 
 export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
@@ -50,4 +51,4 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
     favicon16: '/assets/icon/favicon.png',
   },
   zenoti: { centerIds: ['00000000-0000-4000-8000-000000000031', '00000000-0000-4000-8000-000000000032'], futureBookingAllowedDays: 4 },
-});
+} as unknown as BrandOwnSource);

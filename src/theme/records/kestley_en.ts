@@ -1,5 +1,6 @@
 import { BrandId } from '../../services/brands';
 import { buildRecord } from '../buildRecord';
+import type { BrandOwnSource } from '../types';
 
 export const kestley_en = buildRecord(BrandId.kestley, {
   brandName: 'Kestley',
@@ -12,4 +13,4 @@ export const kestley_en = buildRecord(BrandId.kestley, {
     favicon16: '/assets/icon/favicon.png',
   },
   zenoti: { centerIds: ['00000000-0000-4000-8000-000000000011', ''], futureBookingAllowedDays: 31 },
-});
+} as unknown as BrandOwnSource);

@@ -1,5 +1,6 @@
 import { BrandId } from '../../services/brands';
 import { buildRecord } from '../buildRecord';
+import type { BrandOwnSource } from '../types';
 
 export const orvanna_en = buildRecord(BrandId.orvanna, {
   defaultCountry: 'CA',
@@ -13,4 +14,4 @@ export const orvanna_en = buildRecord(BrandId.orvanna, {
     favicon16: '/assets/icon/favicon.png',
   },
   zenoti: { futureBookingAllowedDays: 4 },
-});
+} as unknown as BrandOwnSource);
