@@ -26,3 +26,22 @@ export function vendorPageService(): StandinService {
     }),
   };
 }
+
+/** The maps web service's directions page, which the app opens in a new window. */
+export function directionsService(): StandinService {
+  return {
+    name: 'directions',
+    prefix: 'directions',
+    handle: (req) => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><title>Directions</title></head><body><h1>Directions</h1><p id="route">${escapeHtml(
+        `from ${req.query.get('saddr') ?? ''} to ${req.query.get('daddr') ?? ''}`,
+      )}</p></body></html>`,
+    }),
+  };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

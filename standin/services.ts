@@ -1,4 +1,4 @@
-import { tagManagerService, vendorPageService } from './assets';
+import { directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
 import type { StandinService } from './service';
@@ -18,5 +18,6 @@ export function allServices(settings: StandinSettings): StandinService[] {
     lookupService(settings, []),
     tagManagerService(),
     vendorPageService(),
+    directionsService(),
   ];
 }

@@ -31,6 +31,10 @@ export const settings = Object.freeze({
   }) as Readonly<Partial<Record<BrandId, string>>>,
   salonLookupBase: env.VITE_SALON_LOOKUP_BASE as string,
   mapsScriptHost: env.VITE_MAPS_SCRIPT_HOST as string,
+  /** Origin of the static map image service ("/maps/api/staticmap"). */
+  staticMapHost: env.VITE_STATIC_MAP_HOST as string,
+  /** Base of the maps web service's directions address. */
+  directionsBase: env.VITE_DIRECTIONS_BASE as string,
   mapsKeys: Object.freeze({
     quellary: mapsKeySet('quellary'),
     kestley: mapsKeySet('kestley'),

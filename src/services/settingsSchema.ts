@@ -37,6 +37,8 @@ export const settingRules: Record<string, Rule> = {
   ...brandVars('VITE_ZENOTI_API_KEY', zenotiKeyBrands, { pattern: /^[0-9a-f]{64}$/i, form: '64 hexadecimal digits' }),
   VITE_SALON_LOOKUP_BASE: httpUrl(true),
   VITE_MAPS_SCRIPT_HOST: origin,
+  VITE_STATIC_MAP_HOST: origin,
+  VITE_DIRECTIONS_BASE: httpUrl(false),
   ...brandVars('VITE_MAPS_API_KEY', mapsKeySetNames, mapsKey),
   ...brandVars('VITE_MAPS_STATIC_KEY', mapsKeySetNames, mapsKey),
   ...brandVars('VITE_MAPS_STATIC_SECRET', mapsKeySetNames, mapsSecret),
