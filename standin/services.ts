@@ -1,4 +1,4 @@
-import { directionsService, tagManagerService, vendorPageService } from './assets';
+import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
 import type { StandinService } from './service';
@@ -19,5 +19,6 @@ export function allServices(settings: StandinSettings): StandinService[] {
     tagManagerService(),
     vendorPageService(),
     directionsService(),
+    calendarService(),
   ];
 }
