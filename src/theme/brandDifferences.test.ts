@@ -27,8 +27,9 @@ const aboutMedium = (c: BrandContent) =>
 const productTiles = (c: BrandContent) => (c.products.product_header ? c.products.brands.brand_items.length : 'hidden');
 const linkedSocial = (c: BrandContent) => c.footer.socialLinks.filter((s) => s.link !== '').length;
 const footerSocial = (c: BrandContent) => c.footer.socialLinks.filter((s) => !s.link.includes('AventmoorHair')).length;
-const storeLinks = (c: BrandContent) => (c.link.appStore && c.link.playStore ? 'set' : !c.link.appStore && !c.link.playStore ? 'empty' : 'mixed');
-const teaser = (c: BrandContent) => (c.guest.optInTeaserTitle && c.guest.optInTeaserBody ? 'set' : c.guest.optInTeaserTitle || c.guest.optInTeaserBody ? 'half' : 'empty');
+const setOrEmpty = (a: string, b: string) => (a && b ? 'set' : !a && !b ? 'empty' : 'mixed');
+const storeLinks = (c: BrandContent) => setOrEmpty(c.link.appStore, c.link.playStore);
+const teaser = (c: BrandContent) => setOrEmpty(c.guest.optInTeaserTitle, c.guest.optInTeaserBody);
 
 //                quellary        kestley       lumbrook      aventmoor          dovrelle_en   dovrelle_fr    orvanna
 const settings: [string, (c: BrandContent) => unknown, unknown[]][] = [
@@ -64,9 +65,21 @@ const settings: [string, (c: BrandContent) => unknown, unknown[]][] = [
   [
     'careers title',
     (c) => c.homepage.infoBanner.careers.title,
-    ['Work at Quellary', 'Work at Kestley', 'Careers at Lumbrook', 'Careers at Aventmoor Haircutters', 'Careers at Dovrelle', 'Carrières chez Dovrelle', 'Careers at Orvanna'],
+    [
+      'Work at Quellary',
+      'Work at Kestley',
+      'Careers at Lumbrook',
+      'Careers at Aventmoor Haircutters',
+      'Careers at Dovrelle',
+      'Carrières chez Dovrelle',
+      'Careers at Orvanna',
+    ],
   ],
-  ['social text2', (c) => c.homepage.infoBanner.social.text2, ['Quellary on Instagram', 'Kestley on Instagram', 'Lumbrook on Instagram', 'Aventmoor on Instagram', 'Dovrelle on Instagram', 'Dovrelle on Instagram', 'Orvanna on Instagram']],
+  [
+    'social text2',
+    (c) => c.homepage.infoBanner.social.text2,
+    ['Quellary', 'Kestley', 'Lumbrook', 'Aventmoor', 'Dovrelle', 'Dovrelle', 'Orvanna'].map((n) => `${n} on Instagram`),
+  ],
   [
     'CheckInBackground',
     (c) => c.homepage.checkIn.mobile.CheckInBackground,
