@@ -1,5 +1,6 @@
 import { tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
+import { mapsService } from './maps/service';
 import type { StandinService } from './service';
 import type { StandinSettings } from './settings';
 import { lookupService, zenotiService } from './zenoti';
@@ -10,6 +11,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
     bookingService(settings, []),
     zenotiService(settings, []),
     lookupService(settings, []),
+    mapsService(settings),
     tagManagerService(),
     vendorPageService(),
   ];
