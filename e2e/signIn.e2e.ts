@@ -30,6 +30,8 @@ test('signing in stores the session, names the user in the header and opens the 
   await expect(page).toHaveURL(`${site}/user-profile`);
   await expect(page.getByRole('button', { name: "Dana's Account" })).toBeVisible();
   await expect(page.getByRole('button', { name: 'REGISTER' })).toHaveCount(0);
+  await expect(page).toHaveTitle('My Account | Quellary');
+  await expectNoSeriousA11yViolations(page);
   const session = await storedSession(page);
   expect(session.accessToken).toMatch(/^session-P-1001-/);
   expect(session.profileId).toBe('P-1001');
@@ -101,6 +103,7 @@ test('a signed-out visit to an account page lands on the sign-in page', async ({
   await expect(page).toHaveURL(`${site}/sign-in`);
   await expect(signInForm(page)).toBeVisible();
   await expect(page).toHaveTitle('Sign In | Quellary');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a change of the token in another page of the site reloads this one', async ({ page, context }) => {
@@ -124,6 +127,9 @@ test('in the phone app on iOS signing in offers the keychain and logs the login 
   await signInForm(page).getByLabel('Email', { exact: true }).fill('guest.booker@example.com');
   await signInForm(page).getByLabel('Password', { exact: true }).fill('Guest1234');
   await submitButton(page).click();
+  await expect(page).toHaveURL(`${brandSites.lumbrook}/user-profile`);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page).toHaveURL(`${brandSites.lumbrook}/user-profile`);
   const calls = await nativeCalls(page);
   expect(calls.map((c) => c.name)).toEqual(expect.arrayContaining(['keychain.savePassword', 'analytics.logEvent']));
