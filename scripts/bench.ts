@@ -80,6 +80,8 @@ async function main(): Promise<void> {
     console.log(`  LCP ${audits['largest-contentful-paint'].displayValue}`);
     console.log(`  FCP ${audits['first-contentful-paint'].displayValue}`);
     console.log(`  total blocking time ${audits['total-blocking-time'].displayValue}`);
+    const work = (audits['mainthread-work-breakdown'].details as { items?: { groupLabel: string; duration: number }[] } | undefined)?.items ?? [];
+    console.log(`  main-thread work: ${work.map((w) => `${w.groupLabel} ${Math.round(w.duration)} ms`).join(', ')}`);
   } finally {
     await chrome.kill();
     await standin.close();

@@ -1,7 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { getBrandId, getLanguage } from './services/environment';
 import { AppRoot } from './shell/AppRoot';
+import { preloadTheme } from './theme/theme';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,8 +13,15 @@ import './theme/styles.css';
 
 setupIonicReact({ mode: 'md' });
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>,
-);
+const mount = () =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+
+// The running brand's content must be at hand before the root sets the theme.
+preloadTheme(getBrandId(), getLanguage()).then(mount, (error: unknown) => {
+  console.error('Loading the brand content failed', error);
+  mount();
+});

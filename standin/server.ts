@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { Control, scriptedReply, type Script } from './control';
 import { corsHeaders, json, parseJson, readBody, send, type StandinRequest } from './http';
 import type { StandinService } from './service';
@@ -56,11 +57,44 @@ function serveApp(appDir: string, req: IncomingMessage, res: ServerResponse): vo
     return;
   }
   const hashed = /-[A-Za-z0-9_-]{8,}\.(js|css|png|jpe?g|gif|svg|woff2)$/.test(file);
-  res.writeHead(200, {
-    'content-type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  const type = mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string> = {
+    'content-type': type,
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+    vary: 'Accept-Encoding',
+  };
+  const encoding = compressible.test(type) ? preferredEncoding(req.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    res.writeHead(200, { ...headers, 'content-encoding': encoding }).end(compressed(file, encoding));
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
+}
+
+// Served compressed, as any real host of the app would.
+const compressible = /^(text\/|application\/(json|javascript|xml|manifest)|image\/svg)/;
+const compressedCache = new Map<string, { mtime: number; data: Buffer }>();
+
+function preferredEncoding(accept: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const text = String(accept ?? '');
+  if (/\bbr\b/.test(text)) return 'br';
+  if (/\bgzip\b/.test(text)) return 'gzip';
+  return undefined;
+}
+
+function compressed(file: string, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${file}`;
+  const mtime = statSync(file).mtimeMs;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtime === mtime) return cached.data;
+  const raw = readFileSync(file);
+  const data =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtime, data });
+  return data;
 }
 
 export function createStandin(options: StandinOptions): { server: Server; control: Control; listen(): Promise<void>; close(): Promise<void> } {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Theme } from '../theme/brandContentMap';
+import type { Theme } from '../theme/theme';
 import type { UserProfile } from '../state/sessionTypes';
 import { nativeBridge } from './nativeBridge';
 import { nativeSession } from './nativeSession';

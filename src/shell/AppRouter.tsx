@@ -1,11 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { useSession } from '../state/SessionContext';
 import { pageElement } from './pageElements';
 import { PageOutlet, type OutletPage } from './PageOutlet';
-import { PhoneTabs } from './PhoneTabs';
 import { resolveRoute } from './routeTable';
+
+// The web never draws the tab bar: keep it and its kit components out of the first load.
+const PhoneTabs = lazy(() => import('./PhoneTabs').then((m) => ({ default: m.PhoneTabs })));
 
 /** Matches every change of address against the route table and draws its page; redirects replace the history entry. */
 export function AppRouter() {
@@ -32,5 +34,11 @@ export function AppRouter() {
   }, [resolution, location]);
 
   const outlet = <PageOutlet current={current} render={(page) => pageElement(page.route, page.location.pathname)} />;
-  return isNativeShell ? <PhoneTabs>{outlet}</PhoneTabs> : outlet;
+  return isNativeShell ? (
+    <Suspense fallback={null}>
+      <PhoneTabs>{outlet}</PhoneTabs>
+    </Suspense>
+  ) : (
+    outlet
+  );
 }

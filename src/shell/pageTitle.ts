@@ -1,5 +1,5 @@
 import { AppHelper } from '../services/AppHelper';
-import type { Theme } from '../theme/brandContentMap';
+import type { Theme } from '../theme/theme';
 
 /** "<page title> | <Brand>", the brand id in title case. */
 export function brandPageTitle(pagetitle: string, theme: Theme): string {

@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { useMemo } from 'react';
 import { icons } from '../shell/icons';
 
@@ -15,6 +14,8 @@ export function toastClasses(isSuccess: boolean): string[] {
 
 /** Shows a toast at the top; every call shows its own, even while another is up. */
 export async function presentToast({ message, isSuccess, duration }: ToastOptions): Promise<void> {
+  // Fetched with the first toast, not with the first page.
+  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
   defineCustomElement();
   const toast = await toastController.create({
     message,

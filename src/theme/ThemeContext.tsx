@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { getLanguage } from '../services/environment';
-import { chooseTheme, defaultTheme, type Theme } from './brandContentMap';
+import { chooseTheme, defaultTheme, type Theme } from './theme';
 
 export interface ThemeContextValue {
   theme: Theme;

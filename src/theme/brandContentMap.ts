@@ -1,4 +1,3 @@
-import { BrandId } from '../services/brands';
 import { aventmoor_en } from './records/aventmoor_en';
 import { dovrelle_en } from './records/dovrelle_en';
 import { dovrelle_fr } from './records/dovrelle_fr';
@@ -6,8 +5,12 @@ import { kestley_en } from './records/kestley_en';
 import { lumbrook_en } from './records/lumbrook_en';
 import { orvanna_en } from './records/orvanna_en';
 import { quellary_en } from './records/quellary_en';
+import { chooseRecordKey, defaultTheme, type Theme } from './theme';
 import type { BrandContent } from './types';
 
+export { defaultTheme, type Theme } from './theme';
+
+/** All seven records at once; the app itself fetches only the running one (see theme.ts). */
 export const brandContentMap: Readonly<Record<string, BrandContent>> = Object.freeze({
   quellary_en,
   kestley_en,
@@ -18,20 +21,8 @@ export const brandContentMap: Readonly<Record<string, BrandContent>> = Object.fr
   orvanna_en,
 });
 
-export interface Theme {
-  name: string;
-  content: BrandContent;
-}
-
-export const defaultTheme: Theme = Object.freeze({ name: BrandId.quellary, content: quellary_en });
-
-function lookup(key: string): BrandContent | undefined {
-  // Brand and language may come from the address: only the map's own keys count.
-  return Object.prototype.hasOwnProperty.call(brandContentMap, key) ? brandContentMap[key] : undefined;
-}
-
-/** The theme for a brand id in a language, as `setTheme` chooses it. */
+/** `chooseTheme` over the whole table. */
 export function chooseTheme(brandId: string, language: string): Theme {
-  const content = lookup(`${brandId}_${language}`) ?? lookup(`${brandId}_en`);
-  return content ? { name: brandId, content } : defaultTheme;
+  const key = chooseRecordKey(brandId, language);
+  return key ? { name: brandId, content: brandContentMap[key] } : defaultTheme;
 }
