@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBrandId, getLanguage } from './services/environment';
 import { AppRoot } from './shell/AppRoot';
-import { preloadTheme } from './theme/theme';
+import { setZenotiConfig } from './services/zenotiApi';
+import { chooseTheme, preloadTheme } from './theme/theme';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -13,12 +14,16 @@ import './theme/styles.css';
 
 setupIonicReact({ mode: 'md' });
 
-const mount = () =>
+const mount = () => {
+  const theme = chooseTheme(getBrandId(), getLanguage());
+  // Before the first page can send a salon-booking request.
+  setZenotiConfig(theme);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <AppRoot />
+      <AppRoot initialTheme={theme} />
     </StrictMode>,
   );
+};
 
 // The running brand's content must be at hand before the root sets the theme.
 preloadTheme(getBrandId(), getLanguage()).then(mount, (error: unknown) => {

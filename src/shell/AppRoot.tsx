@@ -1,12 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { SalonSearchProvider } from '../finder/SalonSearchContext';
 import { getBrandId, isNativeShell } from '../services/environment';
 import { nativeSession } from '../services/nativeSession';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
+import type { Theme } from '../theme/theme';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from './documentHead';
@@ -49,21 +50,23 @@ function BrandApp() {
 /** Sets the running brand before anything that shows brand content is drawn. */
 function BrandSelector({ children }: { children: ReactNode }) {
   const { theme, setTheme } = useTheme();
-  const [brandSet, setBrandSet] = useState(false);
   useLayoutEffect(() => {
     setTheme(getBrandId());
-    setBrandSet(true);
   }, [setTheme]);
   useLayoutEffect(() => {
-    // Only once the running brand's theme is in force, never the default one.
-    if (brandSet) setZenotiConfig(theme);
-  }, [brandSet, theme]);
+    setZenotiConfig(theme);
+  }, [theme]);
   return children;
 }
 
-export function AppRoot() {
+/**
+ * `initialTheme` is the running brand's theme when the caller has fetched its
+ * record already, so that no page is ever drawn, and no request sent, for the
+ * default brand first.
+ */
+export function AppRoot({ initialTheme }: { initialTheme?: Theme }) {
   return (
-    <ThemeProvider>
+    <ThemeProvider initialTheme={initialTheme}>
       <BrandSelector>
         <GuestDetailsProvider>
           <SessionProvider>
