@@ -88,13 +88,22 @@ describe('sign-in form', () => {
     expect(onLogin).not.toHaveBeenCalled();
   });
 
-  it('hands the typed fields over with the web registration channel, a malformed address unchanged when no field was left', async () => {
+  it('hands the typed fields over with the web registration channel', async () => {
+    const { onLogin } = renderForm();
+    fireEvent.change(emailInput(), { target: { value: 'dana@example.com' } });
+    fireEvent.change(passwordInput(), { target: { value: 'Demo1234' } });
+    fireEvent.submit(submit().closest('form')!);
+    await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    expect(onLogin).toHaveBeenCalledWith({ registrationChannel: 'QYWEB', email: 'dana@example.com', password: 'Demo1234', passwordEncrypted: false });
+  });
+
+  it('submitting a malformed address before leaving any field shows its message and sends nothing', async () => {
     const { onLogin } = renderForm();
     fireEvent.change(emailInput(), { target: { value: 'dana@example' } });
     fireEvent.change(passwordInput(), { target: { value: 'Demo1234' } });
     fireEvent.submit(submit().closest('form')!);
-    await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
-    expect(onLogin).toHaveBeenCalledWith({ registrationChannel: 'QYWEB', email: 'dana@example', password: 'Demo1234', passwordEncrypted: false });
+    expect(await screen.findByText('Enter a valid email')).toBeInTheDocument();
+    expect(onLogin).not.toHaveBeenCalled();
   });
 
   it('switches the password between hidden and shown', async () => {

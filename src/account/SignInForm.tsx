@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
+import { emailPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { eyeIcon, eyeOffIcon } from '../shell/inlineIcons';
@@ -58,7 +59,8 @@ export function SignInForm() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (!email || !password) {
+    // A malformed address gets its message here too rather than a round trip to be refused.
+    if (!email || !password || !emailPattern.test(email)) {
       checkAll();
       return;
     }
