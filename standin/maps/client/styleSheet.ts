@@ -55,6 +55,7 @@ div.gm-standin-marker { cursor: default; }
 .gm-standin-maptype { position: absolute; left: 10px; top: 10px; display: flex; }
 .gm-standin-maptype button { height: 40px; padding: 0 16px; font-size: 15px; }
 .gm-standin-maptype button[aria-pressed='true'] { color: #000000; font-weight: 600; }
+.gm-standin-maptype[hidden], .gm-standin-zoom[hidden] { display: none; }
 .gm-standin-notice {
   position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; padding: 16px;
   background: rgba(0, 0, 0, 0.6); color: #ffffff; font-size: 20px; text-align: center; pointer-events: none;
