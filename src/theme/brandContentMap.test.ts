@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { brandLinks } from './brandLinks';
 import { brandPageMeta } from './brandPageMeta';
 import { brandContentMap, chooseTheme, defaultTheme } from './brandContentMap';
 import { commonContent } from './commonContent';
@@ -78,6 +79,15 @@ describe('overlay of the shared part', () => {
     }
   });
 
+  it.each(Object.entries(replaced))('%s holds its own objects for the keys it replaces', (key, own) => {
+    const record = brandContentMap[key] as unknown as Record<string, unknown>;
+    const shared = commonContent as unknown as Record<string, unknown>;
+    for (const name of own) {
+      if (typeof shared[name] === 'object') expect(record[name], name).not.toBe(shared[name]);
+      expect(record[name], name).not.toEqual(shared[name]);
+    }
+  });
+
   it('replaces a shared key whole', () => {
     expect(quellary_en.conditionals).toEqual({ showServiceLengths: false, showServicePrices: false, showSalonWait: true });
     expect(dovrelle_fr.networkUnavailable).toEqual({
@@ -107,7 +117,8 @@ describe('computed values', () => {
   });
 
   it('keeps the first salon-booking centre id, and none for the Canadian-only brands', () => {
-    expect(kestley_en.zenoti.centerId).toBe('00000000-0000-4000-8000-000000000011');
+    expect(kestley_en.zenoti.centerId).toBe(brandLinks.kestley.centerIds?.[0]);
+    expect(kestley_en.zenoti.centerId).not.toBe('');
     expect('centerId' in aventmoor_en.zenoti).toBe(false);
     expect('centerId' in orvanna_en.zenoti).toBe(false);
     expect('centerIds' in quellary_en.zenoti).toBe(false);

@@ -6,15 +6,16 @@ import type { BrandPageMeta } from './types';
 export const brandPageMeta: Readonly<Record<BrandId, BrandPageMeta>> = {
   quellary: {
     title: 'Quellary Hair Salon',
-    description: 'Quellary salons offer walk-in haircuts, colour and styling for the whole family. Check in online and skip the wait.',
+    description: 'Quellary salons offer walk-in haircuts, color and styling for the whole family. Check in online and skip the wait.',
   },
   kestley: {
     title: 'Kestley Barbershop',
-    description: 'Classic cuts, fades and beard trims at your neighbourhood Kestley barbershop. Book your appointment online.',
+    description: 'Classic cuts, fades and beard trims at your neighborhood Kestley barbershop. Book your appointment online.',
   },
   lumbrook: {
     title: 'Lumbrook Hair Salon',
-    description: 'Lumbrook salons sit inside your favourite neighbourhood stores. Book a haircut while you shop.',
+    description:
+      'Lumbrook salons stand inside the stores of a national retail chain. Book a haircut, color or style while you shop.',
   },
   aventmoor: {
     title: 'Aventmoor Haircutters',
@@ -22,7 +23,7 @@ export const brandPageMeta: Readonly<Record<BrandId, BrandPageMeta>> = {
   },
   dovrelle: {
     title: 'Dovrelle Hair Salon',
-    description: 'Dovrelle salons are found inside the stores of a national retail chain. Book your next cut or colour online.',
+    description: 'Dovrelle salons are found inside the stores of a national retail chain. Book your next cut or color online.',
   },
   orvanna: {
     title: 'Orvanna Hair Salon',

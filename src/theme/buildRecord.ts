@@ -1,7 +1,7 @@
 import type { BrandId } from '../services/brands';
 import { brandPageMeta } from './brandPageMeta';
 import { commonContent } from './commonContent';
-import type { BrandContent, BrandOwnSource } from './types';
+import type { BrandContent, BrandOwnSource, BrandPageMeta } from './types';
 
 /** Which of a record's two salon-booking centre ids is in force. */
 export const primaryCenterIdsEnabled = true;
@@ -14,12 +14,21 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+export interface BuildOptions {
+  /** The brand's page texts; its entry of `brandPageMeta` unless given. */
+  meta?: BrandPageMeta;
+  /** Which centre-id candidate is in force; `primaryCenterIdsEnabled` unless given. */
+  primaryCenterIds?: boolean;
+}
+
 /**
  * The shared part overlaid by the brand's own top-level keys (an own key
  * replaces the shared value whole), with the computed titles and centre id.
  */
-export function buildRecord(brand: BrandId, own: BrandOwnSource): BrandContent {
-  const meta = brandPageMeta[brand];
+export function buildRecord(brand: BrandId, own: BrandOwnSource, options: BuildOptions = {}): BrandContent {
+  const meta = options.meta ?? brandPageMeta[brand];
+  const primary = options.primaryCenterIds ?? primaryCenterIdsEnabled;
+  // Only a missing text falls back to the brand name; an empty one is kept.
   const title = meta.title ?? own.brandName;
   const description = meta.description ?? own.brandName;
   const { centerIds, ...zenoti } = own.zenoti;
@@ -28,7 +37,7 @@ export function buildRecord(brand: BrandId, own: BrandOwnSource): BrandContent {
     ...own,
     homepage: { ...own.homepage, pagetitle: title },
     seo: { ...own.seo, title, description },
-    zenoti: centerIds ? { ...zenoti, centerId: primaryCenterIdsEnabled ? centerIds[0] : centerIds[1] } : zenoti,
+    zenoti: centerIds ? { ...zenoti, centerId: primary ? centerIds[0] : centerIds[1] } : zenoti,
   } as BrandContent;
   return deepFreeze(record);
 }
