@@ -15,6 +15,10 @@ function checkedSettings(mode: string): Plugin {
   };
 }
 
+// Pictures stay files under static/media/ (never inlined), so every record
+// names a cacheable address and the scripts stay small.
+const picture = /\.(png|jpe?g|gif|svg)$/i;
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(Object.entries(env).filter(([k, v]) => k.startsWith('VITE_') && v !== undefined)) as Record<
     string,
@@ -43,5 +47,12 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     assetsDir: 'static',
     sourcemap: false,
+    assetsInlineLimit: (file) => (picture.test(file) ? false : undefined),
+    rolldownOptions: {
+      output: {
+        assetFileNames: (asset) =>
+          picture.test(asset.names[0] ?? '') ? 'static/media/[name]-[hash][extname]' : 'static/[name]-[hash][extname]',
+      },
+    },
   },
 }));

@@ -7,6 +7,8 @@ moveStandinPort('test', Number(process.env.UNIT_STANDIN_PORT) || undefined);
 
 export default defineConfig({
   plugins: [react()],
+  // As in the build: pictures are files, never inlined.
+  build: { assetsInlineLimit: (file) => (/\.(png|jpe?g|gif|svg)$/i.test(file) ? false : undefined) },
   resolve: {
     // Ionic's components ignore their props under the server build of @lit/react.
     alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
