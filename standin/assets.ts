@@ -27,6 +27,21 @@ export function vendorPageService(): StandinService {
   };
 }
 
+/** The calendar service's event template page (Android phone build). */
+export function calendarService(): StandinService {
+  return {
+    name: 'calendar',
+    prefix: 'calendar',
+    handle: (req) => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html lang="en"><head><title>New event</title></head><body><h1>New event</h1><p id="event">${escapeHtml(
+        `${req.query.get('text') ?? ''} ${req.query.get('dates') ?? ''}`,
+      )}</p></body></html>`,
+    }),
+  };
+}
+
 /** The maps web service's directions page, which the app opens in a new window. */
 export function directionsService(): StandinService {
   return {

@@ -9,6 +9,8 @@ export interface StandinRequest {
   /** Parsed JSON body, or undefined when there is none or it is not JSON. */
   body: unknown;
   rawBody: string;
+  /** The request target exactly as sent ("/prefix/path?query"), for checks over the raw text. */
+  rawUrl?: string;
 }
 
 export interface StandinReply {
@@ -16,6 +18,8 @@ export interface StandinReply {
   body?: unknown;
   /** Sent as it is instead of JSON. */
   text?: string;
+  /** Binary body, sent as it is (an image). */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -64,6 +68,12 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 export function send(req: IncomingMessage, res: ServerResponse, reply: StandinReply): void {
   const headers: Record<string, string> = { ...corsHeaders(req), 'cache-control': 'no-store', ...reply.headers };
+  if (reply.bytes !== undefined) {
+    headers['content-type'] = reply.contentType ?? 'application/octet-stream';
+    res.writeHead(reply.status, headers);
+    res.end(reply.bytes);
+    return;
+  }
   if (reply.text !== undefined) {
     headers['content-type'] = reply.contentType ?? 'text/plain; charset=utf-8';
     res.writeHead(reply.status, headers);

@@ -113,6 +113,7 @@ export function createStandin(options: StandinOptions): { server: Server; contro
         headers: req.headers,
         body: parseJson(rawBody),
         rawBody,
+        rawUrl: req.url ?? '/',
       };
       if (prefix === '__control') {
         send(req, res, await handleControl(request));

@@ -1,6 +1,7 @@
-import { directionsService, tagManagerService, vendorPageService } from './assets';
+import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
+import { mapsService } from './maps/service';
 import type { StandinService } from './service';
 import type { StandinSettings } from './settings';
 import { lookupService, zenotiService } from './zenoti';
@@ -16,8 +17,10 @@ export function allServices(settings: StandinSettings): StandinService[] {
     bookingService(settings, [reseed, accountsModule(() => accounts)]),
     zenotiService(settings, []),
     lookupService(settings, []),
+    mapsService(settings),
     tagManagerService(),
     vendorPageService(),
     directionsService(),
+    calendarService(),
   ];
 }

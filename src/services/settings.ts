@@ -35,6 +35,8 @@ export const settings = Object.freeze({
   staticMapHost: env.VITE_STATIC_MAP_HOST as string,
   /** Base of the maps web service's directions address. */
   directionsBase: env.VITE_DIRECTIONS_BASE as string,
+  /** Web host of the calendar service's event template ("/calendar/render"). */
+  calendarHost: env.VITE_CALENDAR_HOST as string,
   mapsKeys: Object.freeze({
     quellary: mapsKeySet('quellary'),
     kestley: mapsKeySet('kestley'),

@@ -39,6 +39,7 @@ export const settingRules: Record<string, Rule> = {
   VITE_MAPS_SCRIPT_HOST: origin,
   VITE_STATIC_MAP_HOST: origin,
   VITE_DIRECTIONS_BASE: httpUrl(false),
+  VITE_CALENDAR_HOST: origin,
   ...brandVars('VITE_MAPS_API_KEY', mapsKeySetNames, mapsKey),
   ...brandVars('VITE_MAPS_STATIC_KEY', mapsKeySetNames, mapsKey),
   ...brandVars('VITE_MAPS_STATIC_SECRET', mapsKeySetNames, mapsSecret),

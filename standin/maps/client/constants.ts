@@ -1,0 +1,54 @@
+// The platform's enumerations that callers read by name.
+
+export const GeocoderStatus = {
+  ERROR: 'ERROR',
+  INVALID_REQUEST: 'INVALID_REQUEST',
+  OK: 'OK',
+  OVER_QUERY_LIMIT: 'OVER_QUERY_LIMIT',
+  REQUEST_DENIED: 'REQUEST_DENIED',
+  UNKNOWN_ERROR: 'UNKNOWN_ERROR',
+  ZERO_RESULTS: 'ZERO_RESULTS',
+} as const;
+
+export const GeocoderLocationType = {
+  APPROXIMATE: 'APPROXIMATE',
+  GEOMETRIC_CENTER: 'GEOMETRIC_CENTER',
+  RANGE_INTERPOLATED: 'RANGE_INTERPOLATED',
+  ROOFTOP: 'ROOFTOP',
+} as const;
+
+export const MapTypeId = {
+  HYBRID: 'hybrid',
+  ROADMAP: 'roadmap',
+  SATELLITE: 'satellite',
+  TERRAIN: 'terrain',
+} as const;
+
+export const Animation = { BOUNCE: 1, DROP: 2 } as const;
+
+export const ControlPosition = {
+  TOP_LEFT: 1,
+  TOP_CENTER: 2,
+  TOP_RIGHT: 3,
+  LEFT_CENTER: 4,
+  LEFT_TOP: 5,
+  LEFT_BOTTOM: 6,
+  RIGHT_TOP: 7,
+  RIGHT_CENTER: 8,
+  RIGHT_BOTTOM: 9,
+  BOTTOM_LEFT: 10,
+  BOTTOM_CENTER: 11,
+  BOTTOM_RIGHT: 12,
+  BLOCK_START_INLINE_START: 14,
+  BLOCK_START_INLINE_CENTER: 15,
+  BLOCK_START_INLINE_END: 16,
+  INLINE_START_BLOCK_CENTER: 17,
+  INLINE_START_BLOCK_START: 18,
+  INLINE_START_BLOCK_END: 19,
+  INLINE_END_BLOCK_START: 20,
+  INLINE_END_BLOCK_CENTER: 21,
+  INLINE_END_BLOCK_END: 22,
+  BLOCK_END_INLINE_START: 23,
+  BLOCK_END_INLINE_CENTER: 24,
+  BLOCK_END_INLINE_END: 25,
+} as const;
