@@ -82,6 +82,35 @@ function renderPage(path: string, brand = 'lumbrook') {
   );
 }
 
+/** A salon-booking salon's booking API reply. */
+function stubSalonReply(storeID: string, name: string) {
+  return {
+    statusCode: 200,
+    Salon: {
+      storeID,
+      name,
+      address: '1 Test St',
+      city: 'Minneapolis',
+      state: 'MN',
+      zip: '55401',
+      latitude: 44.98,
+      longitude: -93.27,
+      phonenumber: '6125550000',
+      store_hours: [],
+      isOpen: true,
+      waitTime: 5,
+      posType: 'zenoti',
+      CheckInEnable: true,
+      FutureBooking: true,
+    },
+    Services: [],
+  };
+}
+
+async function lookupsOf(salonNumber: string): Promise<number> {
+  return (await standinLog('gateway', 'api/salon')).filter((r) => r.query['salon-number'] === salonNumber).length;
+}
+
 afterEach(() => {
   vi.mocked(replaceDocument).mockClear();
 });
@@ -129,29 +158,42 @@ describe('salon page', () => {
   });
 
   it('drops the reply of a salon that is no longer shown', async () => {
-    const lookups = async () => (await standinLog('gateway', 'api/salon')).filter((r) => r.query['salon-number'] === '50003').length;
-    const before = await lookups();
-    await scriptStandin({ service: 'booking', path: 'v1/getsalondetails', match: { salonId: '50003', siteId: '5' }, delayMs: 700, times: 1 });
-    renderPage('/locations/nearme/haircut/MN/Saint-Paul/Lumbrook-Grand-Avenue/50003');
+    // A salon number of this test alone, so that no other file's requests take these scripts.
+    await scriptStandin({
+      service: 'booking',
+      path: 'v1/getsalondetails',
+      match: { salonId: '987651' },
+      delayMs: 700,
+      body: stubSalonReply('987651', 'Late Salon'),
+    });
+    renderPage('/locations/nearme/haircut/MN/Minneapolis/Late-Salon/987651');
     await waitFor(() => expect(probe.loading).toBe(true));
     act(() => probe.navigate!('/locations/nearme/haircut/MN/Minneapolis/Lumbrook-Uptown/50001'));
     expect(await screen.findByRole('heading', { name: 'Lumbrook Uptown' })).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 900));
-    // the salon-booking salon's late reply neither names the salon type nor starts its lookup
+    // the late salon-booking reply neither names the salon type nor starts its lookup
     expect(probe.salonType).toBe('CLASSIC');
-    expect(await lookups()).toBe(before);
-    expect(screen.queryByRole('heading', { name: 'Lumbrook Grand Avenue' })).toBeNull();
+    expect(await lookupsOf('987651')).toBe(0);
+    expect(screen.queryByRole('heading', { name: 'Late Salon' })).toBeNull();
     expect(document.title).toBe('Haircuts in Lumbrook Uptown,MN | Lumbrook Hair Salon #50001');
     expect(probe.loading).toBe(false);
   });
 
   it('drops the salon-booking details of a salon that is no longer shown and keeps the shown salon\'s centre', async () => {
-    await scriptStandin({ service: 'gateway', path: 'api/salon', query: { 'salon-number': '50002' }, delayMs: 700, times: 1 });
-    renderPage('/locations/nearme/haircut/MN/Minneapolis/Lumbrook-North-Loop/50002');
-    await waitFor(async () => expect(await requestsWith('gateway', 'api/salon', '')).not.toHaveLength(0));
+    await scriptStandin({ service: 'booking', path: 'v1/getsalondetails', match: { salonId: '987652' }, body: stubSalonReply('987652', 'Late Centre') });
+    await scriptStandin({
+      service: 'gateway',
+      path: 'api/salon',
+      query: { 'salon-number': '987652' },
+      delayMs: 700,
+      body: { zenoti_id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c71', salon_number: '987652', brand: 'LB' },
+    });
+    renderPage('/locations/nearme/haircut/MN/Minneapolis/Late-Centre/987652');
+    await waitFor(async () => expect(await lookupsOf('987652')).toBe(1));
     act(() => probe.navigate!('/locations/nearme/haircut/AZ/Phoenix/Lumbrook-Arcadia/50020'));
     expect(await screen.findByRole('heading', { name: 'Lumbrook Arcadia' })).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 900));
+    expect(screen.queryByRole('heading', { name: 'Late Centre' })).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Lumbrook North Loop' })).toBeNull();
     expect(document.title).toBe('Haircuts in Lumbrook Arcadia,AZ | Lumbrook Hair Salon #50020');
     expect(localStorage.getItem('zenotiId')).toBe('9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c73');
