@@ -1,4 +1,5 @@
 import { build } from 'esbuild';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The browser script, bundled once per process and kept in memory.
@@ -7,7 +8,7 @@ let bundle: Promise<string> | undefined;
 
 export function mapsClientScript(): Promise<string> {
   bundle ??= build({
-    entryPoints: [fileURLToPath(new URL('./client/index.ts', import.meta.url))],
+    entryPoints: [join(dirname(fileURLToPath(import.meta.url)), 'client/index.ts')],
     bundle: true,
     write: false,
     format: 'iife',

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // The places the stand-in geocoder knows. Seeded salons sit near these cities,
 // so seed code reads the same table (findCity, locate).
@@ -47,7 +49,7 @@ export interface Gazetteer {
 }
 
 export const gazetteer: Gazetteer = JSON.parse(
-  readFileSync(new URL('../data/gazetteer.json', import.meta.url), 'utf8'),
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/gazetteer.json'), 'utf8'),
 ) as Gazetteer;
 
 /** A result in the geocoding web service's JSON form. */

@@ -69,7 +69,9 @@ export function toLatLng(value: google.maps.LatLng | google.maps.LatLngLiteral |
 type BoundsInput = google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral;
 
 export class LatLngBounds implements google.maps.LatLngBounds {
-  static readonly MAX_BOUNDS = new LatLngBounds({ lat: -90, lng: -180 }, { lat: 90, lng: 180 });
+  static get MAX_BOUNDS(): LatLngBounds {
+    return new LatLngBounds({ south: -90, west: -180, north: 90, east: 180 });
+  }
 
   // An empty box has south above north.
   private south = 1;
