@@ -4,7 +4,7 @@ export const aventmoorCopy = {
   signInPopupDescription:
     'Have an account? Sign in or register to save this booking to your history and take advantage of other personalization features.',
   appText1: 'Book your next Aventmoor Haircutters visit from your phone and find the nearest salon in seconds.',
-  signUpText1: 'Sign up for Aventmoor emails and save on your next visit, plus get style news and offers first.',
+  signUpText1: 'Sign up for Aventmoor emails and save $2 on your next visit, plus get style news and offers first.',
   socialText1: 'Follow Aventmoor Haircutters for fresh looks and tips from our stylists across Canada.',
   careersText1:
     'Join the team at Aventmoor Haircutters. Our stylists enjoy flexible hours, paid training and a friendly salon family from coast to coast.',

@@ -6,7 +6,7 @@ export const kestleyCopy = {
     'Have an account? Sign in or register to save this appointment to your history and take advantage of other personalization features.',
   appText1:
     'Book your next appointment from your phone, see open times at Kestley locations near you and keep your favorite barbershop close at hand.',
-  signUpText1: 'Join the Kestley email list for exclusive offers, grooming tips and news from your local barbershop.',
+  signUpText1: 'Join the Kestley email list and save $2 on your next visit, plus exclusive offers and grooming tips from your local barbershop.',
   socialText1: 'Follow Kestley for fresh fades, classic cuts and beard inspiration from our barbers.',
   careersText1:
     'Put your skills behind the chair at Kestley. Our barbers and stylists enjoy steady clients, ongoing education and a crew that takes pride in the craft.',

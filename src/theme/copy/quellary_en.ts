@@ -6,7 +6,7 @@ export const quellaryCopy = {
     'Have an account? Sign in or register to save this check-in to your history and take advantage of other personalization features.',
   appText1:
     'Check in from your phone, see the current wait at salons near you and keep your favorite Quellary salon one tap away.',
-  signUpText1: 'Join the Quellary email list for exclusive offers, style tips and news from your local salon.',
+  signUpText1: 'Join the Quellary email list and save $2 on your next service, plus exclusive offers and style tips from your local salon.',
   socialText1: 'Follow Quellary for the latest cuts, colors and looks from our stylists across the country.',
   careersText1:
     'Love making people feel great? Quellary stylists enjoy flexible schedules, paid training and a team that has their back. Find the salon that fits you.',
