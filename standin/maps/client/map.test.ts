@@ -132,6 +132,8 @@ describe('Marker', () => {
     const [button] = markerButtons();
     expect(button.dataset.outside).toBe('true');
     expect(parseFloat(button.style.top)).toBeGreaterThan(0);
+    // Stacked by where it is drawn: never behind the map itself.
+    expect(Number(button.style.zIndex)).toBeGreaterThan(0);
   });
 
   it('is not drawn without a position or while hidden', () => {

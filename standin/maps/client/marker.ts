@@ -182,12 +182,14 @@ export class StandinMarker extends MVCObject implements MarkerApi {
     if (element.parentElement !== surface.markerLayer) surface.markerLayer.append(element);
 
     const outside = spot.x < 0 || spot.y < 0 || spot.x > spot.width || spot.y > spot.height;
-    element.style.left = `${Math.max(edge.side, Math.min(spot.width - edge.side, spot.x))}px`;
-    element.style.top = `${Math.max(edge.top, Math.min(spot.height - edge.bottom, spot.y))}px`;
+    const left = Math.max(edge.side, Math.min(spot.width - edge.side, spot.x));
+    const top = Math.max(edge.top, Math.min(spot.height - edge.bottom, spot.y));
+    element.style.left = `${left}px`;
+    element.style.top = `${top}px`;
     element.dataset.outside = String(outside);
     element.dataset.position = position.toUrlValue();
     const zIndex = this.getZIndex();
-    element.style.zIndex = typeof zIndex === 'number' ? String(Math.round(zIndex)) : String(Math.round(spot.y));
+    element.style.zIndex = String(Math.round(typeof zIndex === 'number' ? zIndex : top));
     const opacity = this.getOpacity();
     element.style.opacity = typeof opacity === 'number' ? String(opacity) : '';
     const cursor = this.getCursor();

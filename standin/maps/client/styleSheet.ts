@@ -3,7 +3,7 @@
 
 const css = `
 .gm-standin-map {
-  position: relative; width: 100%; height: 100%; overflow: hidden; user-select: none;
+  position: relative; width: 100%; height: 100%; overflow: hidden; user-select: none; isolation: isolate;
   font: 13px/1.3 system-ui, sans-serif; color: #202124;
   background-color: var(--gm-standin-land, #ebe9e4);
   background-image:
@@ -12,7 +12,9 @@ const css = `
   background-size: 64px 64px;
 }
 .gm-standin-map:focus-visible { outline: 3px solid #1a73e8; outline-offset: -3px; }
-.gm-standin-layer { position: absolute; inset: 0; pointer-events: none; }
+.gm-standin-layer { position: absolute; inset: 0; pointer-events: none; isolation: isolate; }
+.gm-standin-markers { z-index: 1; }
+.gm-standin-float { z-index: 2; }
 .gm-standin-layer > * { pointer-events: auto; }
 .gm-standin-marker {
   position: absolute; transform: translate(-50%, -100%); display: flex; align-items: center; justify-content: center;
@@ -44,6 +46,7 @@ div.gm-standin-marker { cursor: default; }
   background: none; color: #3c4043; font-size: 20px; line-height: 24px; cursor: pointer;
 }
 .gm-standin-info-window-close:focus-visible { outline: 2px solid #1a73e8; }
+.gm-standin-zoom, .gm-standin-maptype, .gm-standin-notice, .gm-standin-attribution { z-index: 3; }
 .gm-standin-zoom { position: absolute; right: 10px; bottom: 24px; display: flex; flex-direction: column; gap: 1px; }
 .gm-standin-zoom button, .gm-standin-maptype button {
   margin: 0; border: 0; background: #ffffff; color: #3c4043; cursor: pointer; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.3);
