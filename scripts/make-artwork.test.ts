@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { artworkFiles } from './artwork/catalog.ts';
+import { brandIds } from '../src/services/brands.ts';
+import { artworkFiles, brands } from './artwork/catalog.ts';
 
 describe('make-artwork', () => {
   const files = artworkFiles();
@@ -20,8 +21,10 @@ describe('make-artwork', () => {
     expect(differing).toEqual([]);
   });
 
-  it('gives the same bytes on a second run', () => {
-    const again = artworkFiles();
-    expect(again.map((f) => Buffer.from(f.bytes).toString('base64'))).toEqual(files.map((f) => Buffer.from(f.bytes).toString('base64')));
+  it('draws each brand in the primary colour of its style class', () => {
+    const css = readFileSync(join(process.cwd(), 'src/theme/styles.css'), 'utf8');
+    const primary = Object.fromEntries([...css.matchAll(/ion-app\.(\w+) \{ --ion-color-primary: (#[0-9a-f]{6});/g)].map((m) => [m[1], m[2]]));
+    expect(Object.fromEntries(brands.map((b) => [b.id, b.colour]))).toEqual(primary);
+    expect(brands.map((b) => b.id)).toEqual(brandIds);
   });
 });

@@ -14,7 +14,7 @@ export interface ArtworkFile {
   bytes: Uint8Array;
 }
 
-interface Brand {
+export interface Brand {
   id: string;
   name: string;
   colour: string;
@@ -22,7 +22,7 @@ interface Brand {
 }
 
 // The colours of the brand classes in src/theme/styles.css.
-const brands: Brand[] = [
+export const brands: readonly Brand[] = [
   { id: 'quellary', name: 'Quellary', colour: '#003c71', accent: '#e4002b' },
   { id: 'kestley', name: 'Kestley', colour: '#101f2d', accent: '#b08d57' },
   { id: 'lumbrook', name: 'Lumbrook', colour: '#5b2a86', accent: '#f2a900' },
@@ -198,7 +198,7 @@ function mediaFiles(): ArtworkFile[] {
 function embeddedModules(): ArtworkFile[] {
   const png = (image: Raster) => dataUrl('image/png', encodePng(image));
   const ids = (list: string[]) => brands.filter((b) => list.includes(b.id));
-  const byBrand = (list: Brand[], make: (b: Brand) => string) => Object.fromEntries(list.map((b) => [b.id, make(b)]));
+  const byBrand = (list: readonly Brand[], make: (b: Brand) => string) => Object.fromEntries(list.map((b) => [b.id, make(b)]));
   const dovrelle = brand('dovrelle');
   return [
     {
