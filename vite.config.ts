@@ -49,6 +49,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: (file) => (picture.test(file) ? false : undefined),
     rolldownOptions: {
+      treeshake: {
+        // The kit's component modules only define their element, which is
+        // registered when a component is first drawn: unused ones can go.
+        moduleSideEffects: [{ test: /[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/, sideEffects: false }],
+      },
       output: {
         assetFileNames: (asset) =>
           picture.test(asset.names[0] ?? '') ? 'static/media/[name]-[hash][extname]' : 'static/[name]-[hash][extname]',
