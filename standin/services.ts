@@ -1,6 +1,8 @@
 import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
+import { CheckInStore } from './booking/checkinStore';
+import { checkinsModule } from './booking/checkins';
 import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
@@ -26,8 +28,10 @@ export function allServices(settings: StandinSettings): StandinService[] {
     salons = loadSalonSeed();
     zenoti = createZenotiState(salons);
   };
+  // Classic check-ins made in this run, shared by every endpoint that makes, lists or cancels them.
+  const checkIns = new CheckInStore();
   return [
-    bookingService(settings, [reseed, accountsModule(() => accounts), salonsModule(() => salons)]),
+    bookingService(settings, [reseed, accountsModule(() => accounts), salonsModule(() => salons), checkinsModule(() => accounts, checkIns)]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),
     mapsService(settings),
