@@ -111,6 +111,8 @@ test.describe('on the web', () => {
     await page.setViewportSize({ width: 600, height: 900 });
     await page.goto(`${brandSites.quellary}/home`);
     await expect(page.locator('.floatingFooter')).toBeHidden();
+    // The closed menu, too, must leave the page clean.
+    await expectNoSeriousA11yViolations(page);
     await header(page).getByRole('button', { name: 'Open menu' }).click();
     const menu = header(page).locator('.mobile-account-link');
     await expect(menu.getByRole('button', { name: 'Sign in' })).toBeVisible();

@@ -81,6 +81,14 @@ async function main(): Promise<void> {
     console.log(`  FCP ${audits['first-contentful-paint'].displayValue}`);
     console.log(`  total blocking time ${audits['total-blocking-time'].displayValue}`);
     const work = (audits['mainthread-work-breakdown'].details as { items?: { groupLabel: string; duration: number }[] } | undefined)?.items ?? [];
+    const lcpItems = (audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined)?.items;
+    const lcpNode = lcpItems?.[0]?.items?.[0]?.node?.snippet;
+    if (lcpNode) console.log(`  LCP element ${lcpNode.slice(0, 160)}`);
+    const failing = Object.values(result.lhr.categories.accessibility.auditRefs)
+      .map((ref) => audits[ref.id])
+      .filter((a) => a && a.score !== null && a.score < 1)
+      .map((a) => a.id);
+    if (failing.length) console.log(`  accessibility audits not passed: ${failing.join(', ')}`);
     console.log(`  main-thread work: ${work.map((w) => `${w.groupLabel} ${Math.round(w.duration)} ms`).join(', ')}`);
   } finally {
     await chrome.kill();

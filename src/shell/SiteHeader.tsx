@@ -102,7 +102,8 @@ export function SiteHeader() {
                   className="menu-toggle-btn"
                   aria-label={menuOpen ? 'Close menu' : 'Open menu'}
                   aria-expanded={menuOpen}
-                  aria-controls="mobile-account-link"
+                  // It may only name the menu while the menu is there.
+                  aria-controls={menuOpen ? 'mobile-account-link' : undefined}
                   onClick={() => setMenuOpen((open) => !open)}
                 >
                   <IonIcon slot="icon-only" icon={menuOpen ? close : menu} aria-hidden="true" />
