@@ -7,17 +7,22 @@ export interface BookingState {
   tokens: string[];
 }
 
-/** Endpoint modules add their handlers to these routes (all POST, relative to the API base). */
-export type BookingModule = (routes: Routes, state: BookingState) => void;
+/**
+ * Endpoint modules add their handlers to these routes (all POST, relative to
+ * the API base), and test-only requests to `control` ("/__control/booking/...").
+ */
+export type BookingModule = (routes: Routes, state: BookingState, control: Routes) => void;
 
 export function bookingService(settings: StandinSettings, modules: BookingModule[] = []): StandinService {
   const key = settings.VITE_BOOKING_API_KEY;
   let state: BookingState = { tokens: [] };
   let routes = new Routes();
+  let controlRoutes = new Routes();
   const build = () => {
     state = { tokens: [] };
     routes = new Routes();
-    for (const m of modules) m(routes, state);
+    controlRoutes = new Routes();
+    for (const m of modules) m(routes, state, controlRoutes);
   };
   build();
   return {
@@ -35,5 +40,8 @@ export function bookingService(settings: StandinSettings, modules: BookingModule
       return route ? route() : json({ statusCode: 404, ResponseMessage: `Unknown endpoint ${req.path}` }, 404);
     },
     reset: build,
+    control(req) {
+      return controlRoutes.find(req)?.();
+    },
   };
 }

@@ -90,7 +90,10 @@ export function createStandin(options: StandinOptions): { server: Server; contro
     if (req.method === 'GET' && req.path === 'log') {
       return json(control.requests(req.query.get('service') ?? undefined, req.query.get('path') ?? undefined));
     }
-    return json({ error: 'unknown control request' }, 404);
+    const [servicePrefix, ...rest] = req.path.split('/');
+    const owner = services.get(servicePrefix);
+    const reply = owner?.control ? await owner.control({ ...req, path: rest.join('/') }) : undefined;
+    return reply ?? json({ error: 'unknown control request' }, 404);
   }
 
   const server = createServer(async (req, res) => {

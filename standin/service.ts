@@ -10,6 +10,12 @@ export interface StandinService {
   handle(req: StandinRequest): StandinReply | Promise<StandinReply>;
   /** Back to the seeded state. */
   reset?(): void;
+  /**
+   * Test-only requests at "/__control/<prefix>/...", such as creating a record
+   * that the app would otherwise only make through a later page; nothing when
+   * the path is not one of its own.
+   */
+  control?(req: StandinRequest): StandinReply | Promise<StandinReply> | undefined;
 }
 
 export type Handler = (req: StandinRequest) => StandinReply | Promise<StandinReply>;

@@ -1,6 +1,8 @@
 import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
+import { CheckInStore } from './booking/checkinStore';
+import { checkinsModule } from './booking/checkins';
 import { mapsService } from './maps/service';
 import type { StandinService } from './service';
 import type { StandinSettings } from './settings';
@@ -13,8 +15,10 @@ export function allServices(settings: StandinSettings): StandinService[] {
   const reseed = () => {
     accounts = loadAccounts();
   };
+  // Classic check-ins made in this run, shared by every endpoint that makes, lists or cancels them.
+  const checkIns = new CheckInStore();
   return [
-    bookingService(settings, [reseed, accountsModule(() => accounts)]),
+    bookingService(settings, [reseed, accountsModule(() => accounts), checkinsModule(() => accounts, checkIns)]),
     zenotiService(settings, []),
     lookupService(settings, []),
     mapsService(settings),

@@ -1,4 +1,6 @@
 // What the interactive map draws, as plain data.
+import { BrandId } from '../services/brands';
+import { finderMarkerIcons } from '../theme/pictures/markers';
 
 export type MarkerLabelClass = 'marker-title' | 'marker-title-active';
 
@@ -41,3 +43,25 @@ export const greyMapStyle: google.maps.MapTypeStyle[] = [
   rule('water', 'geometry', { color: '#c9c9c9' }),
   rule('water', 'labels.text.fill', { color: '#9e9e9e' }),
 ];
+
+export interface BrandMapLook {
+  markerIcon: BrandId;
+  style: google.maps.MapTypeStyle[] | undefined;
+}
+
+/** The marker picture and map style of each brand; an id not listed looks like quellary. */
+export const brandMarkerIcons: Readonly<Record<BrandId, BrandMapLook>> = Object.freeze({
+  quellary: { markerIcon: BrandId.quellary, style: greyMapStyle },
+  kestley: { markerIcon: BrandId.kestley, style: undefined },
+  lumbrook: { markerIcon: BrandId.lumbrook, style: undefined },
+  aventmoor: { markerIcon: BrandId.aventmoor, style: undefined },
+  dovrelle: { markerIcon: BrandId.dovrelle, style: undefined },
+  orvanna: { markerIcon: BrandId.orvanna, style: undefined },
+});
+
+export function brandMapLook(brandId: string): { icon: string; styles: google.maps.MapTypeStyle[] | undefined } {
+  const look = Object.prototype.hasOwnProperty.call(brandMarkerIcons, brandId)
+    ? brandMarkerIcons[brandId as BrandId]
+    : brandMarkerIcons.quellary;
+  return { icon: finderMarkerIcons[look.markerIcon], styles: look.style };
+}

@@ -1,5 +1,5 @@
 import { distanceText, distanceValue, sortInPlace, waitText } from './resultRules';
-import { markerKey, markerLabelText, greyMapStyle } from './mapRules';
+import { brandMapLook, greyMapStyle, markerKey, markerLabelText } from './mapRules';
 
 describe('sorting the results', () => {
   it('puts 0 first and null waits last', () => {
@@ -74,5 +74,20 @@ describe('map markers', () => {
     expect(greyMapStyle).toHaveLength(18);
     expect(greyMapStyle.slice(0, 4).every((r) => r.featureType === undefined)).toBe(true);
     expect(greyMapStyle[17]).toEqual({ featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#9e9e9e' }] });
+  });
+});
+
+describe('brand map look', () => {
+  it.each([
+    ['quellary', '/assets/images/quellary/ico_marker_quellary.svg', true],
+    ['kestley', '/assets/images/kestley/ico_marker_kestley.svg', false],
+    ['orvanna', '/assets/images/orvanna/ico_marker_orvanna.svg', false],
+    ['nobrand', '/assets/images/quellary/ico_marker_quellary.svg', true],
+    ['toString', '/assets/images/quellary/ico_marker_quellary.svg', true],
+  ])('%s uses %s, grey style %s', (brand, icon, grey) => {
+    const look = brandMapLook(brand);
+    expect(look.icon).toBe(icon);
+    expect(look.styles === greyMapStyle).toBe(grey);
+    if (!grey) expect(look.styles).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { settings } from '../services/settings';
 import { signStaticMapUrl, pathAndQuery } from './signStaticMapUrl';
 import { staticMapIconUrl, staticMapImageUrl, type StaticMapHostFacts } from './staticMapAddress';
 
@@ -63,5 +64,18 @@ describe('static map address', () => {
   it('keeps a coordinate text from adding parameters', () => {
     const address = staticMapImageUrl({ latitude: '1&key=other', longitude: 2 }, web, 'KEY', 'https://img.example');
     expect(new URL(address).searchParams.getAll('key')).toEqual(['KEY']);
+  });
+});
+
+describe('the image service', () => {
+  const facts: StaticMapHostFacts = { brandId: 'kestley', associatedDomain: 'kestleyhall', isDevHost: false, devHostMarker: 'devhalvern' };
+
+  it('accepts our signed address and refuses it once changed', async () => {
+    const keys = settings.mapsKeys.kestley;
+    const signed = signStaticMapUrl(staticMapImageUrl({ latitude: 44.98, longitude: -93.27 }, facts, keys.staticKey), keys.staticSecret);
+    const good = await fetch(signed);
+    expect([good.status, good.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const changed = await fetch(signed.replace('zoom=12', 'zoom=13'));
+    expect(changed.status).toBe(403);
   });
 });

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { json, type StandinRequest } from '../http';
+import type { BookingModule } from '../booking';
+import { profileOf, type Accounts } from './accounts';
+import type { CheckInStore } from './checkinStore';
+
+const body = (req: StandinRequest) => (req.body ?? {}) as Record<string, unknown>;
+
+const pastBookingsFile = new URL('../data/pastBookings.json', import.meta.url);
+
+/** Past check-ins of the seeded users, by profile id. */
+export function loadPastBookings(): Record<string, unknown[]> {
+  return JSON.parse(readFileSync(pastBookingsFile, 'utf8')) as Record<string, unknown[]>;
+}
+
+const expired = () => json({ statusCode: 401, ResponseMessage: 'Your session has expired. Please sign in again.' });
+
+/**
+ * Active classic check-ins (listed by device or user, cancelled by id), the
+ * past check-ins of the seeded users and the favourite-salon preference.
+ * Tests make a check-in with POST "/__control/booking/checkins" and a body of
+ * {sourceId, profileId?, record}.
+ */
+export function checkinsModule(accounts: () => Accounts, store: CheckInStore): BookingModule {
+  return (routes, _state, control) => {
+    // A reset starts the run afresh.
+    store.clear();
+    const pastBookings = loadPastBookings();
+
+    routes
+      .on('POST', 'v1/getcheckinbysource', (req) => {
+        const { sourceId, profileId } = body(req);
+        return json(store.list(sourceId, profileId));
+      })
+      .on('POST', 'v1/cancelcheckin', (req) => {
+        const { checkinId } = body(req);
+        return store.cancel(checkinId)
+          ? json({ statusCode: 200, ResponseMessage: 'Your check-in has been cancelled.' })
+          : json({ statusCode: 404, ResponseMessage: 'This check-in was not found. It may have been cancelled already.' });
+      })
+      .on('POST', 'v1/pastbookings', (req) => {
+        const profile = profileOf(accounts(), req);
+        if (!profile || profile.profileId !== body(req).profileId) return expired();
+        return json({ statusCode: 200, ResponseMessage: 'Success', Bookings: pastBookings[profile.profileId] ?? [] });
+      })
+      .on('POST', 'v2/updateuserpreference', (req) => {
+        const profile = profileOf(accounts(), req);
+        if (!profile || profile.profileId !== body(req).profileId) return expired();
+        const salonId = Number(body(req).preferredSalon);
+        if (!Number.isInteger(salonId) || salonId <= 0) {
+          return json({ statusCode: 400, ResponseMessage: 'Please choose a salon.' });
+        }
+        const preferences = (Array.isArray(profile.Preferences) ? profile.Preferences : []) as {
+          PreferenceCode: string;
+          PreferenceValue: string;
+        }[];
+        profile.Preferences = [
+          { PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) },
+          ...preferences.filter((p) => p.PreferenceCode !== 'PREF_SALON'),
+        ];
+        return json({ statusCode: 200, ResponseMessage: 'Your favorite salon has been updated.' });
+      });
+
+    control.on('POST', 'checkins', (req) => {
+      const { sourceId, profileId, record } = body(req);
+      if (typeof sourceId !== 'string' || !sourceId || (record !== undefined && (record === null || typeof record !== 'object'))) {
+        return json({ error: 'a check-in needs a sourceId and a record' }, 400);
+      }
+      const checkinId = store.add({
+        sourceId,
+        profileId: typeof profileId === 'string' ? profileId : null,
+        record: (record ?? {}) as Record<string, unknown>,
+      });
+      return json({ checkinId });
+    });
+  };
+}
