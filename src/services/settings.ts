@@ -48,5 +48,7 @@ export const settings = Object.freeze({
   fallbackMapsKeys: mapsKeySet('fallback'),
   devHostMarker: env.VITE_DEV_HOST_MARKER as string,
   vendorPageUrl: env.VITE_VENDOR_PAGE_URL as string,
+  franchisePageUrl: env.VITE_FRANCHISE_PAGE_URL as string,
+  franchiseePortalUrl: env.VITE_FRANCHISEE_PORTAL_URL as string,
   nativeFake: env.VITE_NATIVE_FAKE === '1',
 });

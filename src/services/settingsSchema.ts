@@ -45,6 +45,8 @@ export const settingRules: Record<string, Rule> = {
   ...brandVars('VITE_MAPS_STATIC_SECRET', mapsKeySetNames, mapsSecret),
   VITE_DEV_HOST_MARKER: { pattern: /^[A-Za-z0-9.-]{3,40}$/, form: '3 to 40 letters, digits, "." or "-"' },
   VITE_VENDOR_PAGE_URL: httpUrl('any'),
+  VITE_FRANCHISE_PAGE_URL: httpUrl('any'),
+  VITE_FRANCHISEE_PORTAL_URL: httpUrl('any'),
   VITE_TAG_MANAGER_LOADER: httpUrl('any'),
   ...brandVars('VITE_TAG_MANAGER_CONTAINER', [...settingBrands, 'dev'], container),
 };

@@ -6,6 +6,7 @@ import { nativeSession } from '../services/nativeSession';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { AppRouter } from './AppRouter';
 import { writeSeoHead } from './documentHead';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
@@ -35,7 +36,7 @@ function BrandApp() {
   return (
     <IonApp className={theme.name}>
       <IonReactRouter>
-        <div className="ion-page" id="main-content" />
+        <AppRouter />
       </IonReactRouter>
       <LoadingOverlay active={state.loading} brand={theme.name} />
       <NoNetworkPopup />

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 import type { SeoContent } from '../theme/types';
 
 // The document title belongs to the innermost titled view that is shown; the
@@ -24,9 +24,17 @@ function applyTitle(): void {
   document.title = winner ? winner.title : baseTitle;
 }
 
-/** Sets the document title while the calling component is mounted. */
+/**
+ * True inside a view that is still mounted but no longer shown (a page
+ * fading out): such a view gives up its title at once.
+ */
+export const HiddenViewContext = createContext(false);
+
+/** Sets the document title while the calling component is mounted and shown. */
 export function useDocumentTitle(title: string, depth = 1): void {
+  const hidden = useContext(HiddenViewContext);
   useLayoutEffect(() => {
+    if (hidden) return;
     const entry: TitleEntry = { title, depth, order: ++counter };
     entries.add(entry);
     applyTitle();
@@ -34,7 +42,7 @@ export function useDocumentTitle(title: string, depth = 1): void {
       entries.delete(entry);
       applyTitle();
     };
-  }, [title, depth]);
+  }, [title, depth, hidden]);
 }
 
 function upsert(selector: string, create: () => HTMLElement, attribute: string, value: string): void {

@@ -1,0 +1,4 @@
+// Body of the password reset page (in its titled frame).
+export function ResetPasswordFlow() {
+  return null;
+}

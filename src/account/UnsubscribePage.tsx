@@ -1,0 +1,6 @@
+import { PageLayout } from '../shell/PageLayout';
+
+// Where the e-mails' unsubscribe links lead; it sets no title of its own.
+export function UnsubscribePage() {
+  return <PageLayout />;
+}

@@ -1,0 +1,35 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { isNativeShell } from '../services/environment';
+import { useSession } from '../state/SessionContext';
+import { pageElement } from './pageElements';
+import { PageOutlet, type OutletPage } from './PageOutlet';
+import { PhoneTabs } from './PhoneTabs';
+import { resolveRoute } from './routeTable';
+
+/** Matches every change of address against the route table and draws its page; redirects replace the history entry. */
+export function AppRouter() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { isLogged } = useSession().state;
+
+  const resolution = useMemo(
+    () => resolveRoute(location.pathname, location.search, isLogged),
+    [location.pathname, location.search, isLogged],
+  );
+
+  useLayoutEffect(() => {
+    const { decision, replacedBy } = resolution;
+    if (decision.kind === 'leave') window.location.assign(decision.url);
+    else if (replacedBy) navigate(replacedBy, { replace: true });
+  }, [resolution, navigate]);
+
+  const current = useMemo<OutletPage | null>(() => {
+    const { decision, replacedBy } = resolution;
+    if (replacedBy || decision.kind !== 'page') return null;
+    return { key: decision.route.page, route: decision.route, location };
+  }, [resolution, location]);
+
+  const outlet = <PageOutlet current={current} render={(page) => pageElement(page.route, page.location.pathname)} />;
+  return isNativeShell ? <PhoneTabs>{outlet}</PhoneTabs> : outlet;
+}

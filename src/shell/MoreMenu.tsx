@@ -1,0 +1,66 @@
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useTheme } from '../theme/ThemeContext';
+import { icons, type IconName } from './icons';
+import { routePaths } from './routePaths';
+
+interface Entry {
+  icon?: IconName;
+  text: string;
+  target: string;
+}
+
+/** The phone build's more menu: about, gift cards, contact, and the legal pages one level down. */
+export function MoreMenu({ onChildSelect }: { onChildSelect: () => void }) {
+  const { mobileNavigation: texts } = useTheme().theme.content;
+  const navigate = useNavigate();
+  const [legalShown, setLegalShown] = useState(false);
+
+  const open = (target: string) => {
+    navigate(target);
+    onChildSelect();
+  };
+
+  const main: Entry[] = [
+    { icon: 'ico_info_success', text: texts.about, target: routePaths.about },
+    { icon: 'ico_gift_cards', text: texts.giftCards, target: routePaths.giftcard },
+    { icon: 'ico_announce', text: texts.contactUs, target: routePaths.contactUs },
+  ];
+  const legal: Entry[] = [
+    { text: texts.privacyPolicy, target: routePaths.privacyPolicy },
+    { text: texts.tos, target: routePaths.termsOfService },
+    { text: texts.accessibility, target: routePaths.accessibility },
+  ];
+
+  if (legalShown) {
+    return (
+      <IonList lines="none" className="more-menu-list">
+        <IonItem button detail={false} className="mobile-nav-item mobile-nav-back" onClick={() => setLegalShown(false)}>
+          <IonIcon src={icons.ico_back_btn} aria-hidden="true" />
+          <IonLabel className="visually-hidden">Back</IonLabel>
+        </IonItem>
+        {legal.map((entry) => (
+          <IonItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>
+            <IonLabel className="ion-text-semibold">{entry.text}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+    );
+  }
+  return (
+    <IonList lines="none" className="more-menu-list">
+      {main.map((entry) => (
+        <IonItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>
+          {entry.icon && <IonIcon slot="start" src={icons[entry.icon]} aria-hidden="true" />}
+          <IonLabel className="ion-text-semibold">{entry.text}</IonLabel>
+        </IonItem>
+      ))}
+      <IonItem button detail={false} className="mobile-nav-item" onClick={() => setLegalShown(true)}>
+        <IonIcon slot="start" src={icons.ico_legal} aria-hidden="true" />
+        <IonLabel className="ion-text-semibold child-menu">{texts.legal}</IonLabel>
+        <IonIcon slot="end" src={icons.ico_next_arrow} aria-hidden="true" />
+      </IonItem>
+    </IonList>
+  );
+}

@@ -1,0 +1,9 @@
+import { PageLayout } from './PageLayout';
+
+export function NotFoundPage() {
+  return (
+    <PageLayout>
+      <p>Page not found!!!</p>
+    </PageLayout>
+  );
+}

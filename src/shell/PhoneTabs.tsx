@@ -1,0 +1,79 @@
+import { IonIcon, IonModal, IonTabBar, IonTabButton } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useSession } from '../state/SessionContext';
+import { icons } from './icons';
+import { MoreMenu } from './MoreMenu';
+import { routePaths } from './routePaths';
+
+export type PhoneTabId = 'home' | 'findSalon' | 'signIn' | 'more';
+
+/** The phone build's tab container: the page outlet above a bottom tab bar, and the more-menu sheet. */
+export function PhoneTabs({ children }: { children: ReactNode }) {
+  const { isLogged } = useSession().state;
+  const navigate = useNavigate();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [moreChosen, setMoreChosen] = useState(false);
+  const timer = useRef<number | undefined>(undefined);
+
+  useEffect(() => () => window.clearTimeout(timer.current), []);
+
+  const accountTarget = isLogged ? routePaths.userProfile : routePaths.signIn;
+
+  const choose = (tab: PhoneTabId) => {
+    if (tab === 'more') {
+      setSheetOpen((open) => !open);
+      setMoreChosen(true);
+      return;
+    }
+    setSheetOpen(false);
+    setMoreChosen(false);
+    if (tab === 'home') navigate(routePaths.home);
+    if (tab === 'signIn') navigate(accountTarget);
+    if (tab === 'findSalon') {
+      navigate(routePaths.locations);
+      // After the tab's own navigation: the finder opens without an earlier search's query.
+      window.clearTimeout(timer.current);
+      timer.current = window.setTimeout(() => navigate({ pathname: routePaths.locations, search: '' }, { replace: true }), 0);
+    }
+  };
+
+  return (
+    <div className="router">
+      <div className="router-outlet">{children}</div>
+      <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
+        <IonTabButton tab="home" href={routePaths.home} aria-label="Home" onClick={() => choose('home')}>
+          <IonIcon src={icons.ico_home} aria-hidden="true" />
+        </IonTabButton>
+        <IonTabButton tab="findSalon" href={routePaths.locations} aria-label="Find a salon" onClick={() => choose('findSalon')}>
+          <IonIcon src={icons.ico_locations} aria-hidden="true" />
+        </IonTabButton>
+        <IonTabButton tab="signIn" href={accountTarget} aria-label="Account" onClick={() => choose('signIn')}>
+          <IonIcon src={icons.ico_person} aria-hidden="true" />
+        </IonTabButton>
+        <IonTabButton
+          tab="more"
+          aria-label="More"
+          className={sheetOpen ? 'more-open' : undefined}
+          selected={sheetOpen}
+          onClick={() => choose('more')}
+        >
+          <IonIcon src={icons.ico_menu} aria-hidden="true" />
+        </IonTabButton>
+      </IonTabBar>
+      <IonModal
+        isOpen={sheetOpen}
+        className="more-menu"
+        showBackdrop={false}
+        handle
+        initialBreakpoint={0.6}
+        breakpoints={[0, 0.6]}
+        canDismiss
+        aria-label="More"
+        onDidDismiss={() => setSheetOpen(false)}
+      >
+        <MoreMenu onChildSelect={() => setSheetOpen(false)} />
+      </IonModal>
+    </div>
+  );
+}

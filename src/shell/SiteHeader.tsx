@@ -1,0 +1,145 @@
+import { IonButton, IonCol, IonGrid, IonHeader, IonIcon, IonRow, IonToolbar } from '@ionic/react';
+import { close, menu } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import { Link, useLocation, useNavigate } from 'react-router-dom';
+import { getBrandSiteUrl, isNativeShell } from '../services/environment';
+import { useSession } from '../state/SessionContext';
+import { readStoredProfile } from '../state/storedProfile';
+import { useTheme } from '../theme/ThemeContext';
+import type { MenuItem } from '../theme/types';
+import { routePaths } from './routePaths';
+
+/** The account button's label: the stored first name, or nothing when signed out or without a readable profile. */
+export function accountLabelFor(isLogged: boolean): string {
+  if (!isLogged) return '';
+  const profile = readStoredProfile();
+  return profile ? `${profile.FirstName ?? ''}'s Account` : '';
+}
+
+function MenuEntry({ item, className, onClick }: { item: MenuItem; className?: string; onClick?: () => void }) {
+  const title = item.title.toUpperCase();
+  if (item.route === 'url') {
+    return (
+      <a className={className} href={item.link} target="_blank" rel="noopener noreferrer" onClick={onClick}>
+        {title}
+      </a>
+    );
+  }
+  return (
+    <Link className={className} to={item.link} onClick={onClick}>
+      {title}
+    </Link>
+  );
+}
+
+export function SiteHeader() {
+  const { header, localization } = useTheme().theme.content;
+  const { isLogged } = useSession().state;
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  // Read again whenever the session changes; a profile edited later shows on the next page.
+  const accountLabel = useMemo(() => accountLabelFor(isLogged), [isLogged]);
+  const signedIn = accountLabel !== '';
+
+  useEffect(() => {
+    setMenuOpen(false);
+  }, [pathname]);
+
+  const accountAction = () => navigate(signedIn ? routePaths.userProfile : routePaths.signIn);
+  const registerAction = () => navigate(routePaths.registration);
+  const wideScreen = typeof window !== 'undefined' && window.screen.width > 1200;
+
+  return (
+    <IonHeader className="site-header">
+      <IonToolbar className={isNativeShell ? 'header_toolbar header_toolbar_mobile_app' : 'header_toolbar'}>
+        {!isNativeShell && localization.length > 0 && (
+          <nav className="langHeader" aria-label="Language">
+            {localization.map((entry) => (
+              <a key={entry.lang} className="langLabel" href={getBrandSiteUrl(entry.lang)} target="_top" lang={entry.lang}>
+                {entry.title}
+              </a>
+            ))}
+          </nav>
+        )}
+        <IonGrid fixed={wideScreen}>
+          <IonRow className="header-nav-bar-container">
+            <IonCol className="header-nav-bar">
+              <IonRow>
+                <IonCol size="12" sizeMd={isNativeShell ? '12' : '4'} className="header-logo">
+                  <Link to={routePaths.home}>
+                    <img src={isNativeShell ? header.logoMobile : header.logoURL} alt="logo" />
+                  </Link>
+                </IonCol>
+                <IonCol size="12" sizeMd={isNativeShell ? '12' : '8'} className="desktop-menu">
+                  <nav aria-label="Main">
+                    {header.menuItem.map((item) => (
+                      <MenuEntry key={`${item.title}-${item.link}`} item={item} className="desktop-menu-item" />
+                    ))}
+                  </nav>
+                </IonCol>
+              </IonRow>
+            </IonCol>
+            <IonCol size="auto" className="header-right">
+              <div className="account-menu">
+                <IonButton
+                  className={accountLabel ? 'header-account-text' : 'header-main-btn'}
+                  fill={accountLabel ? 'clear' : 'solid'}
+                  onClick={accountAction}
+                >
+                  {signedIn ? accountLabel : header.signIn}
+                </IonButton>
+                {!signedIn && (
+                  <IonButton className="header-main-btn" onClick={registerAction}>
+                    {header.register}
+                  </IonButton>
+                )}
+              </div>
+              <div className="mobile-menu-toggle">
+                <IonButton
+                  fill="clear"
+                  className="menu-toggle-btn"
+                  aria-label={menuOpen ? 'Close menu' : 'Open menu'}
+                  aria-expanded={menuOpen}
+                  aria-controls="mobile-account-link"
+                  onClick={() => setMenuOpen((open) => !open)}
+                >
+                  <IonIcon slot="icon-only" icon={menuOpen ? close : menu} aria-hidden="true" />
+                </IonButton>
+              </div>
+            </IonCol>
+          </IonRow>
+          {menuOpen && (
+            <IonRow className="mobile-account-link" id="mobile-account-link">
+              <nav aria-label="Mobile">
+                <ul>
+                  {!signedIn && (
+                    <>
+                      <li>
+                        <button type="button" className="mobile-menu-entry" onClick={registerAction}>
+                          {header.register}
+                        </button>
+                      </li>
+                      <li aria-hidden="true">|</li>
+                    </>
+                  )}
+                  <li>
+                    <button type="button" className="mobile-menu-entry mobile-account-entry" onClick={accountAction}>
+                      {signedIn ? accountLabel : 'Sign in'}
+                    </button>
+                  </li>
+                  {header.menuItem.map((item) => (
+                    <li key={`${item.title}-${item.link}`}>
+                      <MenuEntry item={item} className="mobile-menu-entry" onClick={() => setMenuOpen(false)} />
+                    </li>
+                  ))}
+                </ul>
+              </nav>
+            </IonRow>
+          )}
+        </IonGrid>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

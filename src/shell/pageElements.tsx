@@ -1,0 +1,92 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { HomePage } from '../checkin/HomePage';
+import { PageLayout } from './PageLayout';
+import type { PageKey, PageRoute } from './routeTable';
+import { TitledPage } from './TitledPage';
+
+// The home page comes with the first load; every other page is fetched the
+// first time it is drawn.
+
+function lazyNamed<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+const GiftCardPage = lazyNamed(() => import('../pages/GiftCardPage'), 'GiftCardPage');
+const PrivacyPolicyText = lazyNamed(() => import('../pages/PrivacyPolicyText'), 'PrivacyPolicyText');
+const CanadianPrivacyPolicyText = lazyNamed(() => import('../pages/CanadianPrivacyPolicyText'), 'CanadianPrivacyPolicyText');
+const AccessibilityPolicyText = lazyNamed(() => import('../pages/AccessibilityPolicyText'), 'AccessibilityPolicyText');
+const ContactUsPage = lazyNamed(() => import('../pages/ContactUsPage'), 'ContactUsPage');
+const TermsOfServiceText = lazyNamed(() => import('../pages/TermsOfServiceText'), 'TermsOfServiceText');
+const LocationsRoutes = lazyNamed(() => import('../finder/LocationsRoutes'), 'LocationsRoutes');
+const SalonDetailsPage = lazyNamed(() => import('../checkin/SalonDetailsPage'), 'SalonDetailsPage');
+const ServicesSection = lazyNamed(() => import('../pages/ServicesSection'), 'ServicesSection');
+const ProductsSection = lazyNamed(() => import('../pages/ProductsSection'), 'ProductsSection');
+const AboutSection = lazyNamed(() => import('../pages/AboutSection'), 'AboutSection');
+const SalonGuidelinePage = lazyNamed(() => import('../pages/SalonGuidelinePage'), 'SalonGuidelinePage');
+const AboutRewardsPage = lazyNamed(() => import('../pages/AboutRewardsPage'), 'AboutRewardsPage');
+const SalonDirectoryPage = lazyNamed(() => import('../finder/SalonDirectoryPage'), 'SalonDirectoryPage');
+const SiteMapPage = lazyNamed(() => import('../pages/SiteMapPage'), 'SiteMapPage');
+const ActiveCheckInPanel = lazyNamed(() => import('../checkin/ActiveCheckInPanel'), 'ActiveCheckInPanel');
+const NotFoundPage = lazyNamed(() => import('./NotFoundPage'), 'NotFoundPage');
+const RegistrationWizard = lazyNamed(() => import('../account/RegistrationWizard'), 'RegistrationWizard');
+const SignInForm = lazyNamed(() => import('../account/SignInForm'), 'SignInForm');
+const ResetPasswordFlow = lazyNamed(() => import('../account/ResetPasswordFlow'), 'ResetPasswordFlow');
+const AccountRoutes = lazyNamed(() => import('../account/AccountRoutes'), 'AccountRoutes');
+const CouponPage = lazyNamed(() => import('../pages/CouponPage'), 'CouponPage');
+const SitemapGenerator = lazyNamed(() => import('../finder/SitemapGenerator'), 'SitemapGenerator');
+const UnsubscribePage = lazyNamed(() => import('../account/UnsubscribePage'), 'UnsubscribePage');
+
+const bodies: Record<PageKey, () => ReactNode> = {
+  home: () => <HomePage />,
+  giftcard: () => <GiftCardPage />,
+  privacyPolicy: () => <PrivacyPolicyText />,
+  canadianPrivacyPolicy: () => <CanadianPrivacyPolicyText />,
+  accessibility: () => <AccessibilityPolicyText />,
+  contactUs: () => <ContactUsPage />,
+  termsOfService: () => <TermsOfServiceText />,
+  locations: () => <LocationsRoutes />,
+  salonDetails: () => <SalonDetailsPage />,
+  services: () => <ServicesSection />,
+  products: () => <ProductsSection />,
+  about: () => (
+    <>
+      <AboutSection />
+      <ServicesSection />
+      <ProductsSection />
+    </>
+  ),
+  guideline: () => <SalonGuidelinePage />,
+  aboutRewards: () => <AboutRewardsPage />,
+  salonDirectory: () => <SalonDirectoryPage />,
+  siteMap: () => <SiteMapPage />,
+  checkInConfirmed: () => <ActiveCheckInPanel />,
+  notFound: () => <NotFoundPage />,
+  registration: () => <RegistrationWizard />,
+  signIn: () => <SignInForm />,
+  resetPassword: () => <ResetPasswordFlow />,
+  account: () => <AccountRoutes />,
+  coupon: () => <CouponPage />,
+  sitemapGenerator: () => <SitemapGenerator />,
+  unsubscribe: () => <UnsubscribePage />,
+};
+
+/** The drawing of one route: its body in the frame that the table names. */
+export function pageElement(route: PageRoute, pathname: string): ReactNode {
+  const { frame } = route;
+  if (frame.kind === 'titled') {
+    const showBody = !frame.bodyOnlyWhenExact || pathname.replace(/\/$/, '').toLowerCase() === route.pattern.toLowerCase();
+    return (
+      <TitledPage contentKey={frame.key}>
+        <Suspense fallback={null}>{showBody && bodies[route.page]()}</Suspense>
+      </TitledPage>
+    );
+  }
+  if (frame.kind === 'layout') {
+    return (
+      <PageLayout hideFooter={frame.hideFooter}>
+        <Suspense fallback={null}>{bodies[route.page]()}</Suspense>
+      </PageLayout>
+    );
+  }
+  return <Suspense fallback={null}>{bodies[route.page]()}</Suspense>;
+}

@@ -1,0 +1,40 @@
+// Every path of the app by name, in this order (the sitemap generator lists
+// them so). Some names have no page and fall to the home page like any other
+// unknown path: salonList, licenses, unsupported, userProfileReward.
+export const routePaths = Object.freeze({
+  home: '/home',
+  about: '/about',
+  guideline: '/guideline',
+  registration: '/registration',
+  giftcard: '/giftcard',
+  privacyPolicy: '/privacy-policy',
+  canadianPrivacyPolicy: '/canadian-privacy-policy',
+  checkin: '/checkin',
+  locations: '/locations/nearme/haircut',
+  signIn: '/sign-in',
+  userProfile: '/user-profile',
+  userProfileUpdate: '/user-profile/update',
+  userProfileReward: '/user-profile/rewards',
+  userGuestUpdate: '/user-profile/edit-guest',
+  userProfileFavSalon: '/user-profile/fav-salon',
+  userProfileSetNotify: '/user-profile/set-notification',
+  userProfilePastCheckin: '/user-profile/past-checkIn',
+  services: '/services',
+  products: '/products',
+  salonDirectory: '/salon-directory',
+  salonList: '/salon-list',
+  checkInConfirmed: '/check-in-confirmed',
+  termsOfService: '/terms-of-service',
+  aboutRewards: '/aboutRewards',
+  siteMap: '/sitemap',
+  accessibility: '/accessibility',
+  licenses: '/licenses',
+  pageNotFound: '/404',
+  unsupported: '/unsupported',
+  resetPassword: '/reset-password',
+  contactUs: '/contact-us',
+  coupons: '/coupons/:offerDetail',
+  unsubscribe: '/unsubscribe',
+} as const);
+
+export type RoutePathName = keyof typeof routePaths;
