@@ -1,7 +1,9 @@
 import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
+import { ClassicSchedule, loadStylists } from './booking/availability';
 import { CheckInStore } from './booking/checkinStore';
+import { classicCheckInModule } from './booking/classicCheckIn';
 import { checkinsModule } from './booking/checkins';
 import { mapsService } from './maps/service';
 import type { StandinService } from './service';
@@ -17,8 +19,10 @@ export function allServices(settings: StandinSettings): StandinService[] {
   };
   // Classic check-ins made in this run, shared by every endpoint that makes, lists or cancels them.
   const checkIns = new CheckInStore();
+  const stylists = loadStylists();
+  const schedule = new ClassicSchedule(() => stylists);
   return [
-    bookingService(settings, [reseed, accountsModule(() => accounts), checkinsModule(() => accounts, checkIns)]),
+    bookingService(settings, [reseed, accountsModule(() => accounts), checkinsModule(() => accounts, checkIns), classicCheckInModule(checkIns, schedule)]),
     zenotiService(settings, []),
     lookupService(settings, []),
     mapsService(settings),
