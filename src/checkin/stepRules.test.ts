@@ -40,6 +40,9 @@ describe('the salon id of the address', () => {
     ['/checkin/', undefined],
     ['/locations/nearme/haircut/TX/Dallas/Oak-Plaza/8421', '8421'],
     ['/locations/nearme/haircut/TX/Dallas/Oak-Plaza/8421/', '8421'],
+    ['/CheckIn/77_x', '77'],
+    ['/Locations/NearMe/Haircut/TX/Dallas/Oak/31', '31'],
+    ['/locations/nearme/haircut/TX/checkin/Oak/31', '31'],
     ['/home', undefined],
   ])('%s → %s', (path, id) => {
     expect(salonIdFromPath(path)).toBe(id);

@@ -1,29 +1,34 @@
+import { routePaths } from '../shell/routePaths';
 import type { BackTarget, StepValue } from './stepTypes';
 
 // The salon page's rules as plain functions of what they read, so that the
 // page only wires them to its state and the router.
 
-const checkinPath = '/checkin';
-const locationsPath = '/locations/nearme/haircut';
+const checkinPath = routePaths.checkin;
+const locationsPath = routePaths.locations;
 
 /** The salon number the address names; nothing when it names none. */
 export function salonIdFromPath(pathname: string): string | undefined {
-  const at = pathname.indexOf(`${checkinPath}/`);
-  if (at >= 0) {
-    const segment = pathname.slice(at + checkinPath.length + 1).split('/')[0];
+  if (isCheckinPath(pathname)) {
+    const segment = pathname.slice(checkinPath.length + 1).split('/')[0];
     const id = segment.split('_')[0];
     // Only a number goes to the back end; anything else names no salon.
     return /^\d+$/.test(id) ? id : undefined;
   }
-  if (pathname.includes(locationsPath)) {
+  if (pathname.toLowerCase().includes(locationsPath)) {
     const last = pathname.split('/').filter(Boolean).pop();
     return last || undefined;
   }
   return undefined;
 }
 
+/**
+ * The check-in address form, in any case as the router takes it. Only its
+ * first segment counts: a salon whose city or name reads "checkin" must not
+ * make its own page load itself again and again.
+ */
 export function isCheckinPath(pathname: string): boolean {
-  return pathname.includes(checkinPath);
+  return pathname.toLowerCase().startsWith(`${checkinPath}/`);
 }
 
 interface SalonFlags {
@@ -98,11 +103,11 @@ export function backActionFor(target: BackTarget, prevStep: string | null, locat
   if (target !== 'find-salon') return { kind: 'step', step: target };
   switch (prevStep) {
     case 'pastCheckIn':
-      return { kind: 'push', path: '/user-profile/past-checkIn' };
+      return { kind: 'push', path: routePaths.userProfilePastCheckin };
     case 'userProfile':
-      return { kind: 'push', path: '/user-profile' };
+      return { kind: 'push', path: routePaths.userProfile };
     case 'home':
-      return { kind: 'push', path: '/home' };
+      return { kind: 'push', path: routePaths.home };
     case 'sd':
       return { kind: 'history-back' };
     default:
