@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { isNativeShell } from '../services/environment';
+import { emptyResultPictures } from '../theme/pictures/emptyResults';
+import { useTheme } from '../theme/ThemeContext';
+import { finderIcons } from './finderIcons';
+import { sortInPlace, type SortKey } from './resultRules';
+import { SalonMap } from './SalonMap';
+import { SalonResultItem } from './SalonResultItem';
+import { useSalonSearch, type SalonListItem, type SalonSearchState } from './SalonSearchContext';
+
+export interface SearchResultsProps {
+  isSalonResultsBarClose: boolean;
+  toggleSalonResultsPanel: () => void;
+}
+
+const emptyPicture = (brand: string) => emptyResultPictures[brand as keyof typeof emptyResultPictures] ?? emptyResultPictures.quellary;
+
+/** The map and the sortable list of the last search, or the empty state. */
+export function SearchResults({ isSalonResultsBarClose, toggleSalonResultsPanel }: SearchResultsProps) {
+  const { theme } = useTheme();
+  const { state } = useSalonSearch();
+  const texts = theme.content.findSalonPage.searchResults;
+  const [sortKey, setSortKey] = useState<SortKey>('distance');
+  const [highlighted, setHighlighted] = useState<SalonListItem | null>(null);
+  // A sorted copy, valid only for the search state it was made from: any
+  // change of that state hands the panel the state's own list again.
+  const [sorted, setSorted] = useState<{ from: SalonSearchState; list: SalonListItem[] } | null>(null);
+  const list = sorted && sorted.from === state ? sorted.list : state.salonList;
+
+  const sortBy = (key: SortKey) => {
+    // The first sort after a refresh orders the state's own list, so that order stays until the next search.
+    sortInPlace(list, key);
+    setSorted({ from: state, list: [...list] });
+    setSortKey(key);
+  };
+
+  if (list.length === 0) {
+    return (
+      <div className="search-results-empty">
+        <p>{texts.empty}</p>
+        <img src={emptyPicture(theme.name)} alt="location" />
+      </div>
+    );
+  }
+
+  const closed = isNativeShell && isSalonResultsBarClose;
+  return (
+    <div className="search-results">
+      <div className="search-results-map">
+        <SalonMap
+          mapId="gm-findSalon"
+          onMarkerList={list}
+          latitude={state.googleMap.latitude}
+          longitude={state.googleMap.longitude}
+          highlightSalonMarker={highlighted}
+          setSalonMarker={setHighlighted}
+          isSalonDetails={false}
+        />
+      </div>
+      <section className={`search-results-list${closed ? ' search-results-closed' : ''}`} aria-label={texts.resultsTitle}>
+        {isNativeShell && (
+          <button type="button" className="search-results-toggle" aria-expanded={!closed} onClick={toggleSalonResultsPanel}>
+            <span>{texts.resultsTitle}</span>
+            <img src={finderIcons.ico_collapse} alt="" />
+          </button>
+        )}
+        <div className="search-results-tabs" role="group" aria-label="Sort">
+          {(
+            [
+              ['distance', texts.sortDistance],
+              ['waitTime', texts.sortWait],
+            ] as const
+          ).map(([key, label]) => (
+            <button
+              key={key}
+              type="button"
+              className={sortKey === key ? 'shortest_active' : undefined}
+              aria-pressed={sortKey === key}
+              onClick={() => sortBy(key)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div className="salon-result-rows">
+          {list
+            .filter((item) => item.status !== 'TBD')
+            .map((item, index) => (
+              <SalonResultItem
+                key={`${item.storeId}:${index}`}
+                storeItem={item}
+                toggleSalonResultsPanel={toggleSalonResultsPanel}
+                onClickHighlightSalonMarker={setHighlighted}
+              />
+            ))}
+        </div>
+      </section>
+    </div>
+  );
+}
