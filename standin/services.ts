@@ -5,10 +5,18 @@ import { ClassicSchedule, loadStylists } from './booking/availability';
 import { CheckInStore } from './booking/checkinStore';
 import { classicCheckInModule } from './booking/classicCheckIn';
 import { checkinsModule } from './booking/checkins';
+import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
+import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
+import { loadSalonSeed } from './salonSeed';
 import type { StandinService } from './service';
 import type { StandinSettings } from './settings';
 import { lookupService, zenotiService } from './zenoti';
+import { bookingsModule } from './zenoti/bookings';
+import { centersModule } from './zenoti/centers';
+import { guestsModule } from './zenoti/guests';
+import { salonLookupModule } from './zenoti/lookup';
+import { createZenotiState } from './zenoti/state';
 
 /** Every outside service the app talks to, as the stand-in speaks it. */
 export function allServices(settings: StandinSettings): StandinService[] {
@@ -17,14 +25,26 @@ export function allServices(settings: StandinSettings): StandinService[] {
   const reseed = () => {
     accounts = loadAccounts();
   };
+  let salons = loadSalonSeed();
+  let zenoti = createZenotiState(salons);
+  const reseedSalons = () => {
+    salons = loadSalonSeed();
+    zenoti = createZenotiState(salons);
+  };
   // Classic check-ins made in this run, shared by every endpoint that makes, lists or cancels them.
   const checkIns = new CheckInStore();
   const stylists = loadStylists();
-  const schedule = new ClassicSchedule(() => stylists);
+  const schedule = new ClassicSchedule(() => stylists, classicSalonsOf(() => salons));
   return [
-    bookingService(settings, [reseed, accountsModule(() => accounts), checkinsModule(() => accounts, checkIns), classicCheckInModule(checkIns, schedule)]),
-    zenotiService(settings, []),
-    lookupService(settings, []),
+    bookingService(settings, [
+      reseed,
+      accountsModule(() => accounts),
+      salonsModule(() => salons),
+      checkinsModule(() => accounts, checkIns),
+      classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
+    ]),
+    zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
+    lookupService(settings, [salonLookupModule(() => salons)]),
     mapsService(settings),
     tagManagerService(),
     vendorPageService(),

@@ -1,7 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { getBrandId, isNativeShell } from '../services/environment';
+import { setZenotiConfig } from '../services/zenotiApi';
+import { SalonSearchProvider } from '../finder/SalonSearchContext';
 import { nativeSession } from '../services/nativeSession';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
@@ -46,10 +48,16 @@ function BrandApp() {
 
 /** Sets the running brand before anything that shows brand content is drawn. */
 function BrandSelector({ children }: { children: ReactNode }) {
-  const { setTheme } = useTheme();
+  const { theme, setTheme } = useTheme();
+  const [brandSet, setBrandSet] = useState(false);
   useLayoutEffect(() => {
     setTheme(getBrandId());
+    setBrandSet(true);
   }, [setTheme]);
+  useLayoutEffect(() => {
+    // Only once the running brand's theme is in force, never the default one.
+    if (brandSet) setZenotiConfig(theme);
+  }, [brandSet, theme]);
   return children;
 }
 
@@ -59,7 +67,9 @@ export function AppRoot() {
       <BrandSelector>
         <GuestDetailsProvider>
           <SessionProvider>
-            <BrandApp />
+            <SalonSearchProvider>
+              <BrandApp />
+            </SalonSearchProvider>
           </SessionProvider>
         </GuestDetailsProvider>
       </BrandSelector>

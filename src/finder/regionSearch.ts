@@ -1,0 +1,121 @@
+import { AppHelper } from '../services/AppHelper';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { formatZenotiTime } from '../services/zenotiConverter';
+import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
+import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
+import type { RegionSearchRequest, SalonListItem, SalonSearchRecord } from './salonSearchTypes';
+
+/** The region around a point: 0.7 degrees each way, for the brand's site. */
+export function regionSearchRequest(latitude: number, longitude: number, siteIds: string): RegionSearchRequest {
+  return {
+    // String() gives the shortest text that reads back as the same number.
+    latitude: String(latitude),
+    longitude: String(longitude),
+    latitudeDelta: '0.7',
+    longitudeDelta: '0.7',
+    siteIds,
+  };
+}
+
+export function toSalonListItems(stores: readonly SalonSearchRecord[]): SalonListItem[] {
+  return stores.map((store) => ({
+    title: store.title,
+    subtitle: store.subtitle,
+    storeId: store.storeID,
+    distance: store.distance,
+    phoneNumber: store.phonenumber,
+    waitTime: store.waitTime,
+    openHours: store.OpenCloseTime,
+    latitude: store.latitude,
+    longitude: store.longitude,
+    isOpen: store.isOpen,
+    EnableOnlineBooking: store.EnableOnlineBooking,
+    addressStreet: store.addressStreet,
+    addressCity: store.addressCity,
+    status: store.status,
+    BrandName: store.BrandName,
+  }));
+}
+
+export const isZenotiStore = (store: { posType?: unknown }): boolean => String(store?.posType ?? '').toUpperCase() === 'ZENOTI';
+
+/** Equal texts, equal numbers, or a number and a text that reads as that number. */
+export function sameSalonNumber(a: unknown, b: unknown): boolean {
+  if (typeof a === typeof b) return a === b;
+  const [num, text] = typeof a === 'number' ? [a, b] : [b, a];
+  return typeof num === 'number' && typeof text === 'string' && text.trim() !== '' && Number(text) === num;
+}
+
+export interface ZenotiIdRecord {
+  zenotiId: string;
+  salonId: string | number | undefined;
+}
+
+/** Every salon's centre, in order; any failed or empty lookup gives the empty list. */
+export async function lookupZenotiIds(storeIds: readonly (string | number)[]): Promise<ZenotiIdRecord[]> {
+  try {
+    const replies = await Promise.all(storeIds.map((id) => zenotiSalonInfo.getZenotiIdDetails(id)));
+    return replies.map((reply) => {
+      if (!reply.data || typeof reply.data !== 'object') throw new Error('A salon-number lookup answered without data');
+      return { zenotiId: reply.data.zenoti_id as string, salonId: reply.data.salon_number };
+    });
+  } catch (error) {
+    console.error('Looking up the salon-booking centres failed', error instanceof Error ? error.message : error);
+    return [];
+  }
+}
+
+interface LiveCentre {
+  salonId: string | number | undefined;
+  wait: ZenotiWaitTime | undefined;
+  centre: ZenotiCenter | undefined;
+}
+
+function withLiveValues(store: SalonSearchRecord, live: Map<string, LiveCentre>): SalonSearchRecord {
+  let wait: unknown = -1;
+  let isOpen = false;
+  let time: string | undefined;
+  for (const record of live.values()) {
+    if (!sameSalonNumber(record.salonId, store.storeID)) continue;
+    wait = record.wait?.wait_time;
+    if (record.centre) {
+      const today = AppHelper.getStoreCurrentDayHours(record.centre.working_hours);
+      isOpen = today.open_status;
+      time = formatZenotiTime(isOpen ? today.offline_end_time : today.offline_start_time);
+    } else {
+      isOpen = String(record.wait?.center?.status ?? '').toUpperCase() === 'OPEN';
+    }
+  }
+  return {
+    ...store,
+    waitTime: typeof wait === 'number' && wait >= 0 ? wait : null,
+    isOpen,
+    OpenCloseTime: time ?? store.OpenCloseTime,
+  };
+}
+
+/**
+ * The salons of a region, with the live wait, open state and hours of the
+ * salon-booking salons. Fails when the search or a salon-booking step fails.
+ */
+export async function findSalonsInRegion(request: RegionSearchRequest): Promise<SalonListItem[]> {
+  const reply = await bookingApi.post<BookingApiResponse>(bookingEndpoints.searchByMapRegion, request);
+  const stores = reply.data?.stores as SalonSearchRecord[] | undefined;
+  if (!Array.isArray(stores)) throw new Error('The region search answered without a list of salons');
+
+  const zenotiStores = stores.filter(isZenotiStore);
+  if (zenotiStores.length === 0) return toSalonListItems(stores);
+
+  const records = await lookupZenotiIds(zenotiStores.map((store) => store.storeID));
+  const waits = records.length ? (await zenotiSalonInfo.fetchWaitTime(records.map((r) => r.zenotiId))).data?.center_wait_times : undefined;
+  const centres = (await zenotiSalonInfo.getAllCenterDetails()).data?.centers;
+  const live = new Map<string, LiveCentre>();
+  for (const record of records) {
+    live.set(record.zenotiId, {
+      salonId: record.salonId,
+      wait: Array.isArray(waits) ? waits.find((w) => w?.center?.id === record.zenotiId) : undefined,
+      centre: Array.isArray(centres) ? centres.find((c) => c?.id === record.zenotiId) : undefined,
+    });
+  }
+  return toSalonListItems(stores.map((store) => (isZenotiStore(store) ? withLiveValues(store, live) : store)));
+}

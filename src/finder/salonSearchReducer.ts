@@ -1,0 +1,35 @@
+import type { SalonSearchAction, SalonSearchState } from './salonSearchTypes';
+
+export const initialSalonSearchState: SalonSearchState = {
+  searchText: '',
+  salonList: [],
+  googleMap: { latitude: 0, longitude: 0 },
+  guestInputData: null,
+  favSalonDetail: null,
+  favSalonSearchList: [],
+  salonType: '',
+};
+
+export function salonSearchReducer(state: SalonSearchState, action: SalonSearchAction | { type: string; payload?: unknown }): SalonSearchState {
+  const a = action as SalonSearchAction;
+  switch (a.type) {
+    case 'SEARCH_STORES':
+      return { ...state, salonList: a.payload };
+    case 'GOOGLE_MAP_COORDS':
+      return { ...state, googleMap: { latitude: a.payload.latitude, longitude: a.payload.longitude } };
+    case 'CLEAR_STORE_LIST':
+      return { ...state, salonList: [] };
+    case 'UPDATE_SEARCH_TEXT':
+      return { ...state, searchText: a.payload };
+    case 'SET_GUEST_INPUT':
+      return { ...state, guestInputData: a.payload };
+    case 'SET_FAV_SALON':
+      return { ...state, favSalonDetail: a.payload };
+    case 'SEARCH_STORES_FAV_SALON':
+      return { ...state, favSalonSearchList: a.payload };
+    case 'SET_SALON_TYPE':
+      return { ...state, salonType: a.payload };
+    default:
+      return state;
+  }
+}
