@@ -15,7 +15,8 @@ for (const { site, brand, title } of expected) {
   test(`${site} runs as ${brand}`, async ({ page }) => {
     await page.goto(`${site}/home`);
     await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\b${brand}\\b`));
-    await expect(page).toHaveTitle(title);
+    // The home page titles itself after the brand's head title.
+    await expect(page).toHaveTitle(`${title} | ${brand.charAt(0).toUpperCase()}${brand.slice(1)}`);
   });
 }
 

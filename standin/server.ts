@@ -49,7 +49,8 @@ function serveApp(appDir: string, req: IncomingMessage, res: ServerResponse): vo
   const candidate = normalize(join(root, pathname));
   const inside = candidate === root || candidate.startsWith(root + sep);
   let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : undefined;
-  if (!file && inside && !/\.[^/]+$/.test(pathname)) file = join(root, 'index.html');
+  // Old site pages ("….html") are app addresses too: the app sends them on.
+  if (!file && inside && (!/\.[^/]+$/.test(pathname) || pathname.endsWith('.html'))) file = join(root, 'index.html');
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;

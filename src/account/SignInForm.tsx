@@ -109,6 +109,8 @@ export function SignInForm() {
               type="button"
               className="password-toggle"
               aria-controls="password"
+              // Keeps the focus in the field, so that no check runs and nothing moves under the pointer.
+              onMouseDown={(e) => e.preventDefault()}
               onClick={() => setShownType((type) => (type === 'password' ? 'text' : 'password'))}
             >
               <img src={shownType === 'password' ? eyeIcon : eyeOffIcon} alt="" />

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { useSession } from '../state/SessionContext';
@@ -18,7 +18,8 @@ export function AppRouter() {
     [location.pathname, location.search, isLogged],
   );
 
-  useLayoutEffect(() => {
+  // After the history router has started listening, which it does last of all at the first draw.
+  useEffect(() => {
     const { decision, replacedBy } = resolution;
     if (decision.kind === 'leave') window.location.assign(decision.url);
     else if (replacedBy) navigate(replacedBy, { replace: true });

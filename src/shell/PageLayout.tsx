@@ -15,7 +15,7 @@ export function PageLayout({ children, hideFooter = false }: { children?: ReactN
     <IonPage className="no-printme">
       {showHeader && <SiteHeader />}
       <IonContent color="light">
-        <main className="page-main">{children}</main>
+        <div className="page-main">{children}</div>
         {!isNativeShell && !hideFooter && <SiteFooter />}
       </IonContent>
     </IonPage>

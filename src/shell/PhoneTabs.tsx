@@ -1,4 +1,4 @@
-import { IonIcon, IonModal, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonIcon, IonLabel, IonModal, IonTabBar, IonTabButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
@@ -42,23 +42,26 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
     <div className="router">
       <div className="router-outlet">{children}</div>
       <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
-        <IonTabButton tab="home" href={routePaths.home} aria-label="Home" onClick={() => choose('home')}>
+        <IonTabButton tab="home" href={routePaths.home} onClick={() => choose('home')}>
           <IonIcon src={icons.ico_home} aria-hidden="true" />
+          <IonLabel className="visually-hidden">Home</IonLabel>
         </IonTabButton>
-        <IonTabButton tab="findSalon" href={routePaths.locations} aria-label="Find a salon" onClick={() => choose('findSalon')}>
+        <IonTabButton tab="findSalon" href={routePaths.locations} onClick={() => choose('findSalon')}>
           <IonIcon src={icons.ico_locations} aria-hidden="true" />
+          <IonLabel className="visually-hidden">Find a salon</IonLabel>
         </IonTabButton>
-        <IonTabButton tab="signIn" href={accountTarget} aria-label="Account" onClick={() => choose('signIn')}>
+        <IonTabButton tab="signIn" href={accountTarget} onClick={() => choose('signIn')}>
           <IonIcon src={icons.ico_person} aria-hidden="true" />
+          <IonLabel className="visually-hidden">Account</IonLabel>
         </IonTabButton>
         <IonTabButton
           tab="more"
-          aria-label="More"
           className={sheetOpen ? 'more-open' : undefined}
           selected={sheetOpen}
           onClick={() => choose('more')}
         >
           <IonIcon src={icons.ico_menu} aria-hidden="true" />
+          <IonLabel className="visually-hidden">More</IonLabel>
         </IonTabButton>
       </IonTabBar>
       <IonModal
@@ -67,7 +70,7 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
         showBackdrop={false}
         handle
         initialBreakpoint={0.6}
-        breakpoints={[0, 0.6]}
+        breakpoints={[0]}
         canDismiss
         aria-label="More"
         onDidDismiss={() => setSheetOpen(false)}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../services/settings';
+import { contentPaths } from '../theme/contentPaths';
 import { routePaths } from './routePaths';
 import { matchRoute, resolveRoute, routeTable, type PageKey } from './routeTable';
 
@@ -93,5 +94,9 @@ describe('route table', () => {
       const { replacedBy } = resolveRoute(concrete, '', true);
       expect(replacedBy !== undefined, path).toBe(pageless.includes(path));
     }
+  });
+
+  it('agrees with the paths the content records link to', () => {
+    for (const [name, path] of Object.entries(contentPaths)) expect(routePaths[name as keyof typeof routePaths], name).toBe(path);
   });
 });

@@ -1,0 +1,115 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
+import { commonContent } from '../theme/commonContent';
+import { SessionContext, type SessionContextValue } from '../state/SessionContext';
+import type { LoginRequest } from '../state/sessionTypes';
+import { SignInForm } from './SignInForm';
+import { afterEmailInput, afterPasswordInput, fullSignInCheck, noSignInErrors } from './signInChecks';
+
+const messages = commonContent.validation;
+const required = messages.required;
+const invalid = messages.emailValidMessage;
+
+describe('sign-in checks', () => {
+  it.each([
+    ['', '', { userError: true, userErrorMessage: required, passError: true, passErrorMessage: required }],
+    ['dana@', '', { userError: true, userErrorMessage: invalid, passError: true, passErrorMessage: required }],
+    ['dana@example.com', '', { userError: false, userErrorMessage: '', passError: true, passErrorMessage: required }],
+    ['dana@example.c', 'x', { userError: true, userErrorMessage: invalid, passError: false, passErrorMessage: '' }],
+    ['dana@example.com', 'x', noSignInErrors],
+  ])('full check of %j and %j', (email, password, expected) => {
+    expect(fullSignInCheck(email, password, messages)).toEqual(expected);
+  });
+
+  it('typing into one field checks only its emptiness and leaves the other field alone', () => {
+    const both = fullSignInCheck('bad', '', messages);
+    expect(afterEmailInput(both, 'b', messages)).toEqual({ ...both, userError: false, userErrorMessage: '' });
+    expect(afterEmailInput(noSignInErrors, '', messages)).toEqual({ ...noSignInErrors, userError: true, userErrorMessage: required });
+    expect(afterPasswordInput(both, 'p', messages)).toEqual({ ...both, passError: false, passErrorMessage: '' });
+  });
+});
+
+function renderForm(isLogged = false) {
+  const onLogin = vi.fn<(request: LoginRequest) => void>();
+  const session: SessionContextValue = {
+    state: { userProfile: {}, loading: false, isLogged },
+    onLogin,
+    onLoading: () => {},
+    onLogout: () => {},
+    onLogged: () => {},
+  };
+  render(
+    <SessionContext.Provider value={session}>
+      <MemoryRouter initialEntries={['/sign-in']}>
+        <Routes>
+          <Route path="/sign-in" element={<SignInForm />} />
+          <Route path="/user-profile" element={<p>account page</p>} />
+        </Routes>
+      </MemoryRouter>
+    </SessionContext.Provider>,
+  );
+  return { onLogin };
+}
+
+const emailInput = () => screen.getByLabelText('Email') as HTMLInputElement;
+const passwordInput = () => screen.getByLabelText('Password') as HTMLInputElement;
+// The kit's button is not drawn under jsdom; its element carries the state.
+const submit = () => document.querySelector('ion-button.sign-in-submit') as HTMLElement & { disabled: boolean };
+
+describe('sign-in form', () => {
+  it('shows the required message at once when the address is emptied, and clears it on the next character', async () => {
+    const user = userEvent.setup();
+    renderForm();
+    await user.type(emailInput(), 'd');
+    await user.clear(emailInput());
+    expect(screen.getByText(required)).toBeInTheDocument();
+    expect(submit().disabled).toBe(true);
+    await user.type(emailInput(), 'd');
+    expect(screen.queryByText(required)).toBeNull();
+    expect(submit().disabled).toBe(false);
+  });
+
+  it('leaving a malformed address shows its message and the empty password one', async () => {
+    const user = userEvent.setup();
+    const { onLogin } = renderForm();
+    await user.type(emailInput(), 'dana@example');
+    await user.tab();
+    expect(screen.getByText(invalid)).toBeInTheDocument();
+    expect(screen.getByText(required)).toBeInTheDocument();
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when both fields are empty', async () => {
+    const { onLogin } = renderForm();
+    fireEvent.submit(submit().closest('form')!);
+    expect(await screen.findAllByText(required)).toHaveLength(2);
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('hands the typed fields over with the web registration channel, a malformed address unchanged when no field was left', async () => {
+    const { onLogin } = renderForm();
+    fireEvent.change(emailInput(), { target: { value: 'dana@example' } });
+    fireEvent.change(passwordInput(), { target: { value: 'Demo1234' } });
+    fireEvent.submit(submit().closest('form')!);
+    await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    expect(onLogin).toHaveBeenCalledWith({ registrationChannel: 'QYWEB', email: 'dana@example', password: 'Demo1234', passwordEncrypted: false });
+  });
+
+  it('switches the password between hidden and shown', async () => {
+    const user = userEvent.setup();
+    renderForm();
+    expect(passwordInput()).toHaveAttribute('type', 'password');
+    await user.click(screen.getByRole('button', { name: 'Show' }));
+    expect(passwordInput()).toHaveAttribute('type', 'text');
+    await user.click(screen.getByRole('button', { name: 'Hide' }));
+    expect(passwordInput()).toHaveAttribute('type', 'password');
+  });
+
+  it('sends a signed-in visitor on to the account page', async () => {
+    renderForm(true);
+    expect(await screen.findByText('account page')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+  });
+});

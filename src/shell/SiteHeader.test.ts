@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { accountLabelFor } from './SiteHeader';
+
+describe('account label of the header', () => {
+  it.each([
+    ['signed out', false, JSON.stringify({ profileId: 'P1', FirstName: 'Dana' }), ''],
+    ['signed in with a profile', true, JSON.stringify({ profileId: 'P1', FirstName: 'Dana' }), "Dana's Account"],
+    ['signed in without a stored profile', true, null, ''],
+    ['signed in with an unreadable profile', true, '{not json', ''],
+    ['signed in with a profile that is no record', true, '"Dana"', ''],
+  ])('%s', (_case, isLogged, stored, label) => {
+    if (stored !== null) localStorage.setItem('profile', stored);
+    expect(accountLabelFor(isLogged)).toBe(label);
+  });
+});
