@@ -1,15 +1,7 @@
 import dayjs from 'dayjs';
+import { makeBookingRequest, type ZenotiBookingRequest } from '../services/zenotiBookings';
 
-/** The body of a new booking at the salon-booking service. */
-export interface ZenotiBookingBody {
-  center_id: string;
-  date: string;
-  is_only_catalog_employees: true;
-  guests: {
-    id: string;
-    items: { item: { id: string }; therapist: { id: string; Gender: 0 | 3 } }[];
-  }[];
-}
+export type ZenotiBookingBody = ZenotiBookingRequest;
 
 export interface BookingChoice {
   /** The centre of the salon being booked. */
@@ -24,20 +16,14 @@ export interface BookingChoice {
 }
 
 /** One item per chosen service, in the order of the ids, each with the chosen therapist. */
-export function buildBookingRequest(choice: BookingChoice): ZenotiBookingBody {
-  const therapistId = choice.therapistId ?? '';
-  const ids = String(choice.serviceIds ?? '')
-    .split(',')
-    .filter((id) => id !== '');
-  return {
-    center_id: choice.centerId ?? '',
+export function buildBookingRequest(choice: BookingChoice): ZenotiBookingRequest {
+  return makeBookingRequest({
+    centerId: choice.centerId,
     date: dayjs(choice.day).format('YYYY-MM-DD'),
-    is_only_catalog_employees: true,
-    guests: [
-      {
-        id: choice.guestId ?? '',
-        items: ids.map((id) => ({ item: { id }, therapist: { id: therapistId, Gender: therapistId !== '' ? 3 : 0 } })),
-      },
-    ],
-  };
+    guestId: choice.guestId,
+    serviceIds: String(choice.serviceIds ?? '')
+      .split(',')
+      .filter((id) => id !== ''),
+    therapistId: choice.therapistId,
+  });
 }

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'react-phone-number-input';
+import { isValidPhoneNumber } from 'react-phone-number-input/input';
 import { namePattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
 import type { GuestForm, GuestFormErrors } from './guestTypes';

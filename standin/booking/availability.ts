@@ -13,7 +13,17 @@ export interface SeedStylist {
   to?: number;
 }
 
+/** Rosters by salon number; `default` serves every other classic salon. */
 export type StylistSeed = Record<string, { stylists: SeedStylist[] }>;
+
+/** What the schedule needs to know of the seeded salons. */
+export interface ClassicSalons {
+  isClassic(salonId: string): boolean;
+  /** Opening and closing minute of the day, or nothing when the salon is closed that day. */
+  openingOf(salonId: string, day: Date): [number, number] | undefined;
+}
+
+const everySalon: ClassicSalons = { isClassic: () => false, openingOf: () => [0, 24 * 60] };
 
 const seedFile = new URL('../data/classicStylists.json', import.meta.url);
 
@@ -48,10 +58,15 @@ export class ClassicSchedule {
   /** "salon|employee|YYYYMMDD|HHmm" of every start time taken in this run. */
   private taken = new Set<string>();
 
-  constructor(private readonly seed: () => StylistSeed) {}
+  constructor(
+    private readonly seed: () => StylistSeed,
+    private readonly salons: ClassicSalons = everySalon,
+  ) {}
 
   stylistsOf(salonId: unknown): SeedStylist[] | undefined {
-    return this.seed()[String(salonId)]?.stylists;
+    const id = String(salonId);
+    const own = Object.prototype.hasOwnProperty.call(this.seed(), id) && id !== 'default' ? this.seed()[id] : undefined;
+    return (own ?? (this.salons.isClassic(id) ? this.seed().default : undefined))?.stylists;
   }
 
   /** Free start minutes (since midnight) of one working stylist. */
@@ -61,8 +76,12 @@ export class ClassicSchedule {
     const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     if (day < startOfToday) return [];
     const earliest = day.getTime() === startOfToday.getTime() ? now.getHours() * 60 + now.getMinutes() + 15 : 0;
+    const opening = this.salons.openingOf(salonId, day);
+    if (!opening) return [];
+    const from = Math.max(opening[0], (stylist.from ?? 0) * 60);
+    const to = Math.min(opening[1], (stylist.to ?? 24) * 60);
     const free: number[] = [];
-    for (let at = (stylist.from ?? 9) * 60; at < (stylist.to ?? 17) * 60; at += 15) {
+    for (let at = from; at < to; at += 15) {
       const time = `${String(Math.floor(at / 60)).padStart(2, '0')}${String(at % 60).padStart(2, '0')}`;
       if (at >= earliest && !this.taken.has(`${salonId}|${stylist.employeeID}|${date}|${time}`)) free.push(at);
     }
