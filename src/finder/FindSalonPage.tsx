@@ -4,6 +4,7 @@ import { Link, useLocation, useNavigationType } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { icons } from '../shell/icons';
+import { routePaths } from '../shell/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
 import { finderPathKind, wantedSearch } from './finderAddress';
@@ -15,7 +16,7 @@ import { useSalonSearch } from './SalonSearchContext';
 import './finder.css';
 
 const scriptPoll = 1000;
-const directoryPath = '/salon-directory';
+const directoryPath = routePaths.salonDirectory;
 
 const isBlank = (text: string) => text.trim() === '';
 

@@ -1,9 +1,14 @@
-import { useLocation } from 'react-router-dom';
+import { lazy, Suspense } from 'react';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { DocumentTitle } from '../shell/DocumentTitle';
 import { PageLayout } from '../shell/PageLayout';
 import { brandPageTitle } from '../shell/pageTitle';
 import { routePaths } from '../shell/routePaths';
+import { TitledPage } from '../shell/TitledPage';
 import { useTheme } from '../theme/ThemeContext';
+import { FindSalonPage } from './FindSalonPage';
+
+const SalonDetailsPage = lazy(() => import('../checkin/SalonDetailsPage').then((m) => ({ default: m.SalonDetailsPage })));
 
 /** A salon page path: state, city, name and salon number after the locations path. */
 export function isSalonPagePath(pathname: string): boolean {
@@ -17,7 +22,23 @@ export function LocationsRoutes() {
   const { pathname } = useLocation();
   return (
     <DocumentTitle title={brandPageTitle(theme.content.findSalonPage.pagetitle, theme)}>
-      <PageLayout hideFooter={isSalonPagePath(pathname)} />
+      <PageLayout hideFooter={isSalonPagePath(pathname)}>
+        <Routes>
+          {/* The keys keep the plain finder and a city's finder apart, each with its own address handling. */}
+          <Route path="/" element={<FindSalonPage key="plain" />} />
+          <Route path=":salonState" element={<TitledPage contentKey="salonListPage" withoutFrame />} />
+          <Route path=":salonState/:salonCity" element={<FindSalonPage key="city" />} />
+          <Route path=":salonState/:salonCity/:salonName" element={<FindSalonPage key="city" />} />
+          <Route
+            path=":salonState/:salonCity/:salonName/:salonId"
+            element={
+              <Suspense fallback={null}>
+                <SalonDetailsPage />
+              </Suspense>
+            }
+          />
+        </Routes>
+      </PageLayout>
     </DocumentTitle>
   );
 }

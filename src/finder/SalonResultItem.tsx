@@ -7,7 +7,8 @@ import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
 import { distanceText, waitText } from './resultRules';
 import { salonPageAddress } from './salonPageAddress';
-import { useSalonSearch, type SalonListItem } from './SalonSearchContext';
+import { useSalonSearch } from './SalonSearchContext';
+import type { SalonListItem } from './salonSearchTypes';
 
 export interface SalonResultItemProps {
   storeItem: SalonListItem;

@@ -6,7 +6,8 @@ import { finderIcons } from './finderIcons';
 import { sortInPlace, type SortKey } from './resultRules';
 import { SalonMap } from './SalonMap';
 import { SalonResultItem } from './SalonResultItem';
-import { useSalonSearch, type SalonListItem, type SalonSearchState } from './SalonSearchContext';
+import { useSalonSearch } from './SalonSearchContext';
+import type { SalonListItem, SalonSearchState } from './salonSearchTypes';
 
 export interface SearchResultsProps {
   isSalonResultsBarClose: boolean;

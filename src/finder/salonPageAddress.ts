@@ -1,6 +1,7 @@
+import { routePaths } from '../shell/routePaths';
 import type { AppHelper, ListItemPathFields } from '../services/AppHelper';
 
-export const locationsPath = '/locations/nearme/haircut';
+export const locationsPath = routePaths.locations;
 
 /**
  * The salon page of a listed salon, with the finder's search text as its way
