@@ -22,7 +22,8 @@ export function directionsUrl(
 }
 
 export function openDirections(url: string): void {
-  window.open(url, '_blank');
+  // The directions page is another site: it gets no hold on this window.
+  window.open(url, '_blank', 'noopener');
 }
 
 function browserPosition(): Promise<DevicePosition> {

@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loadStandinSettings } from '../standin/settings';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, standin, useNativeFake } from './support';
+
+const bookingKey = loadStandinSettings('e2e').VITE_BOOKING_API_KEY;
+
+const site = brandSites.quellary;
+
+/** A fresh device for the page: the device plug-in's web id, which the app turns into "QY-W-<id>". */
+async function freshDevice(page: Page, brandCode = 'QY', platformMark = 'W'): Promise<string> {
+  const uid = `e2e${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 10)}`;
+  await page.addInitScript((id) => {
+    if (!localStorage.getItem('_capuid')) localStorage.setItem('_capuid', id);
+  }, uid);
+  return `${brandCode}-${platformMark}-${uid}`;
+}
+
+interface ClassicCheckIn {
+  date: string;
+  time: string;
+  [field: string]: unknown;
+}
+
+/** A classic check-in made from that device, as the booking API would list it. */
+async function createCheckIn(page: Page, sourceId: string, record: ClassicCheckIn, profileId?: string): Promise<string> {
+  const res = await page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId, profileId, record } });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { checkinId: string }).checkinId;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function laterToday(minutes: number): { date: string; time: string } {
+  const at = new Date(Date.now() + minutes * 60_000);
+  return { date: `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`, time: `${pad(at.getHours())}${pad(at.getMinutes())}` };
+}
+
+const classicRecord = (minutes: number, extra: Record<string, unknown> = {}): ClassicCheckIn => ({
+  ...laterToday(minutes),
+  TotalTimeComplete: 45,
+  firstName: 'Robin',
+  lastName: 'Hale',
+  services: ['Haircut', 'Shampoo', 'Beard Trim'],
+  stylistName: 'Alex',
+  storeName: 'Preston Center',
+  storeAddress: '8315 Preston Rd, Dallas, TX 75225',
+  storePhone: '(214) 555-0142',
+  storeLatitude: 32.8668,
+  storeLongitude: -96.8034,
+  salonId: 10001,
+  ...extra,
+});
+
+/** Signs in at the booking API and hands the session to the page as a sign-in would leave it. */
+async function signedIn(page: Page, email = 'demo@example.com', password = 'Demo1234') {
+  const res = await page.request.post(`${standin}/booking/v2/login`, {
+    data: { email, password, registrationChannel: 'QYWEB', passwordEncrypted: false },
+    headers: { 'x-api-key': bookingKey },
+  });
+  const body = (await res.json()) as { token: string; Profile: { profileId: string; ZenotiGuestId?: string } };
+  await page.addInitScript((session) => {
+    localStorage.setItem('accessToken', session.token);
+    localStorage.setItem('profileId', session.Profile.profileId);
+    localStorage.setItem('profile', JSON.stringify(session.Profile));
+    if (session.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', session.Profile.ZenotiGuestId);
+  }, body);
+  return body;
+}
+
+const panel = (page: Page) => page.locator('.app-view:not(.app-view-leaving) .active-checkin-panel');
+const plainEntry = (page: Page) => page.locator('.app-view:not(.app-view-leaving) .home-checkin-box.plain');
+
+test.describe('the home page', () => {
+  test('shows a check-in made from this device with its day, time, services and stylist', async ({ page }) => {
+    const device = await freshDevice(page);
+    const record = classicRecord(90);
+    await createCheckIn(page, device, record);
+    await page.goto(`${site}/home`);
+    const shown = panel(page);
+    await expect(shown).toBeVisible();
+    await expect(shown.getByRole('heading', { name: 'Check-In Confirmed' })).toBeVisible();
+    await expect(shown.locator('.active-checkin-services')).toHaveText('Haircut, Shampoo & Beard Trim');
+    await expect(shown.locator('.active-checkin-stylist')).toHaveText('Stylist: Alex');
+    await expect(shown.locator('.active-checkin-name')).toHaveText('Robin Hale');
+    const hour = Number(record.time.slice(0, 2));
+    const time = `${hour % 12 === 0 ? 12 : hour % 12}:${record.time.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
+    await expect(shown.locator('.active-checkin-time')).toHaveText(time);
+    await expect(shown.locator('.active-checkin-day .day')).toHaveText(record.date.slice(6, 8));
+    // Web: no phone-only actions, and signed out no account actions.
+    await expect(shown.getByRole('button', { name: 'Directions' })).toBeVisible();
+    for (const name of ['Call Salon', 'Add to Calendar', 'Add Guest', 'Set Salon as Favorite']) {
+      await expect(shown.getByRole('button', { name })).toHaveCount(0);
+    }
+    const [request] = (await requestLog(page, 'booking', 'v1/getcheckinbysource')).filter(
+      (r) => (r.body as { sourceId?: string }).sourceId === device,
+    );
+    expect(request.body).toEqual({ sourceId: device, profileId: null });
+  });
+
+  test('cancelling the only check-in brings the salon search back', async ({ page }) => {
+    const device = await freshDevice(page);
+    const checkinId = await createCheckIn(page, device, classicRecord(60));
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.goto(`${site}/home`);
+    await panel(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByText('Cancel Check-In?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel Check-In', exact: true }).click();
+    await expect(plainEntry(page)).toBeVisible();
+    await expect(panel(page)).toHaveCount(0);
+    const cancels = (await requestLog(page, 'booking', 'v1/cancelcheckin')).filter(
+      (r) => (r.body as { checkinId?: string }).checkinId === checkinId,
+    );
+    expect(cancels).toHaveLength(1);
+  });
+
+  test('a refused cancel says so and keeps the check-in', async ({ page }) => {
+    const device = await freshDevice(page);
+    const checkinId = await createCheckIn(page, device, classicRecord(60));
+    await page.request.post(`${standin}/__control/scripts`, {
+      data: {
+        service: 'booking',
+        path: 'v1/cancelcheckin',
+        match: { checkinId },
+        body: { statusCode: 409, ResponseMessage: 'This check-in can no longer be cancelled.' },
+      },
+    });
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.goto(`${site}/home`);
+    await panel(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel Check-In', exact: true }).click();
+    await expect(page.locator('ion-toast.halvern-toast-error')).toHaveJSProperty('message', 'This check-in can no longer be cancelled.');
+    await expect(page.getByRole('button', { name: 'Cancel Check-In', exact: true })).toBeVisible();
+    await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+  });
+
+  test('offers a signed-out visitor to sign in once', async ({ page }) => {
+    const device = await freshDevice(page);
+    await createCheckIn(page, device, classicRecord(60));
+    await page.goto(`${site}/home`);
+    const prompt = page.getByRole('dialog', { name: 'See you soon!' });
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByRole('link', { name: 'Sign In' })).toBeVisible();
+    await expect(prompt.getByRole('link', { name: 'Register' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    // Leaving the home page counts as having seen it; coming back it is not offered again.
+    await prompt.getByRole('link', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(panel(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'See you soon!' })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('loginPopup'))).toBe('closed');
+  });
+
+  test('typing a place and pressing Enter opens the finder with it', async ({ page }) => {
+    await freshDevice(page);
+    await page.goto(`${site}/home`);
+    const input = plainEntry(page).getByRole('textbox', { name: 'Enter location' });
+    await expect(plainEntry(page).getByRole('button', { name: 'Find a Salon' })).toBeDisabled();
+    await input.fill('Dallas, TX');
+    await input.press('Enter');
+    await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C\+TX$/);
+    expect(new URL(page.url()).searchParams.get('location')).toBe('Dallas, TX');
+  });
+
+  test('has no serious accessibility fault without check-ins', async ({ page }) => {
+    await freshDevice(page);
+    await page.goto(`${site}/home`);
+    await expect(plainEntry(page)).toBeVisible();
+    await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('has no serious accessibility fault with check-ins', async ({ page }) => {
+    const device = await freshDevice(page);
+    await createCheckIn(page, device, classicRecord(30));
+    await createCheckIn(page, device, classicRecord(120, { storeName: 'Lakewood', services: ['Color'] }));
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.goto(`${site}/home`);
+    await expect(panel(page)).toBeVisible();
+    await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+    await expectNoSeriousA11yViolations(page);
+    const next = panel(page).getByRole('button', { name: 'Next Check-In' });
+    const previous = panel(page).getByRole('button', { name: 'Previous Check-In' });
+    await expect(previous).toBeDisabled();
+    await next.click();
+    await expect(panel(page).locator('.active-checkin-services')).toHaveText('Color');
+    await expect(next).toBeDisabled();
+  });
+});
+
+test.describe('the home page signed in', () => {
+  test('shows the favourite salon when there is no check-in', async ({ page }) => {
+    await freshDevice(page);
+    await signedIn(page);
+    await page.goto(`${site}/home`);
+    const card = page.locator('.app-view:not(.app-view-leaving) .salon-card.favSalon');
+    await expect(card).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Check In' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Find More Locations' })).toBeVisible();
+    await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('the home page in the phone app', () => {
+  test('offers calling the salon and adding the check-in to the calendar', async ({ page }) => {
+    const deviceId = `fake-${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 8)}`;
+    await useNativeFake(page, { platform: 'ios', deviceId });
+    const record = classicRecord(60);
+    await createCheckIn(page, `LBF-I-${deviceId}`, record);
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.goto(`${brandSites.lumbrook}/home`);
+    const shown = panel(page);
+    await expect(shown.getByRole('button', { name: 'Call Salon' })).toBeVisible();
+    await shown.getByRole('button', { name: 'Add to Calendar' }).click();
+    await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.name === 'calendar.createEvent').length).toBe(1);
+    const [call] = (await nativeCalls(page)).filter((c) => c.name === 'calendar.createEvent');
+    const event = call.args[0] as { title: string; location: string; notes: string; startDate: number; endDate: number };
+    expect(event).toMatchObject({ title: 'LUMBROOK Booking', location: record.storeAddress, notes: '' });
+    expect(event.endDate - event.startDate).toBe(45 * 60_000);
+  });
+});

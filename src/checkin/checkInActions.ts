@@ -1,0 +1,82 @@
+import axios from 'axios';
+import { AppHelper } from '../services/AppHelper';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { zenotiBookings } from '../services/zenotiBookings';
+import type { ToastOptions } from '../state/useToast';
+
+interface Feedback {
+  onLoading: (loading: boolean) => void;
+  toast: { present: (options: ToastOptions) => void };
+}
+
+const errorToast = (toast: Feedback['toast'], message: string) => toast.present({ message, isSuccess: false, duration: 2000 });
+
+const reason = (error: unknown) => (axios.isAxiosError(error) || error instanceof Error ? error.message : String(error));
+
+/**
+ * Cancels a check-in at the back end that keeps it. Done: `onCancelled` (which
+ * reloads the list and clears the busy flag). Refused or failed: the busy flag
+ * clears and an error toast says so; the confirmation stays for another try.
+ */
+export async function cancelCheckIn(
+  checkinId: string,
+  bookingMode: string | undefined,
+  { onLoading, toast, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => void },
+): Promise<void> {
+  const refused = (message?: string) => {
+    onLoading(false);
+    errorToast(toast, message || `We could not cancel your ${checkInWord.toLowerCase()}. Please try again.`);
+  };
+  onLoading(true);
+  try {
+    if (bookingMode === 'zenoti') {
+      const res = await zenotiBookings.cancelBooking(checkinId, 'Cannot Attend');
+      if (res.status === 200) onCancelled();
+      else refused((res.data as { Error?: { Message?: string } } | undefined)?.Error?.Message);
+      return;
+    }
+    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.cancelCheckin, { checkinId });
+    if (res.data?.statusCode === 200) onCancelled();
+    else refused(res.data?.ResponseMessage);
+  } catch (error) {
+    console.error('Cancelling the check-in failed', reason(error));
+    refused();
+  }
+}
+
+/**
+ * Makes the salon the signed-in user's favourite and stores the profile read
+ * again, so the offer goes away. Every outcome shows a toast and clears the busy flag.
+ */
+export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Feedback): Promise<void> {
+  const token = localStorage.getItem('accessToken');
+  const profileId = localStorage.getItem('profileId');
+  if (!salonId || !token || !profileId) return;
+  onLoading(true);
+  let reply: BookingApiResponse | undefined;
+  try {
+    reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: salonId })).data;
+  } catch (error) {
+    console.error('Setting the favourite salon failed', reason(error));
+    onLoading(false);
+    errorToast(toast, 'We could not set your favorite salon. Please try again.');
+    return;
+  }
+  onLoading(false);
+  const done = reply?.statusCode === 200;
+  toast.present({
+    message: reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
+    isSuccess: done,
+    duration: 2000,
+  });
+  if (!done) return;
+  onLoading(true);
+  try {
+    const { data } = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
+    if (data?.statusCode === 200) AppHelper.updateProfileDataInStore(data.Profile);
+  } catch (error) {
+    console.error('Reading the profile again failed', reason(error));
+  } finally {
+    onLoading(false);
+  }
+}

@@ -1,0 +1,196 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { defaultTheme } from '../theme/brandContentMap';
+import { scriptStandin, standinLog } from '../test/standin';
+import { setZenotiConfig } from './zenotiApi';
+import { getAppointmentsByAppontmentId, getZenotiAppointment, getZenotiPastAppointments, upcomingQuery } from './zenotiAppointments';
+
+beforeAll(() => setZenotiConfig(defaultTheme));
+
+const unique = () => Math.random().toString(36).slice(2, 10);
+
+const centre = (id: string, code: string, name: string) => ({
+  centers: [
+    {
+      id,
+      code,
+      display_name: name,
+      address_info: { address_1: '100 Elm St', address_2: null, city: 'Dallas', zip_code: '75201' },
+      state: { short_name: 'TX' },
+      location: { lattitude: 32.78, longitude: -96.8 },
+      contact_info: { phone_1: { display_number: '(214) 555-0100' } },
+      working_hours: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day_of_week) => ({
+        day_of_week,
+        offline_start_time: '900',
+        offline_end_time: '1900',
+      })),
+    },
+  ],
+});
+
+const detail = (service: string, start: string, end: string, invoice: string) => [
+  {
+    start_time: start,
+    end_time: end,
+    invoice_id: invoice,
+    guest: { first_name: 'Lee', last_name: 'Marsh', email: 'lee@example.com', mobile: { number: '6125550187' } },
+    therapist: { nick_name: 'Jo', first_name: 'Joanna' },
+    service: { name: service },
+  },
+];
+
+interface Plan {
+  guest: string;
+  appointments: { centre: string; services: string[] }[];
+}
+
+/** A guest with appointments at their own centres, each answered by the stand-in as scripted. */
+async function planGuest(
+  appointments: { services: { name: string; status?: number; fault?: 'network' }[]; centreStatus?: number }[],
+): Promise<Plan> {
+  const guest = `g-${unique()}`;
+  const planned: Plan['appointments'] = [];
+  for (const [i, a] of appointments.entries()) {
+    const centreId = `c-${unique()}`;
+    await scriptStandin({
+      service: 'zenoti',
+      path: 'v1/centers',
+      query: { view_id: centreId },
+      status: a.centreStatus ?? 200,
+      body: a.centreStatus === 204 ? undefined : centre(centreId, String(20000 + i), `Centre ${i + 1}`),
+    });
+    const ids: string[] = [];
+    for (const [j, s] of a.services.entries()) {
+      const id = `a-${unique()}`;
+      ids.push(id);
+      await scriptStandin({
+        service: 'zenoti',
+        path: `v1/appointments/${id}`,
+        ...(s.fault ? { fault: s.fault } : { status: s.status ?? 200 }),
+        body: s.status === 204 || s.fault ? undefined : detail(s.name, `2030-05-1${i}T1${j}:00:00`, `2030-05-1${i}T1${j}:45:00`, `inv-${id}`),
+      });
+    }
+    planned.push({ centre: centreId, services: ids });
+  }
+  await scriptStandin({
+    service: 'zenoti',
+    path: `v1/guests/${guest}/appointments`,
+    body: {
+      appointments: planned.map((p) => ({ center_id: p.centre, appointment_services: p.services.map((appointment_id) => ({ appointment_id })) })),
+    },
+  });
+  return { guest, appointments: planned };
+}
+
+describe('getZenotiAppointment', () => {
+  it('is empty without a guest id, asking nothing', async () => {
+    expect(await getZenotiAppointment(undefined, upcomingQuery())).toEqual([]);
+    expect(await getZenotiAppointment('', '')).toEqual([]);
+  });
+
+  it('gives one check-in per booked service, with the salon of each appointment', async () => {
+    const { guest } = await planGuest([{ services: [{ name: 'Haircut' }, { name: 'Color' }] }, { services: [{ name: 'Shave' }] }]);
+    const records = await getZenotiAppointment(guest, '?start_date=2030/05/01');
+    expect(records.map((r) => [r.services, r.date, r.time, r.storeName, r.bookingMode])).toEqual([
+      [['Haircut'], '20300510', '1000', 'Centre 1', 'zenoti'],
+      [['Color'], '20300510', '1100', 'Centre 1', 'zenoti'],
+      [['Shave'], '20300511', '1000', 'Centre 2', 'zenoti'],
+    ]);
+    expect(records[0]).toMatchObject({ TotalTimeComplete: 45, firstName: 'Lee', stylistName: 'Jo', salonId: '20000' });
+    expect(records[0].checkinId).toMatch(/^inv-a-/);
+    const [list] = (await standinLog('zenoti', `v1/guests/${guest}/appointments`)).slice(-1);
+    expect(list.query).toEqual({ start_date: '2030/05/01' });
+  });
+
+  it('reads a guest without appointments in a single request', async () => {
+    const guest = `g-${unique()}`;
+    await scriptStandin({ service: 'zenoti', path: `v1/guests/${guest}/appointments`, body: { appointments: [] } });
+    expect(await getZenotiAppointment(guest)).toEqual([]);
+    expect(await standinLog('zenoti', `v1/guests/${guest}/appointments`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered 204', { status: 204 }],
+    ['refused', { status: 500, body: { Error: { Message: 'down' } } }],
+    ['dropped', { fault: 'network' }],
+  ])('is empty when the appointment list is %s', async (_case, reply) => {
+    const guest = `g-${unique()}`;
+    await scriptStandin({ service: 'zenoti', path: `v1/guests/${guest}/appointments`, ...reply });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await getZenotiAppointment(guest, upcomingQuery())).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('leaves out only the appointment whose service detail answers 204', async () => {
+    const { guest } = await planGuest([
+      { services: [{ name: 'First' }] },
+      { services: [{ name: 'Second A' }, { name: 'Second B', status: 204 }] },
+      { services: [{ name: 'Third' }] },
+    ]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await getZenotiAppointment(guest)).map((r) => r.services[0])).toEqual(['First', 'Third']);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps the check-ins already read when a later centre answers 204, and says so', async () => {
+    const { guest, appointments } = await planGuest([
+      { services: [{ name: 'First' }] },
+      { services: [{ name: 'Second' }], centreStatus: 204 },
+      { services: [{ name: 'Third' }] },
+    ]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await getZenotiAppointment(guest)).map((r) => r.services[0])).toEqual(['First']);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+    // Nothing is read after the centre that failed.
+    const third = await standinLog('zenoti', `v1/appointments/${appointments[2].services[0]}`);
+    expect(third).toHaveLength(0);
+  });
+
+  it('keeps the check-ins already read when a later request is dropped', async () => {
+    const { guest, appointments } = await planGuest([
+      { services: [{ name: 'First' }] },
+      { services: [{ name: 'Second', fault: 'network' }] },
+      { services: [{ name: 'Third' }] },
+    ]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await getZenotiAppointment(guest)).map((r) => r.services[0])).toEqual(['First']);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+    expect(await standinLog('zenoti', `v1/appointments/${appointments[2].services[0]}`)).toHaveLength(0);
+  });
+});
+
+describe('getAppointmentsByAppontmentId', () => {
+  it('reads one appointment and hands the response over as it comes', async () => {
+    const id = `a-${unique()}`;
+    await scriptStandin({ service: 'zenoti', path: `v1/appointments/${id}`, body: detail('Trim', '2030-01-01T09:00:00', '2030-01-01T09:30:00', 'inv-1') });
+    const res = await getAppointmentsByAppontmentId(id);
+    expect(res.status).toBe(200);
+    expect(res.data[0].service?.name).toBe('Trim');
+  });
+});
+
+describe('getZenotiPastAppointments', () => {
+  it('asks for appointments up to today and maps them into past check-ins', async () => {
+    const { guest } = await planGuest([{ services: [{ name: 'Haircut' }] }]);
+    const past = await getZenotiPastAppointments(guest);
+    expect(past).toEqual([
+      {
+        appointmentTime: '203005101000',
+        firstName: 'Lee',
+        stylistName: 'Jo',
+        services: ['Haircut'],
+        address: '100 Elm St ',
+        city: 'Dallas',
+        state: 'TX',
+        name: 'Centre 1',
+        salonId: '20000',
+      },
+    ]);
+    const [list] = (await standinLog('zenoti', `v1/guests/${guest}/appointments`)).slice(-1);
+    expect(Object.keys(list.query)).toEqual(['end_date']);
+    expect(list.query.end_date).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    expect(await getZenotiPastAppointments(null)).toEqual([]);
+  });
+});
