@@ -210,7 +210,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
     const passed = isZenoti ? validateCheckInTime({ kind: 'zenoti', slotTime }) : validateCheckInTime({ kind: 'classic', time });
     if (!passed) {
       setTimeError(content.validation.timeMessage);
-      document.getElementById('errorTime')?.scrollIntoView({ behavior: 'smooth' });
+      document.getElementById('errorTime')?.scrollIntoView?.({ behavior: 'smooth' });
       return;
     }
     setTimeError('');
