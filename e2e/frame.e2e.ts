@@ -22,14 +22,30 @@ test.describe('on the web', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('a menu entry inside the app navigates there with a fade and titles the page', async ({ page }) => {
+  test('a menu entry inside the app cross-fades to its page, which takes the title at once', async ({ page }) => {
     await page.goto(`${brandSites.quellary}/home`);
+    await expect(header(page)).toBeVisible();
+    // Slow the page animations down ten times so that the fade can be watched.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
     await header(page).getByRole('link', { name: 'GIFT CARDS' }).click();
     await expect(page).toHaveURL(`${brandSites.quellary}/giftcard`);
     await expect(page).toHaveTitle('Gift Card | Quellary');
-    // The home page fades out, hidden from assistive technology, and is then gone.
+    const leaving = page.locator('.app-view-leaving');
+    await expect(leaving).toHaveCount(1);
+    await expect(leaving).toHaveAttribute('aria-hidden', 'true');
+    await expect(leaving).toHaveAttribute('inert', '');
+    const opacity = (selector: string) => page.locator(selector).evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(await opacity('.app-view-leaving')).toBeLessThan(1);
+    expect(await opacity('.app-view:not(.app-view-leaving)')).toBeGreaterThan(0);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(leaving).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('.app-view')).toHaveCount(1);
-    await expect(page.locator('.app-view-leaving')).toHaveCount(0);
+    expect(await opacity('.app-view')).toBe(1);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('lumbrook keeps a hidden rewards link; aventmoor leaves out its AventmoorHair social entries', async ({ page }) => {
