@@ -2,7 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
 import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, standin, useNativeFake } from './support';
 
-const bookingKey = loadStandinSettings('e2e').VITE_BOOKING_API_KEY;
+const standinSettings = loadStandinSettings('e2e');
+const bookingKey = standinSettings.VITE_BOOKING_API_KEY;
+const zenotiAuth = { authorization: `apikey ${standinSettings.VITE_ZENOTI_API_KEY_QUELLARY}` };
+// A quellary salon-booking centre of the stand-in's seed (salon 10010) and one of its stylists.
+const zenotiCentre = '6f1c2a4e-8b3d-4c5a-9e7f-0a1b2c3d4e51';
 
 const site = brandSites.quellary;
 
@@ -66,6 +70,33 @@ async function signedIn(page: Page, email = 'demo@example.com', password = 'Demo
   return body;
 }
 
+/** A new salon-booking guest with one appointment in the coming days, booked as the check-in steps would. */
+async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; invoiceId: string }> {
+  const zenoti = `${standin}/zenoti`;
+  const guest = await page.request.post(`${zenoti}/v1/guests`, {
+    headers: zenotiAuth,
+    data: { center_id: zenotiCentre, personal_info: { first_name: 'Kim', last_name: 'Ortega' } },
+  });
+  const guestId = ((await guest.json()) as { id: string }).id;
+  for (let days = 1; days <= 4; days++) {
+    const day = new Date(Date.now() + days * 86_400_000);
+    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    const booking = await page.request.post(`${zenoti}/v1/bookings`, {
+      headers: zenotiAuth,
+      data: { center_id: zenotiCentre, date, guests: [{ id: guestId, items: [{ item: { id: 'svc-haircut-women' }, therapist: { id: 'th-q-ava' } }] }] },
+    });
+    const bookingId = ((await booking.json()) as { id: string }).id;
+    const slots = (await (await page.request.get(`${zenoti}/v1/bookings/${bookingId}/slots`, { headers: zenotiAuth })).json()) as {
+      slots: { Time: string }[];
+    };
+    if (!slots.slots.length) continue;
+    await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/reserve`, { headers: zenotiAuth, data: { slot_time: slots.slots[0].Time } });
+    const confirm = await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/confirm`, { headers: zenotiAuth, data: {} });
+    return { guestId, invoiceId: ((await confirm.json()) as { invoice: { id: string } }).invoice.id };
+  }
+  throw new Error('the stand-in centre had no free slot in the coming days');
+}
+
 const panel = (page: Page) => page.locator('.app-view:not(.app-view-leaving) .active-checkin-panel');
 const plainEntry = (page: Page) => page.locator('.app-view:not(.app-view-leaving) .home-checkin-box.plain');
 
@@ -110,6 +141,27 @@ test.describe('the home page', () => {
       (r) => (r.body as { checkinId?: string }).checkinId === checkinId,
     );
     expect(cancels).toHaveLength(1);
+  });
+
+  test('shows a salon-booking appointment and cancels it at its invoice as "Cannot Attend"', async ({ page }) => {
+    await freshDevice(page);
+    const { guestId, invoiceId } = await bookZenotiAppointment(page);
+    await page.addInitScript((id) => {
+      localStorage.setItem('zenotiGuestId', id);
+      localStorage.setItem('loginPopup', 'closed');
+    }, guestId);
+    await page.goto(`${site}/home`);
+    const shown = panel(page);
+    await expect(shown.locator('.active-checkin-services')).toHaveText("Women's Haircut");
+    await expect(shown.locator('.active-checkin-stylist')).toHaveText('Stylist: Ava L');
+    await expect(shown.locator('.active-checkin-name')).toHaveText('Kim Ortega');
+    await shown.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel Check-In', exact: true }).click();
+    await expect(plainEntry(page)).toBeVisible();
+    const cancels = await requestLog(page, 'zenoti', `v1/invoices/${invoiceId}/cancel`);
+    expect(cancels.map((r) => [r.method, r.body])).toEqual([['PUT', { comments: 'Cannot Attend' }]]);
+    const [list] = await requestLog(page, 'zenoti', `v1/guests/${guestId}/appointments`);
+    expect(Object.keys(list.query)).toEqual(['start_date']);
   });
 
   test('a refused cancel says so and keeps the check-in', async ({ page }) => {
