@@ -54,10 +54,16 @@ export function FindSalonPage() {
   const geocode = useCallback((text: string, mine: number) => {
     const maps = mapsPlatform();
     if (!maps) return false;
-    new maps.Geocoder().geocode({ address: text }, (results, status) => {
-      if (mine !== run.current) return;
-      latest.current.onInputSearch(results, status);
-    });
+    try {
+      const answer = new maps.Geocoder().geocode({ address: text }, (results, status) => {
+        if (mine !== run.current) return;
+        latest.current.onInputSearch(results, status);
+      });
+      // The answer handler hears every outcome; the promise would only repeat a refusal.
+      answer?.catch?.(() => {});
+    } catch (error) {
+      console.error('The geocoder failed', error);
+    }
     return true;
   }, []);
 
