@@ -40,7 +40,7 @@ test.describe('classic check-in', () => {
     expect(chunks).toEqual(['PreferencesStep']);
     await dayButtons(page).nth(1).click();
     await expect(stylistChips(page).filter({ hasText: 'Alex Moreno' })).toBeVisible();
-    await expect(steps(page).getByText(/Unavailable stylists:/)).toContainText('Jordan Blake');
+    await expect(steps(page).locator('.preferences-unavailable')).toHaveText(/^Unavailable stylists:\s+Jordan Blake$/);
     await expectNoSeriousA11yViolations(page);
 
     // Continue without a time says so.
@@ -61,7 +61,7 @@ test.describe('classic check-in', () => {
     await expect(steps(page).getByText('Enter a valid email')).toBeVisible();
     expect((await requestLog(page, 'booking', 'v1/addcheckin')).filter((r) => JSON.stringify(r.body).includes(lastName))).toHaveLength(0);
 
-    await steps(page).getByLabel('Email').fill('robin@example.com');
+    await steps(page).getByLabel('Email', { exact: true }).fill('robin@example.com');
     await steps(page).getByLabel(/Salon-related Text Messages/).check();
     await finish(page);
     await expect(page).toHaveURL(`${site}/home`);
@@ -108,7 +108,7 @@ test.describe('classic check-in', () => {
 
     // The user is the guest at first, without phone or e-mail fields.
     await expect(steps(page).getByLabel('First Name')).toHaveValue('Dana');
-    await expect(steps(page).getByLabel('Phone Number')).toHaveCount(0);
+    await expect(steps(page).getByLabel('Phone Number', { exact: true })).toHaveCount(0);
     await expect(steps(page).getByRole('button', { name: /SAM/ })).toBeVisible();
     await steps(page).getByRole('button', { name: 'All Guests' }).click();
     await steps(page).locator('.guest-list').getByRole('button', { name: 'New Guest' }).click();
@@ -122,6 +122,10 @@ test.describe('classic check-in', () => {
     expect(sent.body).toMatchObject({ firstName, isGuest: true, profileId: 'P-1001', phoneNumber: '2145550123', emailAddress: 'demo@example.com', stylistName: 'Next Available' });
     await showCheckInOf(page, firstName);
     await expect(panel(page).locator('.active-checkin-services')).toHaveText('Adult Haircut');
+    // Cancelled again, so the account is left without check-ins for the other tests.
+    await panel(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel Check-In', exact: true }).click();
+    await expect(panel(page).locator('.active-checkin-name').filter({ hasText: firstName })).toHaveCount(0);
   });
 
   test('a refused check-in opens the problem dialog with the back end message, and the form stays', async ({ page }) => {

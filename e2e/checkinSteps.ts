@@ -82,8 +82,8 @@ export async function fillGuest(page: Page, visitor: Visitor) {
   const form = steps(page);
   await form.getByLabel('First Name').fill(visitor.firstName);
   await form.getByLabel('Last Name').fill(visitor.lastName);
-  if (visitor.phone !== undefined) await form.getByLabel('Phone Number').fill(visitor.phone);
-  if (visitor.email !== undefined) await form.getByLabel('Email').fill(visitor.email);
+  if (visitor.phone !== undefined) await form.getByLabel('Phone Number', { exact: true }).fill(visitor.phone);
+  if (visitor.email !== undefined) await form.getByLabel('Email', { exact: true }).fill(visitor.email);
 }
 
 export const finish = (page: Page) => steps(page).getByRole('button', { name: 'Finish' }).click();
@@ -101,10 +101,31 @@ export async function showCheckInOf(page: Page, name: string) {
   await expect(entry).toContainText(name);
 }
 
-/** The salon-booking requests of one visit, in the order they came. */
-export async function bookingCalls(page: Page, since: number) {
+/** Ids of the salon-booking bookings that this page made, as the service answered them. */
+export function trackBookings(page: Page): string[] {
+  const ids: string[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !/\/zenoti\/v1\/bookings$/.test(new URL(request.url()).pathname)) return;
+    const id = ((await response.json().catch(() => ({}))) as { id?: string }).id;
+    if (id) ids.push(id);
+  });
+  return ids;
+}
+
+/**
+ * What the salon-booking service received for one guest, in its order: the
+ * guest's creation (told by its first name), the bookings for the guest, and
+ * the reservations and confirmations of the bookings this page made.
+ */
+export async function serviceLogOf(page: Page, firstName: string, guestId: string, bookingIds: string[]) {
   return (await requestLog(page, 'zenoti'))
-    .filter((r) => (r as unknown as { at: number }).at >= since)
+    .filter(
+      (r) =>
+        (r.path === 'v1/guests' && r.method === 'POST' && JSON.stringify(r.body).includes(firstName)) ||
+        (r.path === 'v1/bookings' && JSON.stringify(r.body).includes(`"id":"${guestId}"`)) ||
+        bookingIds.some((id) => r.path.startsWith(`v1/bookings/${id}/slots/`) && r.method === 'POST'),
+    )
     .map((r) => ({ ...r, what: `${r.method} ${r.path}` }));
 }
 

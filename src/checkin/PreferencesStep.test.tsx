@@ -72,6 +72,9 @@ describe('preferences step at a classic salon', () => {
     const first = chips('Check-In Time')[0];
     fireEvent.click(first);
     expect(first).toHaveAttribute('aria-pressed', 'true');
+    // The chosen day again keeps its stylists and the chosen time.
+    fireEvent.click(dayButtons()[1]);
+    expect(chips('Check-In Time')[0]).toHaveAttribute('aria-pressed', 'true');
 
     fireEvent.click(dayButtons()[2]);
     await waitFor(() => expect(chips('Check-In Time').length).toBeGreaterThan(0));

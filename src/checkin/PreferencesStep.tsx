@@ -86,9 +86,11 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
     [centerId],
   );
 
-  const chooseDay = useCallback(
+  const dayRef = useRef(day);
+  const applyDay = useCallback(
     (date: Date) => {
       dayToken.current += 1;
+      dayRef.current = date;
       clearTimes();
       setStylist(null);
       setClassicStylists([]);
@@ -96,6 +98,14 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
       if (isZenoti) fetchTherapists(date);
     },
     [clearTimes, fetchTherapists, isZenoti],
+  );
+
+  // The chosen day again (on the strip or in the calendar) keeps what it offers.
+  const chooseDay = useCallback(
+    (date: Date) => {
+      if (!sameDay(date, dayRef.current)) applyDay(date);
+    },
+    [applyDay],
   );
 
   const chooseStylist = useCallback(
@@ -117,8 +127,8 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
       : buildClassicDates(futureDates, dayNames);
     setDays(list);
     setDaysBuilt(true);
-    chooseDay(list[0].date);
-  }, [chooseDay, content.zenoti.futureBookingAllowedDays, dayNames, futureBookingDays, futureDates, isZenoti]);
+    applyDay(list[0].date);
+  }, [applyDay, content.zenoti.futureBookingAllowedDays, dayNames, futureBookingDays, futureDates, isZenoti]);
 
   // What a newly chosen day brings: the classic stylists' free times, or the
   // next available therapist at a salon-booking salon.
