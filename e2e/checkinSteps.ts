@@ -35,13 +35,13 @@ export async function signIn(page: Page, site: string, email = 'demo@example.com
   await expect(page).toHaveURL(`${site}/user-profile`);
 }
 
-/** Searches the finder for a place and opens a salon of the results by its check-in button. */
-export async function openSalonFromFinder(page: Page, site: string, place: string, salonName: string) {
+/** Searches the finder for a place and opens a salon of the results by its check-in (or booking) button. */
+export async function openSalonFromFinder(page: Page, site: string, place: string, salonName: string, button: RegExp = /check in/i) {
   await page.goto(`${site}${finderPath}`);
   await page.getByLabel('zipcode').fill(place);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const row = page.locator('.salon-result-item').filter({ has: page.getByRole('link', { name: salonName, exact: true }) });
-  await row.getByRole('button', { name: /check in/i }).click();
+  await row.getByRole('button', { name: button }).click();
   await expect(page).toHaveURL(new RegExp(`${finderPath}/`));
 }
 
@@ -53,8 +53,8 @@ export async function chooseServices(page: Page, ...names: string[]) {
 }
 
 export const dayButtons = (page: Page) => steps(page).getByRole('list', { name: 'Days' }).getByRole('button');
-export const stylistChips = (page: Page) => steps(page).getByRole('group', { name: 'Stylist' }).getByRole('button');
-export const timeChips = (page: Page) => steps(page).getByRole('group', { name: 'Check-In Time' }).getByRole('button');
+export const stylistChips = (page: Page) => steps(page).locator('.stylist-chips').getByRole('button');
+export const timeChips = (page: Page) => steps(page).locator('.time-chips').getByRole('button');
 
 /** Chooses the day, stylist and time; gives back the time as the chip reads. */
 export async function choosePreferences(page: Page, dayIndex: number, stylist: string, timeIndex: number | 'last'): Promise<string> {

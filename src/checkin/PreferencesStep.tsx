@@ -296,7 +296,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
               <h3 id="preferences-stylist" className="preferences-heading">
                 <IonIcon icon={personOutline} aria-hidden="true" /> {content.preferencesPage.stylist}
               </h3>
-              <ChoiceChips label={content.preferencesPage.stylist} chips={stylistChips} />
+              <ChoiceChips label={content.preferencesPage.stylist} chips={stylistChips} className="stylist-chips" />
               {!isZenoti && !anyFree ? <p className="preferences-no-stylists" dangerouslySetInnerHTML={{ __html: noStylistsHtml }} /> : null}
               {!isZenoti && unavailable.length > 0 ? (
                 <p className="preferences-unavailable">
