@@ -66,7 +66,7 @@ test.describe('quellary (classic and salon-booking salons, US)', () => {
 
     await uptown.getByRole('link', { name: 'Quellary Uptown' }).click();
     await expect(page).toHaveURL(`${brandSites.quellary}${finder}/TX/Dallas/Quellary-Uptown/10001?location=Dallas%2C+TX`);
-    await expect(page).toHaveTitle(/ \| Quellary$/);
+    await expect(page).toHaveTitle('Haircuts in Quellary Uptown,TX | Quellary Hair Salon #10001');
     expect(new URL(page.url()).searchParams.get('location')).toBe('Dallas, TX');
   });
 
@@ -111,7 +111,7 @@ test.describe('quellary (classic and salon-booking salons, US)', () => {
 
     await window.getByRole('link', { name: 'Quellary Uptown salon page' }).click();
     await expect(page).toHaveURL(`${brandSites.quellary}${finder}/TX/Dallas/Quellary-Uptown/10001?location=Dallas%2C+TX`);
-    await expect(page).toHaveTitle(/ \| Quellary$/);
+    await expect(page).toHaveTitle('Haircuts in Quellary Uptown,TX | Quellary Hair Salon #10001');
   });
 
   test('sorting by wait puts 0 first and unknown waits last, keeping equal waits in order', async ({ page, context }) => {

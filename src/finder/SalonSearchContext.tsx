@@ -98,17 +98,18 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     const token = beginSearch('SEARCH_STORES');
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!geolocation) return;
-    geolocation.getCurrentPosition(
-      (position) => {
+    // A refused or unknown position changes nothing.
+    const ignore = () => {};
+    try {
+      geolocation.getCurrentPosition((position) => {
         if (!isCurrent('SEARCH_STORES', token)) return;
         const request = regionSearchRequest(position.coords.latitude, position.coords.longitude, currentSiteIds());
         dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
         void runRegionSearch(request, 'SEARCH_STORES', token);
-      },
-      () => {
-        // A refused or unknown position changes nothing.
-      },
-    );
+      }, ignore);
+    } catch {
+      // no position to be had: the same
+    }
   }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds]);
 
   const onInputSearch = useCallback(

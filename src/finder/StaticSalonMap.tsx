@@ -2,10 +2,11 @@ import { getMapsKeys, isDevHost } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
 import { signStaticMapUrl } from './signStaticMapUrl';
-import { staticMapImageUrl, type StaticMapPlace } from './staticMapAddress';
+import type { SalonRecord } from '../services/salonTypes';
+import { staticMapImageUrl } from './staticMapAddress';
 
 export interface StaticSalonMapProps {
-  salonData: StaticMapPlace & { name: string };
+  salonData: Pick<SalonRecord, 'latitude' | 'longitude' | 'name'>;
 }
 
 /** The small signed map picture of one salon. */

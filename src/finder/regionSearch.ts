@@ -109,6 +109,16 @@ export async function findSalonsInRegion(request: RegionSearchRequest): Promise<
   const records = await lookupZenotiIds(zenotiStores.map((store) => store.storeID));
   const waits = records.length ? (await zenotiSalonInfo.fetchWaitTime(records.map((r) => r.zenotiId))).data?.center_wait_times : undefined;
   const centres = (await zenotiSalonInfo.getAllCenterDetails()).data?.centers;
+  return toSalonListItems(withLiveZenotiValues(stores, records, waits, centres));
+}
+
+/** The stores with the salon-booking salons' wait, open state and hours replaced by the service's. */
+export function withLiveZenotiValues(
+  stores: readonly SalonSearchRecord[],
+  records: readonly ZenotiIdRecord[],
+  waits: readonly ZenotiWaitTime[] | null | undefined,
+  centres: readonly ZenotiCenter[] | null | undefined,
+): SalonSearchRecord[] {
   const live = new Map<string, LiveCentre>();
   for (const record of records) {
     live.set(record.zenotiId, {
@@ -117,5 +127,5 @@ export async function findSalonsInRegion(request: RegionSearchRequest): Promise<
       centre: Array.isArray(centres) ? centres.find((c) => c?.id === record.zenotiId) : undefined,
     });
   }
-  return toSalonListItems(stores.map((store) => (isZenotiStore(store) ? withLiveValues(store, live) : store)));
+  return stores.map((store) => (isZenotiStore(store) ? withLiveValues(store, live) : store));
 }

@@ -16,7 +16,7 @@ export interface ZenotiGuest {
     first_name?: string;
     last_name?: string;
     email?: string;
-    mobile_phone?: { country_code?: number; number?: string };
+    mobile_phone?: { country_code?: number; number?: string; [field: string]: unknown };
     gender?: GenderCode | number;
     [field: string]: unknown;
   };

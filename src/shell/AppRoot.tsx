@@ -1,10 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { getBrandId, isNativeShell } from '../services/environment';
-import { setZenotiConfig } from '../services/zenotiApi';
 import { SalonSearchProvider } from '../finder/SalonSearchContext';
+import { getBrandId, isNativeShell } from '../services/environment';
 import { nativeSession } from '../services/nativeSession';
+import { setZenotiConfig } from '../services/zenotiApi';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';

@@ -99,8 +99,9 @@ describe('signing in', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = mount();
     act(() => session().onLogin(request('down@example.com')));
-    await waitFor(() => expect(error).toHaveBeenCalled());
-    expect(session().state).toMatchObject({ isLogged: false, loading: false });
+    // The client writes the failure before the sign-in's own handler clears the flag.
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Sign-in failed', expect.anything()));
+    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }));
     error.mockRestore();
   });
 });

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import seedFile from '../data/salons.json';
+import { brandSiteIds, zenotiSalons, type SalonSeed } from '../salonSeed';
+
+// Against the unit run's shared stand-in, over HTTP.
+const env = (import.meta as unknown as { env: Record<string, string> }).env;
+
+async function booking(path: string, body: unknown) {
+  const res = await fetch(`${env.VITE_BOOKING_API_BASE}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': env.VITE_BOOKING_API_KEY },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const region = (latitude: number, longitude: number, siteIds: string) => ({
+  latitude: String(latitude),
+  longitude: String(longitude),
+  latitudeDelta: '0.7',
+  longitudeDelta: '0.7',
+  siteIds,
+});
+
+describe('the seeded salons', () => {
+  const seed = seedFile as unknown as SalonSeed;
+
+  it('cover every brand, with unique numbers and centres, salon-booking salons only for brands with a key', () => {
+    expect(new Set(seed.salons.map((s) => s.brand))).toEqual(new Set(Object.keys(brandSiteIds)));
+    expect(new Set(seed.salons.map((s) => s.storeID)).size).toBe(seed.salons.length);
+    const centres = zenotiSalons(seed).map((s) => s.zenoti.centerId);
+    expect(new Set(centres).size).toBe(centres.length);
+    expect(new Set(zenotiSalons(seed).map((s) => s.brand))).toEqual(new Set(['quellary', 'kestley', 'lumbrook', 'dovrelle']));
+    for (const salon of seed.salons) expect(seed.hours[salon.hours], `${salon.storeID} hours`).toBeDefined();
+  });
+
+  it('hold the special cases the screens are tried with', () => {
+    const titles = seed.salons.map((s) => s.title);
+    expect(titles).toContain('<img src=x onerror=alert(1)>');
+    expect(seed.salons.some((s) => s.status === 'TBD')).toBe(true);
+    expect(seed.salons.some((s) => !s.isOpen && !s.zenoti)).toBe(true);
+    expect(seed.salons.some((s) => s.isOpen && !s.CheckInEnable)).toBe(true);
+    expect(seed.salons.some((s) => !s.EnableOnlineBooking)).toBe(true);
+    expect(zenotiSalons(seed).some((s) => s.zenoti.lookupId === '')).toBe(true);
+  });
+});
+
+describe('the map-region search', () => {
+  it('answers the stores of the brand’s site inside the region, nearest first', async () => {
+    const { body } = await booking('v1/searchbymapregion', region(43.6532, -79.3832, '7'));
+    const stores = body.stores as { storeID: number; distance: number; subtitle: string; BrandName: string; posType: string }[];
+    expect(stores.map((s) => s.storeID)).toEqual([70001, 70005, 70002]);
+    expect(stores.map((s) => s.distance)).toEqual([...stores.map((s) => s.distance)].sort((a, b) => a - b));
+    expect(stores[0]).toMatchObject({ subtitle: '220 Yonge St, Toronto, ON M5B 2H1', BrandName: 'Aventmoor', posType: 'CLASSIC' });
+  });
+
+  it('takes several site ids, and refuses a request without a region', async () => {
+    const both = await booking('v1/searchbymapregion', region(43.6532, -79.3832, '7,20'));
+    expect((both.body.stores as unknown[]).length).toBe(4);
+    const refused = await booking('v1/searchbymapregion', { siteIds: '1' });
+    expect(refused.status).toBe(400);
+  });
+});
+
+describe('salon details', () => {
+  it('give a classic salon with its hours, services and future booking days', async () => {
+    const { body } = await booking('v1/getsalondetails', { salonId: '10001', siteId: '1' });
+    expect(body.Salon).toMatchObject({ storeID: 10001, name: 'Quellary Uptown', posType: 'CLASSIC', CheckInEnable: true, FutureBooking: true });
+    const salon = body.Salon as { store_hours: unknown[] };
+    expect(salon.store_hours[0]).toEqual({ days: 'Mon', hours: { open: '9:00 AM', close: '8:00 PM' }, isSalonClosed: false });
+    expect((body.Services as { category: string }[]).map((c) => c.category)).toEqual(['Haircut', 'Color', 'Styling']);
+    const [range] = (body.FutureBooking as { Dates: { start: string; end: string }[] }).Dates;
+    expect(Number(range.end) - Number(range.start)).toBeGreaterThanOrEqual(2);
+  });
+
+  it('give a salon-booking salon its type, and nothing for another brand’s site', async () => {
+    const zenoti = await booking('v1/getsalondetails', { salonId: 10011, siteId: '1' });
+    expect(zenoti.body.Salon).toMatchObject({ storeID: 10011, posType: 'Zenoti' });
+    const elsewhere = await booking('v1/getsalondetails', { salonId: '10011', siteId: '43' });
+    expect(elsewhere.body).toEqual({ statusCode: 404, ResponseMessage: 'Salon not found' });
+  });
+});
