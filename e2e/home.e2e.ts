@@ -3,7 +3,6 @@ import { loadStandinSettings } from '../standin/settings';
 import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, standin, useNativeFake } from './support';
 
 const standinSettings = loadStandinSettings('e2e');
-const bookingKey = standinSettings.VITE_BOOKING_API_KEY;
 const zenotiAuth = { authorization: `apikey ${standinSettings.VITE_ZENOTI_API_KEY_QUELLARY}` };
 // A quellary salon-booking centre of the stand-in's seed (salon 10010) and one of its stylists.
 const zenotiCentre = '6f1c2a4e-8b3d-4c5a-9e7f-0a1b2c3d4e51';
@@ -54,24 +53,22 @@ const classicRecord = (minutes: number, extra: Record<string, unknown> = {}): Cl
   ...extra,
 });
 
-/** Signs in at the booking API and hands the session to the page as a sign-in would leave it. */
-async function signedIn(page: Page, email = 'demo@example.com', password = 'Demo1234') {
-  const res = await page.request.post(`${standin}/booking/v2/login`, {
-    data: { email, password, registrationChannel: 'QYWEB', passwordEncrypted: false },
-    headers: { 'x-api-key': bookingKey },
-  });
+/** A session of a seeded user, handed to the page as a sign-in would leave it (no sign-in request of its own). */
+async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}) {
+  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email } });
+  expect(res.ok()).toBeTruthy();
   const body = (await res.json()) as { token: string; Profile: { profileId: string; ZenotiGuestId?: string } };
   await page.addInitScript((session) => {
     localStorage.setItem('accessToken', session.token);
     localStorage.setItem('profileId', session.Profile.profileId);
     localStorage.setItem('profile', JSON.stringify(session.Profile));
-    if (session.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', session.Profile.ZenotiGuestId);
-  }, body);
+    if (session.withGuestId && session.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', session.Profile.ZenotiGuestId);
+  }, { ...body, withGuestId });
   return body;
 }
 
 /** A new salon-booking guest with one appointment in the coming days, booked as the check-in steps would. */
-async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; invoiceId: string }> {
+async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; invoiceId: string; slot: string }> {
   const zenoti = `${standin}/zenoti`;
   const guest = await page.request.post(`${zenoti}/v1/guests`, {
     headers: zenotiAuth,
@@ -92,7 +89,7 @@ async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; inv
     if (!slots.slots.length) continue;
     await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/reserve`, { headers: zenotiAuth, data: { slot_time: slots.slots[0].Time } });
     const confirm = await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/confirm`, { headers: zenotiAuth, data: {} });
-    return { guestId, invoiceId: ((await confirm.json()) as { invoice: { id: string } }).invoice.id };
+    return { guestId, invoiceId: ((await confirm.json()) as { invoice: { id: string } }).invoice.id, slot: slots.slots[0].Time };
   }
   throw new Error('the stand-in centre had no free slot in the coming days');
 }
@@ -162,6 +159,22 @@ test.describe('the home page', () => {
     expect(cancels.map((r) => [r.method, r.body])).toEqual([['PUT', { comments: 'Cannot Attend' }]]);
     const [list] = await requestLog(page, 'zenoti', `v1/guests/${guestId}/appointments`);
     expect(Object.keys(list.query)).toEqual(['start_date']);
+  });
+
+  test('opens on the earliest check-in of both back ends', async ({ page }) => {
+    const device = await freshDevice(page);
+    const { guestId, slot } = await bookZenotiAppointment(page);
+    // A classic check-in later on the same day as the salon-booking one.
+    await createCheckIn(page, device, classicRecord(0, { date: slot.slice(0, 10).replace(/-/g, ''), time: '2355', services: ['Late Cut'] }));
+    await page.addInitScript((id) => {
+      localStorage.setItem('zenotiGuestId', id);
+      localStorage.setItem('loginPopup', 'closed');
+    }, guestId);
+    await page.goto(`${site}/home`);
+    const shown = panel(page);
+    await expect(shown.locator('.active-checkin-services')).toHaveText("Women's Haircut");
+    await shown.getByRole('button', { name: 'Next Check-In' }).click();
+    await expect(shown.locator('.active-checkin-services')).toHaveText('Late Cut');
   });
 
   test('a refused cancel says so and keeps the check-in', async ({ page }) => {
@@ -246,11 +259,24 @@ test.describe('the home page signed in', () => {
     await signedIn(page);
     await page.goto(`${site}/home`);
     const card = page.locator('.app-view:not(.app-view-leaving) .salon-card.favSalon');
-    await expect(card).toBeVisible();
+    await expect(card.locator('.salon-card-name')).toHaveText('Quellary Uptown');
+    await expect(card.locator('.salon-card-hours')).toHaveText('Open Now — Closes at 8:00 PM');
     await expect(card.getByRole('button', { name: 'Check In' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Find More Locations' })).toBeVisible();
     await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
     await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('the home page signed in without a favourite', () => {
+  test('shows the salon of the last visit, its name as plain text', async ({ page }) => {
+    await freshDevice(page);
+    await signedIn(page, 'guest.booker@example.com', { withGuestId: false });
+    await page.goto(`${site}/home`);
+    const card = page.locator('.app-view:not(.app-view-leaving) .salon-card.pastBooking');
+    await expect(card.locator('.salon-card-name')).toHaveText('<img src=x onerror=alert(1)>');
+    await expect(card.locator('img[src="x"]')).toHaveCount(0);
+    await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
   });
 });
 
@@ -270,5 +296,31 @@ test.describe('the home page in the phone app', () => {
     const event = call.args[0] as { title: string; location: string; notes: string; startDate: number; endDate: number };
     expect(event).toMatchObject({ title: 'LUMBROOK Booking', location: record.storeAddress, notes: '' });
     expect(event.endDate - event.startDate).toBe(45 * 60_000);
+  });
+});
+
+test.describe('the home page in the Android phone app', () => {
+  test('adds the check-in to the calendar through the calendar service\'s event page', async ({ page, context }) => {
+    const deviceId = `fake-${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 8)}`;
+    await useNativeFake(page, { platform: 'android', deviceId });
+    await createCheckIn(page, `LBF-A-${deviceId}`, classicRecord(0, { date: '20300510', time: '2330', TotalTimeComplete: 45 }));
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.goto(`${brandSites.lumbrook}/home`);
+    const opened = context.waitForEvent('page');
+    await panel(page).getByRole('button', { name: 'Add to Calendar' }).click();
+    const calendar = await opened;
+    await calendar.waitForLoadState();
+    const url = new URL(calendar.url());
+    expect(url.pathname).toBe('/calendar/render');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      action: 'TEMPLATE',
+      text: 'LUMBROOK Booking',
+      dates: '20300510T233000/20300511T001500',
+      details: '',
+      location: '8315 Preston Rd, Dallas, TX 75225',
+    });
+    // The event page gets no hold on the app's window.
+    expect(await calendar.evaluate(() => window.opener)).toBeNull();
+    expect((await nativeCalls(page)).filter((c) => c.name === 'calendar.createEvent')).toEqual([]);
   });
 });

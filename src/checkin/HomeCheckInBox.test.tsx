@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSalonSearch } from '../finder/SalonSearchContext';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import type { SalonRecord } from '../services/salonTypes';
+import type { UserProfile } from '../state/sessionTypes';
 import { scriptStandin, standinLog, standinOrigin } from '../test/standin';
 import { planGuest } from '../test/zenotiFixtures';
 import HomeCheckInBox from './HomeCheckInBox';
@@ -20,10 +20,16 @@ async function createCheckIn(sourceId: string, record: Record<string, unknown>):
   expect(res.ok).toBe(true);
 }
 
-async function signIn(email: string, password: string) {
-  const { data } = await bookingApi.post<BookingApiResponse>(bookingEndpoints.login, { email, password });
-  storeSession(data.Profile!, data.token);
-  return data.Profile!;
+/** A live session of a seeded user, without a sign-in request that other tests could see. */
+async function signIn(email: string) {
+  const res = await fetch(`${standinOrigin}/__control/booking/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const data = (await res.json()) as { token: string; Profile: UserProfile };
+  storeSession(data.Profile, data.token);
+  return data.Profile;
 }
 
 /** Puts a favourite salon into the search state first, to see the box clear it. */
@@ -130,7 +136,7 @@ describe('the search entry', () => {
 describe('the salon cards of a signed-in user', () => {
   it('shows only the favourite salon, and puts it into the search state', async () => {
     freshDevice();
-    await signIn('demo@example.com', 'Demo1234');
+    await signIn('demo@example.com');
     renderInApp(<HomeCheckInBox />, { isLogged: true });
     const card = await waitFor(() => {
       const found = document.querySelector('.salon-card.favSalon');
@@ -150,7 +156,7 @@ describe('the salon cards of a signed-in user', () => {
 
   it('shows the salon of the last visit when there is no favourite, its name as text', async () => {
     freshDevice();
-    await signIn('guest.booker@example.com', 'Guest1234');
+    await signIn('guest.booker@example.com');
     renderInApp(<HomeCheckInBox />, { isLogged: true });
     const card = await waitFor(() => {
       const found = document.querySelector('.salon-card.pastBooking');

@@ -26,7 +26,6 @@ const bookingApi = {
 const bookingEndpoints = {
   getCheckinBySource: 'v1/getcheckinbysource',
   cancelCheckin: 'v1/cancelcheckin',
-  login: 'v2/login',
   pastbookings: 'v1/pastbookings',
   updateUserPreference: 'v2/updateuserpreference',
   getProfileDetails: 'v2/getprofiledetails',
@@ -47,8 +46,14 @@ async function createCheckIn(sourceId: string, record: Record<string, unknown>, 
 const list = async (sourceId: string, profileId: string | null = null) =>
   (await bookingApi.post<Record<string, unknown>[]>(bookingEndpoints.getCheckinBySource, { sourceId, profileId })).data;
 
-async function signIn(email: string, password: string): Promise<{ token: string; profileId: string }> {
-  const { data } = await bookingApi.post<Reply>(bookingEndpoints.login, { email, password });
+/** A session of a seeded user from the control interface, so no sign-in shows in the log. */
+async function signIn(email: string): Promise<{ token: string; profileId: string }> {
+  const res = await fetch(`${standinOrigin}/__control/booking/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const data = (await res.json()) as Reply;
   return { token: data.token!, profileId: data.Profile!.profileId };
 }
 
@@ -87,7 +92,7 @@ describe('classic check-ins in the stand-in', () => {
 
 describe('past check-ins and the favourite salon in the stand-in', () => {
   it('gives a signed-in user their past check-ins and refuses a stranger', async () => {
-    const { token, profileId } = await signIn('guest.booker@example.com', 'Guest1234');
+    const { token, profileId } = await signIn('guest.booker@example.com');
     const mine = (await bookingApi.post<Reply>(bookingEndpoints.pastbookings, { token, profileId, sourceId: device() })).data;
     expect(mine.statusCode).toBe(200);
     expect(mine.Bookings?.length).toBeGreaterThan(0);
@@ -95,8 +100,17 @@ describe('past check-ins and the favourite salon in the stand-in', () => {
     expect(stranger.statusCode).not.toBe(200);
   });
 
+  it('opens sessions of seeded users only', async () => {
+    const unknown = await fetch(`${standinOrigin}/__control/booking/sessions`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'nobody@example.com' }),
+    });
+    expect(unknown.status).toBe(404);
+  });
+
   it('stores the favourite salon so that the profile carries it', async () => {
-    const { token, profileId } = await signIn('demo@example.com', 'Demo1234');
+    const { token, profileId } = await signIn('demo@example.com');
     // Set to the seeded value: other tests sharing this stand-in read it.
     const reply = (await bookingApi.post<Reply>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: 10001 })).data;
     expect(reply).toMatchObject({ statusCode: 200, ResponseMessage: expect.any(String) });

@@ -19,7 +19,8 @@ const expired = () => json({ statusCode: 401, ResponseMessage: 'Your session has
  * Active classic check-ins (listed by device or user, cancelled by id), the
  * past check-ins of the seeded users and the favourite-salon preference.
  * Tests make a check-in with POST "/__control/booking/checkins" and a body of
- * {sourceId, profileId?, record}.
+ * {sourceId, profileId?, record}, and open a session of a seeded user without
+ * a sign-in of their own with POST "/__control/booking/sessions" and {email}.
  */
 export function checkinsModule(accounts: () => Accounts, store: CheckInStore): BookingModule {
   return (routes, _state, control) => {
@@ -60,6 +61,16 @@ export function checkinsModule(accounts: () => Accounts, store: CheckInStore): B
         ];
         return json({ statusCode: 200, ResponseMessage: 'Your favorite salon has been updated.' });
       });
+
+    let sessions = 0;
+    control.on('POST', 'sessions', (req) => {
+      const email = String(body(req).email ?? '').toLowerCase();
+      const user = accounts().users.find((u) => u.profile.EmailAddress.toLowerCase() === email);
+      if (!user) return json({ error: 'no seeded user has that address' }, 404);
+      const token = `session-${user.profile.profileId}-control-${++sessions}-${Date.now().toString(36)}`;
+      accounts().sessions.set(token, user.profile.profileId);
+      return json({ token, Profile: user.profile });
+    });
 
     control.on('POST', 'checkins', (req) => {
       const { sourceId, profileId, record } = body(req);
