@@ -100,23 +100,25 @@ describe('guest step', () => {
   });
 
   it('lets a signed-in user check in a saved guest with the user own contact details', async () => {
-    const { data } = await bookingApi.post('v2/login', { email: 'demo@example.com', password: 'Demo1234', registrationChannel: 'QYWEB', passwordEncrypted: false });
+    // A user of these tests alone: the other seeded users' check-ins are other tests' fixtures.
+    const { data } = await bookingApi.post('v2/login', { email: 'casey.morrow@example.com', password: 'Steps1234', registrationChannel: 'QYWEB', passwordEncrypted: false });
     localStorage.setItem('accessToken', data.token!);
     localStorage.setItem('profileId', data.Profile!.profileId);
     localStorage.setItem('profile', JSON.stringify(data.Profile));
     renderStep(classicInfo('1230'));
 
-    expect(await screen.findByLabelText('First Name')).toHaveValue('Dana');
+    expect(await screen.findByLabelText('First Name')).toHaveValue('Casey');
     expect(screen.queryByLabelText('Phone Number')).toBeNull();
     expect(screen.queryByLabelText('Email')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: /SAM/ }));
-    expect(screen.getByLabelText('First Name')).toHaveValue('SAM');
-    expect(screen.getByRole('button', { name: /SAM/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /ARI/ })).toHaveTextContent(/^AARI$/);
+    fireEvent.click(screen.getByRole('button', { name: /JO/ }));
+    expect(screen.getByLabelText('First Name')).toHaveValue('JO');
+    expect(screen.getByRole('button', { name: /JO/ })).toHaveAttribute('aria-pressed', 'true');
     finish();
     expect(await screen.findByText(/landed on \/home/)).toBeInTheDocument();
 
-    const [sent] = (await requestsWith('booking', 'v1/addcheckin', 'P-1001')).filter((r) => (r.body as { time: string }).time === '1230');
-    expect(sent.body).toMatchObject({ firstName: 'SAM', lastName: 'RIVERS', isGuest: true, phoneNumber: '2145550123', emailAddress: 'demo@example.com', profileId: 'P-1001' });
+    const [sent] = (await requestsWith('booking', 'v1/addcheckin', 'P-1003')).filter((r) => (r.body as { time: string }).time === '1230');
+    expect(sent.body).toMatchObject({ firstName: 'JO', lastName: 'MORROW', isGuest: true, phoneNumber: '7135550190', emailAddress: 'casey.morrow@example.com', profileId: 'P-1003' });
     expect(sent.body).not.toHaveProperty('optStatus');
   });
 

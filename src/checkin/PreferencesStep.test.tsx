@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SalonSearchProvider, useSalonSearch } from '../finder/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
 import type { SalonDetails } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
+import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { SessionProvider } from '../state/SessionContext';
 import { scriptStandin, standinLog } from '../test/standin';
@@ -16,6 +17,7 @@ import { PreferencesStep } from './PreferencesStep';
 
 const theme = chooseTheme('quellary', 'en');
 beforeAll(() => setZenotiConfig(theme));
+afterEach(() => vi.restoreAllMocks());
 
 function WithSalonType({ type, children }: { type: string; children: React.ReactNode }) {
   const { state, setSalonType } = useSalonSearch();
@@ -149,6 +151,15 @@ describe('preferences step at a salon-booking salon', () => {
       delayMs: 700,
       times: 1,
     });
+    // Which booking each therapist got, and which bookings had their slots read.
+    const booked = new Map<string, string>();
+    const bookings = zenotiBookings.bookings.bind(zenotiBookings);
+    vi.spyOn(zenotiBookings, 'bookings').mockImplementation(async (request) => {
+      const reply = await bookings(request);
+      booked.set(request.guests[0].items[0].therapist.id, reply.data.id!);
+      return reply;
+    });
+    const slotsRead = vi.spyOn(zenotiBookings, 'bookingSlot');
     const onAction = vi.fn();
     render(<Step details={details} salonType="ZENOTI" onAction={onAction} />);
     // The quellary default of two days, as the centre gives no number of its own.
@@ -170,14 +181,16 @@ describe('preferences step at a salon-booking salon', () => {
     const [, info] = onAction.mock.calls[0];
     expect(info).toMatchObject({ salonType: 'ZENOTI', stylist: { id: 'th-q-faye' }, centerId: details.Salon.centerId });
     const requests = (await standinLog('zenoti')).filter((r) => JSON.stringify(r.body ?? '').includes(details.Salon.centerId!));
-    const bookings = requests.filter((r) => r.path === 'v1/bookings').map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
-    expect(bookings.slice(-3)).toEqual([
+    const therapists = requests.filter((r) => r.path === 'v1/bookings').map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
+    expect(therapists.slice(-3)).toEqual([
       { id: '', Gender: 0 },
       { id: 'th-q-eli', Gender: 3 },
       { id: 'th-q-faye', Gender: 3 },
     ]);
     expect(requests.some((r) => JSON.stringify(r.body).includes('some-other-centre'))).toBe(false);
-    const slotReads = (await standinLog('zenoti')).filter((r) => r.method === 'GET' && r.path.endsWith('/slots'));
-    expect(slotReads[slotReads.length - 1].path).toBe(`v1/bookings/${info.bookingId}/slots`);
+    // The late booking of Eli was never read nor handed on.
+    expect(info.bookingId).toBe(booked.get('th-q-faye'));
+    expect(slotsRead.mock.calls.map(([id]) => id)).not.toContain(booked.get('th-q-eli'));
+    expect(booked.get('th-q-eli')).toBeTruthy();
   });
 });

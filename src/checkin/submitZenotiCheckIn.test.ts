@@ -156,7 +156,8 @@ describe('salon-booking check-in submission', () => {
 
   it('reserves and confirms the preferences booking of a known guest, making no guest and no booking', async () => {
     const day = tomorrow();
-    const knownGuest = 'g-7001';
+    // A guest of this test's own: the seeded ones' appointments are other tests' fixtures.
+    const knownGuest = (await zenotiGuests.createGuest({ firstName: uniqueName(), lastName: 'Known', phone: '2145550100', gender: 'U' }, 'known@example.com')).data.id;
     const booking = await zenotiBookings.bookings(buildBookingRequest({ centerId, day, guestId: knownGuest, serviceIds, therapistId: '' }));
     const slots = await zenotiBookings.bookingSlot(booking.data.id!);
     const chosen = { bookingId: booking.data.id!, slotTime: slots.data.slots![10].Time };
