@@ -19,6 +19,7 @@ import { GuestForm } from './GuestForm';
 import type { GuestForm as GuestFormValues } from './guestFormTypes';
 import { newGuestTemplate, noGuestFormErrors, type GuestFormErrors, type SavedGuest } from './guestTypes';
 import { validateGuestForm } from './guestValidation';
+import { salonCenterId } from './salonCentre';
 import { SavedGuestPicker } from './SavedGuestPicker';
 import { getSavedGuests } from './savedGuests';
 import { submitClassicCheckIn } from './submitClassicCheckIn';
@@ -134,7 +135,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
           {
             form,
             info: checkInInfo,
-            centerId: String((checkInInfo as { centerId?: unknown }).centerId ?? ''),
+            centerId: salonCenterId({ Salon: salonInfo }),
             signedIn: opened.signedIn,
             profilePhone: opened.profile?.PhoneNumber,
             storedGuestId,

@@ -179,7 +179,7 @@ describe('preferences step at a salon-booking salon', () => {
     fireEvent.click(continueButton());
 
     const [, info] = onAction.mock.calls[0];
-    expect(info).toMatchObject({ salonType: 'ZENOTI', stylist: { id: 'th-q-faye' }, centerId: details.Salon.centerId });
+    expect(info).toMatchObject({ salonType: 'ZENOTI', stylist: { id: 'th-q-faye' } });
     const requests = (await standinLog('zenoti')).filter((r) => JSON.stringify(r.body ?? '').includes(details.Salon.centerId!));
     const therapists = requests.filter((r) => r.path === 'v1/bookings').map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
     expect(therapists.slice(-3)).toEqual([

@@ -32,6 +32,8 @@ const nextAvailableTherapist: NextAvailableTherapist = { id: '', personal_info: 
 
 const isClassicStylist = (s: Stylist | null): s is StylistAvailability => s !== null && 'employeeID' in s;
 const therapistId = (s: Stylist | null) => (s && 'id' in s ? String(s.id ?? '') : '');
+const sameStylist = (a: Stylist | null, b: Stylist) =>
+  a !== null && (isClassicStylist(b) ? isClassicStylist(a) && a.employeeID === b.employeeID : !isClassicStylist(a) && therapistId(a) === therapistId(b));
 
 /** The day, stylist and start time of a check-in, for both kinds of salon. */
 export function PreferencesStep({ salonId, salonDetails, services, onAction }: PreferencesStepProps) {
@@ -111,7 +113,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
   const chooseStylist = useCallback(
     (next: Stylist) => {
       // The chosen stylist again changes nothing: its times stay.
-      if (stylist !== null && (isClassicStylist(next) ? isClassicStylist(stylist) && stylist.employeeID === next.employeeID : !isClassicStylist(stylist) && therapistId(stylist) === therapistId(next))) return;
+      if (sameStylist(stylist, next)) return;
       clearTimes();
       setStylist(next);
     },
@@ -224,8 +226,8 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
       return;
     }
     setTimeError('');
-    const info: CheckInInfo & { centerId?: string } = isZenoti
-      ? { salonType: 'ZENOTI', serviceIds, services, stylist: stylist ?? nextAvailableTherapist, bookingId, slotTime: slotTime ?? '', date: day, centerId }
+    const info: CheckInInfo = isZenoti
+      ? { salonType: 'ZENOTI', serviceIds, services, stylist: stylist ?? nextAvailableTherapist, bookingId, slotTime: slotTime ?? '', date: day }
       : { salonId, serviceIds, services, siteId, stylist: stylist ?? undefined, time: time ? classicTimeValue(time) : '', date: classicDayText(day) };
     onAction('guest', info);
   };
@@ -290,41 +292,37 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
       {stylists.length === 0 && !session.loading ? <p className="preferences-none">{content.noCheckInAvailable}</p> : null}
 
       {stylists.length > 0 ? (
-        <>
-          {
-            <section className="preferences-block" aria-labelledby="preferences-stylist">
-              <h3 id="preferences-stylist" className="preferences-heading">
-                <IonIcon icon={personOutline} aria-hidden="true" /> {content.preferencesPage.stylist}
-              </h3>
-              <ChoiceChips label={content.preferencesPage.stylist} chips={stylistChips} className="stylist-chips" />
-              {!isZenoti && !anyFree ? <p className="preferences-no-stylists" dangerouslySetInnerHTML={{ __html: noStylistsHtml }} /> : null}
-              {!isZenoti && unavailable.length > 0 ? (
-                <p className="preferences-unavailable">
-                  <strong>{content.preferencesPage.unavailableStylists}</strong>
-                  {'\u00a0'}
-                  {unavailableStylistNames(unavailable).map((name) => ` ${name}`).join('')}
-                </p>
-              ) : null}
-            </section>
-          }
-
-          {showTimes ? (
-            <>
-              <section className="preferences-block" aria-labelledby="errorTime">
-                <h3 id="errorTime" className="preferences-heading">
-                  <IonIcon icon={timeOutline} aria-hidden="true" /> {content.preferencesPage.time}
-                </h3>
-                {content.preferencesPage.timeDescription ? <p className="preferences-time-description">{content.preferencesPage.timeDescription}</p> : null}
-                {timeError ? (
-                  <p className="preferences-time-error" role="alert">
-                    {timeError}
-                  </p>
-                ) : null}
-                <ChoiceChips label={content.preferencesPage.time} chips={timeChips} className="time-chips" />
-              </section>
-              <CheckInFooter footerName="Continue" onButtonClick={onContinue} />
-            </>
+        <section className="preferences-block" aria-labelledby="preferences-stylist">
+          <h3 id="preferences-stylist" className="preferences-heading">
+            <IonIcon icon={personOutline} aria-hidden="true" /> {content.preferencesPage.stylist}
+          </h3>
+          <ChoiceChips label={content.preferencesPage.stylist} chips={stylistChips} className="stylist-chips" />
+          {!isZenoti && !anyFree ? <p className="preferences-no-stylists" dangerouslySetInnerHTML={{ __html: noStylistsHtml }} /> : null}
+          {!isZenoti && unavailable.length > 0 ? (
+            <p className="preferences-unavailable">
+              <strong>{content.preferencesPage.unavailableStylists}</strong>
+              {'\u00a0'}
+              {unavailableStylistNames(unavailable).map((name) => ` ${name}`).join('')}
+            </p>
           ) : null}
+        </section>
+      ) : null}
+
+      {stylists.length > 0 && showTimes ? (
+        <>
+          <section className="preferences-block" aria-labelledby="errorTime">
+            <h3 id="errorTime" className="preferences-heading">
+              <IonIcon icon={timeOutline} aria-hidden="true" /> {content.preferencesPage.time}
+            </h3>
+            {content.preferencesPage.timeDescription ? <p className="preferences-time-description">{content.preferencesPage.timeDescription}</p> : null}
+            {timeError ? (
+              <p className="preferences-time-error" role="alert">
+                {timeError}
+              </p>
+            ) : null}
+            <ChoiceChips label={content.preferencesPage.time} chips={timeChips} className="time-chips" />
+          </section>
+          <CheckInFooter footerName="Continue" onButtonClick={onContinue} />
         </>
       ) : null}
     </div>
