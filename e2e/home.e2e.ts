@@ -216,6 +216,18 @@ test.describe('the home page', () => {
     expect(await page.evaluate(() => localStorage.getItem('loginPopup'))).toBe('closed');
   });
 
+  test('coming back home shows a check-in made meanwhile, without a reload', async ({ page }) => {
+    const device = await freshDevice(page);
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.goto(`${site}/home`);
+    await expect(plainEntry(page)).toBeVisible();
+    await plainEntry(page).getByRole('link', { name: 'Browse salon directory' }).click();
+    await expect(page).toHaveURL(/\/salon-directory$/);
+    await createCheckIn(page, device, classicRecord(45, { services: ['Fresh Cut'] }));
+    await page.goBack();
+    await expect(panel(page).locator('.active-checkin-services')).toHaveText('Fresh Cut');
+  });
+
   test('typing a place and pressing Enter opens the finder with it', async ({ page }) => {
     await freshDevice(page);
     await page.goto(`${site}/home`);
