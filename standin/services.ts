@@ -1,7 +1,10 @@
 import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
 import { accountsModule, loadAccounts } from './booking/accounts';
+import { ClassicSchedule, loadStylists } from './booking/availability';
 import { CheckInStore } from './booking/checkinStore';
+import { classicCheckInModule } from './booking/classicCheckIn';
+import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
 import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
@@ -30,8 +33,16 @@ export function allServices(settings: StandinSettings): StandinService[] {
   };
   // Classic check-ins made in this run, shared by every endpoint that makes, lists or cancels them.
   const checkIns = new CheckInStore();
+  const stylists = loadStylists();
+  const schedule = new ClassicSchedule(() => stylists, classicSalonsOf(() => salons));
   return [
-    bookingService(settings, [reseed, accountsModule(() => accounts), salonsModule(() => salons), checkinsModule(() => accounts, checkIns)]),
+    bookingService(settings, [
+      reseed,
+      accountsModule(() => accounts),
+      salonsModule(() => salons),
+      checkinsModule(() => accounts, checkIns),
+      classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
+    ]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),
     mapsService(settings),

@@ -1,6 +1,185 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router-dom';
+import { analytics } from '../services/analytics';
+import { bookingApi } from '../services/bookingApi';
+import { zenotiBookings } from '../services/zenotiBookings';
+import { zenotiGuests } from '../services/zenotiGuests';
+import type { ZenotiGuest } from '../services/zenotiTypes';
+import { useSalonSearch } from '../finder/SalonSearchContext';
+import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useSession } from '../state/SessionContext';
+import { readStoredProfile } from '../state/storedProfile';
+import { useAppHelper } from '../state/useAppHelper';
+import { useToast } from '../state/useToast';
+import { useTheme } from '../theme/ThemeContext';
+import { CheckInFooter } from './CheckInFooter';
 import type { GuestStepProps } from './checkInTypes';
+import { GuestForm } from './GuestForm';
+import type { GuestForm as GuestFormValues } from './guestFormTypes';
+import { newGuestTemplate, noGuestFormErrors, type GuestFormErrors, type SavedGuest } from './guestTypes';
+import { validateGuestForm } from './guestValidation';
+import { salonCenterId } from './salonCentre';
+import { SavedGuestPicker } from './SavedGuestPicker';
+import { getSavedGuests } from './savedGuests';
+import { submitClassicCheckIn } from './submitClassicCheckIn';
+import { submitZenotiCheckIn } from './submitZenotiCheckIn';
+import './steps.css';
 
-/** The guest of a check-in and its submission. */
-export function GuestStep(_props: GuestStepProps) {
-  return null;
+const guestIdKey = 'zenotiGuestId';
+
+/** The form as a salon-booking guest record fills it. */
+function formFromZenotiGuest(guest: ZenotiGuest): GuestFormValues {
+  const info = guest.personal_info;
+  return {
+    firstName: info.first_name,
+    lastName: info.last_name,
+    phoneNumber: `+1${info.mobile_phone?.number ?? ''}`,
+    email: info.email,
+    isGuest: false,
+  };
+}
+
+/** The guest of the check-in, and the finish that sends it. */
+export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: GuestStepProps) {
+  const { theme } = useTheme();
+  const content = theme.content;
+  const helper = useAppHelper();
+  const toast = useToast();
+  const navigate = useNavigate();
+  const { onLoading } = useSession();
+  const { state: search, setGuestInputs } = useSalonSearch();
+  const { state: guestState, updateGuestDetails } = useGuestDetails();
+
+  // What the step reads once, when it opens.
+  const [opened] = useState(() => {
+    const signedIn = Boolean(localStorage.getItem('accessToken'));
+    return {
+      signedIn,
+      storedGuestId: localStorage.getItem(guestIdKey),
+      profile: signedIn ? readStoredProfile() : null,
+    };
+  });
+  const isZenoti = checkInInfo.salonType === 'ZENOTI';
+  const knownZenotiGuest = isZenoti && Boolean(opened.storedGuestId);
+  const showContactFields = !opened.signedIn && !knownZenotiGuest;
+  const savedGuests = useMemo(() => (opened.signedIn ? getSavedGuests(opened.profile?.Preferences) : []), [opened]);
+
+  const { control, register, reset, getValues, watch } = useForm<GuestFormValues>({ defaultValues: search.guestInputData ?? {} });
+  const [errors, setErrors] = useState<GuestFormErrors>(noGuestFormErrors);
+  const sending = useRef(false);
+
+  // Filling the form: the last inputs, then the salon-booking guest, then the signed-in user.
+  useEffect(() => {
+    let active = true;
+    const lastInputs = search.guestInputData;
+    if (isZenoti) {
+      const held = guestState.guestDetail;
+      if (held?.personal_info) {
+        reset(formFromZenotiGuest(held));
+      } else if (opened.storedGuestId) {
+        onLoading(true);
+        zenotiGuests
+          .getGuestDetails(opened.storedGuestId)
+          .then((reply) => {
+            if (!active || !reply.data) return;
+            updateGuestDetails(reply.data);
+            if (reply.data.personal_info) reset(formFromZenotiGuest(reply.data));
+          })
+          .catch((error: unknown) => console.error('Reading the guest failed', error instanceof Error ? error.message : error))
+          .finally(() => onLoading(false));
+      }
+    }
+    if (opened.signedIn && opened.profile) {
+      const p = opened.profile;
+      reset(
+        lastInputs?.firstName || lastInputs?.lastName
+          ? lastInputs
+          : { firstName: p.FirstName, lastName: p.LastName, phoneNumber: p.PhoneNumber, isGuest: false },
+      );
+    }
+    return () => {
+      active = false;
+    };
+    // once, when the step opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // At a classic salon the inputs are kept while the visitor goes back and forth.
+  useEffect(() => {
+    if (isZenoti) return undefined;
+    const subscription = watch((values) => setGuestInputs({ ...(values as GuestFormValues) }));
+    return () => {
+      subscription.unsubscribe();
+      setGuestInputs({ ...getValues() });
+    };
+  }, [getValues, isZenoti, setGuestInputs, watch]);
+
+  const chooseNewGuest = () => reset({ ...newGuestTemplate(), isGuest: true });
+  const chooseSavedGuest = (guest: SavedGuest) => reset({ id: guest.id, firstName: guest.firstName, lastName: guest.lastName, isGuest: true });
+
+  const openHome = () => navigate('/home', { state: 'checkedIn' });
+
+  const onFinish = async () => {
+    if (sending.current) return;
+    const form = getValues();
+    const { errors: found, passed } = validateGuestForm(form, showContactFields, content.validation);
+    setErrors(found);
+    if (!passed) return;
+    sending.current = true;
+    try {
+      if (isZenoti) {
+        const storedGuestId = localStorage.getItem(guestIdKey);
+        const held = guestState.guestDetail;
+        await submitZenotiCheckIn(
+          {
+            form,
+            info: checkInInfo,
+            centerId: salonCenterId({ Salon: salonInfo }),
+            signedIn: opened.signedIn,
+            profilePhone: opened.profile?.PhoneNumber,
+            storedGuestId,
+            // A guest made by an earlier try of this device that never got its booking confirmed.
+            pendingGuest: !storedGuestId && held?.id ? held : null,
+          },
+          {
+            createGuest: (person, email, preferences) => zenotiGuests.createGuest(person, email, preferences),
+            bookings: (request) => zenotiBookings.bookings(request),
+            slotReserve: (body, id) => zenotiBookings.slotReserve(body, id),
+            slotConfirm: (body, id) => zenotiBookings.slotConfirm(body, id),
+            storeGuestId: (id) => localStorage.setItem(guestIdKey, id),
+            updateGuestDetails,
+            onLoading,
+            toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
+            openHome,
+            logEvent: (name) => analytics.logEvent(name),
+          },
+        );
+      } else {
+        await submitClassicCheckIn(
+          { form, info: checkInInfo, salon: salonInfo, signedIn: opened.signedIn, profile: opened.profile },
+          {
+            post: (path, body) => bookingApi.post(path, body),
+            getDeviceId: () => helper.getDeviceId(),
+            getDeviceInfo: () => helper.getDeviceInfo(),
+            onLoading,
+            openHome,
+            handleErrorResponse,
+            logEvent: (name) => analytics.logEvent(name),
+          },
+        );
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const chosenId = watch('id');
+  return (
+    <div className="guest-step">
+      {opened.signedIn ? <SavedGuestPicker guests={savedGuests} chosenId={chosenId} onNewGuest={chooseNewGuest} onPick={chooseSavedGuest} /> : null}
+      <GuestForm control={control} register={register} errors={errors} texts={content.guest} showContactFields={showContactFields} />
+      <CheckInFooter footerName={content.guest.finishButton} onButtonClick={() => void onFinish()} />
+    </div>
+  );
 }

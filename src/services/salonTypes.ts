@@ -55,6 +55,8 @@ export interface SalonRecord {
   /** Minutes before the first bookable slot. */
   leadTime?: number;
   BrandName?: string;
+  /** Salon-booking salons: the salon's centre at the service. */
+  centerId?: string;
   [field: string]: unknown;
 }
 

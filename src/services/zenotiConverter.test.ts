@@ -93,6 +93,7 @@ describe('processZenotiSalon', () => {
       slotDuration: 15,
       leadTime: 30,
       BrandName: 'Quellary',
+      centerId: 'c-1',
     });
     expect(data.Therapists).toEqual([{ id: 't-1' }]);
     expect(data.Services).toEqual([{ category: 'Haircut', services: [{ id: 's-1', service: 's-1', stylist_price: 25, timeComplete: 30 }] }]);

@@ -112,6 +112,8 @@ export function processZenotiSalon(
     FutureBooking: true,
     ...readDescription(centre.description),
     BrandName: AppHelper.getBrandName(String(lookup?.brand ?? '')),
+    // The bookings of this salon go to its own centre, whatever lookup ran last.
+    centerId: centre.id ?? '',
   };
   return { data: { Salon: salon, Services: groupServices(servicesReply), Therapists: therapists } };
 }

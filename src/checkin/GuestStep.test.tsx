@@ -1,0 +1,143 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { SalonSearchProvider } from '../finder/SalonSearchContext';
+import { bookingApi } from '../services/bookingApi';
+import { setZenotiConfig } from '../services/zenotiApi';
+import { GuestDetailsProvider } from '../state/GuestDetailsContext';
+import { SessionProvider } from '../state/SessionContext';
+import { requestsWith } from '../test/standin';
+import { chooseTheme } from '../theme/brandContentMap';
+import { ThemeProvider } from '../theme/ThemeContext';
+import type { CheckInInfo } from './checkInTypes';
+import { GuestStep } from './GuestStep';
+
+const theme = chooseTheme('quellary', 'en');
+beforeAll(() => setZenotiConfig(theme));
+
+function Landing() {
+  const location = useLocation();
+  return <p>{`landed on ${location.pathname} ${JSON.stringify(location.state)}`}</p>;
+}
+
+const inThreeDays = (() => {
+  const d = new Date();
+  d.setDate(d.getDate() + 3);
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+})();
+
+const classicInfo = (time: string): CheckInInfo => ({
+  salonId: 10030,
+  serviceIds: '101',
+  services: new Map([['Haircut', { id: '101', service: 'Adult Haircut', stylist_price: 21.99, timeComplete: 25 }]]),
+  siteId: '1',
+  stylist: { employeeID: 601, name: 'Taylor Quinn', times: { hours: [] } },
+  time,
+  date: inThreeDays,
+});
+
+function renderStep(checkInInfo: CheckInInfo, handleErrorResponse = vi.fn()) {
+  render(
+    <MemoryRouter initialEntries={['/salon']}>
+      <ThemeProvider initialTheme={theme}>
+        <GuestDetailsProvider>
+          <SessionProvider>
+            <SalonSearchProvider>
+              <Routes>
+                <Route
+                  path="/salon"
+                  element={
+                    <GuestStep
+                      checkInInfo={checkInInfo}
+                      salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
+                      handleErrorResponse={handleErrorResponse}
+                    />
+                  }
+                />
+                <Route path="*" element={<Landing />} />
+              </Routes>
+            </SalonSearchProvider>
+          </SessionProvider>
+        </GuestDetailsProvider>
+      </ThemeProvider>
+    </MemoryRouter>,
+  );
+  return handleErrorResponse;
+}
+
+const finish = () => fireEvent.click(screen.getByRole('button', { name: 'Finish' }));
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+describe('guest step', () => {
+  it('asks a visitor for everything, then checks in and opens the home page', async () => {
+    renderStep(classicInfo('1215'));
+    finish();
+    expect(await screen.findByText('First name is required')).toBeInTheDocument();
+    expect(screen.getByText('Last name is required')).toBeInTheDocument();
+    expect(screen.getByText('Phone number is required')).toBeInTheDocument();
+    expect(screen.getByText('Email is required')).toBeInTheDocument();
+
+    type('First Name', 'Robin');
+    type('Last Name', 'Okafor');
+    type('Phone Number', '(713) 555-0188');
+    type('Email', 'robin@example.com');
+    fireEvent.click(screen.getByLabelText(/Salon-related Text Messages/));
+    finish();
+    expect(await screen.findByText('landed on /home "checkedIn"')).toBeInTheDocument();
+
+    const [sent] = await requestsWith('booking', 'v1/addcheckin', 'robin@example.com');
+    expect(sent.body).toMatchObject({
+      firstName: 'Robin',
+      lastName: 'Okafor',
+      phoneNumber: '7135550188',
+      salonId: 10030,
+      profileId: null,
+      emailAddress: 'robin@example.com',
+      optStatus: false,
+      optStatusSMSTransactional: true,
+      optStatusSMSPromotional: false,
+    });
+  });
+
+  it('lets a signed-in user check in a saved guest with the user own contact details', async () => {
+    // A user of these tests alone: the other seeded users' check-ins are other tests' fixtures.
+    const { data } = await bookingApi.post('v2/login', { email: 'casey.morrow@example.com', password: 'Steps1234', registrationChannel: 'QYWEB', passwordEncrypted: false });
+    localStorage.setItem('accessToken', data.token!);
+    localStorage.setItem('profileId', data.Profile!.profileId);
+    localStorage.setItem('profile', JSON.stringify(data.Profile));
+    renderStep(classicInfo('1230'));
+
+    expect(await screen.findByLabelText('First Name')).toHaveValue('Casey');
+    expect(screen.queryByLabelText('Phone Number')).toBeNull();
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    expect(screen.getByRole('button', { name: /ARI/ })).toHaveTextContent(/^AARI$/);
+    fireEvent.click(screen.getByRole('button', { name: /JO/ }));
+    expect(screen.getByLabelText('First Name')).toHaveValue('JO');
+    expect(screen.getByRole('button', { name: /JO/ })).toHaveAttribute('aria-pressed', 'true');
+    finish();
+    expect(await screen.findByText(/landed on \/home/)).toBeInTheDocument();
+
+    const [sent] = (await requestsWith('booking', 'v1/addcheckin', 'P-1003')).filter((r) => (r.body as { time: string }).time === '1230');
+    expect(sent.body).toMatchObject({ firstName: 'JO', lastName: 'MORROW', isGuest: true, phoneNumber: '7135550190', emailAddress: 'casey.morrow@example.com', profileId: 'P-1003' });
+    expect(sent.body).not.toHaveProperty('optStatus');
+  });
+
+  it('opens the problem dialog with the refusal and keeps what was typed', async () => {
+    const handleErrorResponse = renderStep(classicInfo('1245'));
+    type('First Name', 'Refused');
+    type('Last Name', 'Okafor');
+    type('Phone Number', '7135550188');
+    type('Email', 'refused@example.com');
+    finish();
+    await waitFor(() => expect(handleErrorResponse).toHaveBeenCalledWith(expect.stringMatching(/^We could not check you in/)));
+    expect(screen.getByLabelText('First Name')).toHaveValue('Refused');
+  });
+
+  it('fills the form of a known salon-booking guest and asks for no contact details', async () => {
+    localStorage.setItem('zenotiGuestId', 'g-7001');
+    renderStep({ salonType: 'ZENOTI', serviceIds: 'svc-haircut-men', stylist: { id: '', personal_info: { gender: '' } }, date: new Date(), bookingId: 'bk-x', slotTime: 'x' });
+    await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveValue('Lee'));
+    expect(screen.getByLabelText('Last Name')).toHaveValue('Marsh');
+    expect(screen.queryByLabelText('Phone Number')).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+import type { AxiosResponse } from 'axios';
+import { bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { buildCheckInRequest, type CheckInRequestInput } from './checkInRequest';
+
+export interface ClassicSubmitDeps {
+  post: (path: string, body: unknown) => Promise<AxiosResponse<BookingApiResponse>>;
+  getDeviceId: () => Promise<string>;
+  getDeviceInfo: () => Promise<string>;
+  onLoading: (busy: boolean) => void;
+  /** The check-in is made: the home page lists it. */
+  openHome: () => void;
+  /** Opens the "Check-In Problem" dialog. */
+  handleErrorResponse: (message: string) => void;
+  logEvent: (name: 'checkin_finish') => void;
+}
+
+export type SubmitOutcome = 'done' | 'refused' | 'failed';
+
+/** Said when the booking API could not be reached or gave no usable answer. */
+export const classicFailureMessages = {
+  unreachable: 'We could not send your check-in. Please check your connection and try again.',
+  unconfirmed: 'Your check-in could not be confirmed. Please try again or call the salon.',
+};
+
+/**
+ * Sends a classic check-in. A refusal opens the check-in problem dialog with
+ * the booking API's message; so does any other failure, with a message of
+ * our own, so that the visitor is never left without an answer. The busy
+ * flag is cleared on every path.
+ */
+export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'deviceId' | 'channel'>, deps: ClassicSubmitDeps): Promise<SubmitOutcome> {
+  deps.onLoading(true);
+  let reply: AxiosResponse<BookingApiResponse>;
+  try {
+    const deviceId = await deps.getDeviceId();
+    const channel = await deps.getDeviceInfo();
+    reply = await deps.post(bookingEndpoints.addCheckin, buildCheckInRequest({ ...input, deviceId, channel }));
+  } catch (error) {
+    console.error('Check-in request failed', error instanceof Error ? error.message : error);
+    deps.onLoading(false);
+    deps.handleErrorResponse(classicFailureMessages.unreachable);
+    return 'failed';
+  }
+  const body = reply.data && typeof reply.data === 'object' ? reply.data : {};
+  let outcome: SubmitOutcome;
+  if (body.checkinId) {
+    outcome = 'done';
+  } else {
+    const message = body.error?.message;
+    deps.handleErrorResponse(typeof message === 'string' && message ? message : classicFailureMessages.unconfirmed);
+    outcome = message ? 'refused' : 'failed';
+  }
+  deps.onLoading(false);
+  deps.logEvent('checkin_finish');
+  if (outcome === 'done') deps.openHome();
+  return outcome;
+}
