@@ -100,7 +100,8 @@ test.describe('classic check-in', () => {
 
   test('a signed-in user checks in a new guest under the own account', async ({ page }) => {
     const firstName = uniqueName('Morgan');
-    await signIn(page, site);
+    // An account of its own: the home page's tests expect the demo account without check-ins.
+    await signIn(page, site, 'dana.walker@example.com', 'Walk1234');
     await openSalonFromFinder(page, site, 'Dallas, TX', 'Quellary Uptown');
     await chooseServices(page, 'Adult Haircut');
     // The last free time of the day after tomorrow, with whoever is free.
@@ -119,7 +120,7 @@ test.describe('classic check-in', () => {
     await expect(page).toHaveURL(`${site}/home`);
 
     const [sent] = (await requestLog(page, 'booking', 'v1/addcheckin')).filter((r) => JSON.stringify(r.body).includes(firstName));
-    expect(sent.body).toMatchObject({ firstName, isGuest: true, profileId: 'P-1001', phoneNumber: '2145550123', emailAddress: 'demo@example.com', stylistName: 'Next Available' });
+    expect(sent.body).toMatchObject({ firstName, isGuest: true, profileId: 'P-1004', phoneNumber: '2145550123', emailAddress: 'dana.walker@example.com', stylistName: 'Next Available' });
     await showCheckInOf(page, firstName);
     await expect(panel(page).locator('.active-checkin-services')).toHaveText('Adult Haircut');
     // Cancelled again, so the account is left without check-ins for the other tests.
