@@ -280,6 +280,25 @@ test.describe('the home page signed in', () => {
   });
 });
 
+test.describe('setting the favourite from a check-in', () => {
+  test('shows the success toast and the action is gone once the profile holds the salon', async ({ page }) => {
+    const device = await freshDevice(page);
+    // An account of its own, since its favourite changes here.
+    const { Profile } = await signedIn(page, 'robin.hale@example.com');
+    await createCheckIn(page, device, classicRecord(75), Profile.profileId);
+    await page.goto(`${site}/home`);
+    const shown = panel(page);
+    await shown.getByRole('button', { name: 'Set Salon as Favorite' }).click();
+    const toast = page.locator('ion-toast.halvern-toast-success').last();
+    await expect(toast).toHaveJSProperty('message', 'Your favorite salon has been updated.');
+    await expect(toast).toHaveClass(/halvern-toast-common/);
+    await expect(shown.getByRole('button', { name: 'Set Salon as Favorite' })).toHaveCount(0);
+    await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? '{}') as { Preferences?: { PreferenceCode: string; PreferenceValue: string }[] });
+    expect(stored.Preferences).toContainEqual({ PreferenceCode: 'PREF_SALON', PreferenceValue: '10001' });
+  });
+});
+
 test.describe('the home page signed in without a favourite', () => {
   test('shows the salon of the last visit, its name as plain text', async ({ page }) => {
     await freshDevice(page);
