@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { createStandin } from '../standin/server';
+import { timeRoads } from './benchRoads';
 import { allServices } from '../standin/services';
 import { moveStandinPort } from '../standin/ports';
 import { loadStandinSettings, portOf } from '../standin/settings';
@@ -92,6 +93,14 @@ async function main(): Promise<void> {
     console.log(`  main-thread work: ${work.map((w) => `${w.groupLabel} ${Math.round(w.duration)} ms`).join(', ')}`);
   } finally {
     await chrome.kill();
+  }
+  try {
+    const roads = await timeRoads(`http://www.quellary.localhost:${port}`, chromiumPath());
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    console.log(`\nRoads (desktop Chromium, no throttling, median of ${roads.length})`);
+    console.log(`  Search pressed to the first result row: ${Math.round(median(roads.map((r) => r.findToFirstResult)))} ms`);
+    console.log(`  Finish pressed to the home page showing the check-in: ${Math.round(median(roads.map((r) => r.finishToHomeCheckIn)))} ms`);
+  } finally {
     await standin.close();
   }
   if (!existsSync(dist)) process.exitCode = 1;
