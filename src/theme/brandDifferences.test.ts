@@ -5,11 +5,11 @@ import { contentPaths } from './contentPaths';
 import {
   brandPictures,
   dovrelleFrenchHome,
-  dovrelleProductPictures,
   productBrandNames,
   productBrandPictures,
   socialIcons,
 } from './pictures';
+import { dovrelleProductPictures } from './pictures/dovrelleProducts';
 import type { BrandContent } from './types';
 
 type RecordKey = keyof typeof brandContentMap;

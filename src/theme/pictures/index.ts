@@ -5,7 +5,6 @@
 import type { BrandId } from '../../services/brands';
 import type { Picture } from '../types';
 import { favicon16, favicon180, favicon32 } from './embedded/browserIcons';
-import { dovrelleProducts } from './embedded/dovrelleProducts';
 import { signUpTiles } from './embedded/signUpTiles';
 
 import aventmoorGiftCards from './media/aventmoor/gift-cards.png';
@@ -247,8 +246,6 @@ export const productBrandPictures: Readonly<Record<ProductBrandName, Picture>> =
   Lustrum: lustrum,
 };
 
-/** dovrelle's seven product tiles (embedded JPEG), in the order of its tiles. */
-export const dovrelleProductPictures: readonly Picture[] = dovrelleProducts;
 
 /** The four icons of footer.socialLinks, the same in every record. */
 export const socialIcons = { facebook: icoFacebook, twitter: icoTwitter, instagram: icoInstagram, youtube: icoYoutube };

@@ -6,7 +6,10 @@ import { brandIds, type BrandId } from '../../services/brands';
 import { iconNames, icons } from '../../shell/icons';
 import { dataAddressBytes, isDataAddress, kindOfAddress, kindOfBytes, pngSize, type PictureKind } from '../../test/pictureKinds';
 import { emptyResultPictures } from './emptyResults';
-import * as pictures from './index';
+import { dovrelleProductPictures } from './dovrelleProducts';
+import * as pictureTable from './index';
+
+const pictures = { ...pictureTable, dovrelleProductPictures };
 import { finderMarkerIcons, staticMapIconPaths } from './markers';
 import { appIcons, homeMobileBackgrounds, unsupportedPageLogos } from './publicPictures';
 
@@ -88,7 +91,7 @@ describe('the picture table', () => {
   });
 
   // Form of each picture per brand: a file of a kind, or embedded ("data png").
-  const forms: Record<BrandId, Partial<Record<keyof pictures.BrandPictures, string>>> = {
+  const forms: Record<BrandId, Partial<Record<keyof pictureTable.BrandPictures, string>>> = {
     quellary: { logo: 'svg', couponLogo: 'svg', homeApp: 'gif', homeSignUp: 'png', favicon180: 'data png', giftCards: 'jpeg' },
     kestley: { logo: 'svg', homeApp: 'jpeg', homeSignUp: 'data png', favicon180: 'data png', giftCards: 'jpeg' },
     lumbrook: { logo: 'svg', logoMobile: 'svg', homeApp: 'jpeg', homeSignUp: 'data png', favicon180: 'png', giftCards: 'png' },
@@ -101,7 +104,7 @@ describe('the picture table', () => {
   it.each(brandIds)('gives %s each picture in its own form', (brand) => {
     const own = pictures.brandPictures[brand];
     const expected = forms[brand];
-    const actual = Object.fromEntries(Object.keys(expected).map((role) => [role, formOf(own[role as keyof pictures.BrandPictures]!)]));
+    const actual = Object.fromEntries(Object.keys(expected).map((role) => [role, formOf(own[role as keyof pictureTable.BrandPictures]!)]));
     expect(actual).toEqual(expected);
     expect(formOf(own.homeWeb)).toBe('jpeg');
     expect(formOf(own.homeSocial)).toBe('jpeg');

@@ -1,4 +1,4 @@
-import { dovrelleProductPictures } from '../pictures';
+import { dovrelleProductPictures } from '../pictures/dovrelleProducts';
 import type { ProductBrandItem } from '../types';
 
 // dovrelle shows its own pictures of the product lines, in this order, on
