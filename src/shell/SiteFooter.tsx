@@ -86,10 +86,10 @@ export function SiteFooter() {
         <IonRow className="footer-apps">
           <IonCol sizeSm="6" size="12" className="store-badges">
             <NewTabLink href={link.appStore}>
-              <img src={icons.apple_app_store} alt="app store" />
+              <img src={icons.apple_app_store} alt="app store" loading="lazy" />
             </NewTabLink>
             <NewTabLink href={link.playStore}>
-              <img src={icons.google_play_store} alt="play store" />
+              <img src={icons.google_play_store} alt="play store" loading="lazy" />
             </NewTabLink>
           </IonCol>
           <IonCol sizeSm="6" size="12" className="community ion-align-self-end">
@@ -97,7 +97,7 @@ export function SiteFooter() {
             <div className="social-links">
               {shownSocialLinks(footer.socialLinks).map((entry) => (
                 <NewTabLink key={entry.title} href={entry.link} className="social-link">
-                  <img src={entry.image} alt={entry.title} />
+                  <img src={entry.image} alt={entry.title} loading="lazy" />
                 </NewTabLink>
               ))}
             </div>

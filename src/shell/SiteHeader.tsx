@@ -69,7 +69,7 @@ export function SiteHeader() {
               <IonRow>
                 <IonCol size="12" sizeMd={isNativeShell ? '12' : '4'} className="header-logo">
                   <Link to={routePaths.home}>
-                    <img src={isNativeShell ? header.logoMobile : header.logoURL} alt="logo" />
+                    <img src={isNativeShell ? header.logoMobile : header.logoURL} alt="logo" fetchPriority="high" />
                   </Link>
                 </IonCol>
                 <IonCol size="12" sizeMd={isNativeShell ? '12' : '8'} className="desktop-menu">
