@@ -4,7 +4,6 @@ import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { useSalonSearch } from '../finder/SalonSearchContext';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
-import { nativeBridge } from '../services/nativeBridge';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sortCheckIns } from '../services/zenotiAppointments';
 import { icons } from '../shell/icons';
@@ -12,6 +11,7 @@ import { routePaths } from '../shell/routePaths';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
+import { useKeyboardShown } from '../state/useKeyboardShown';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { ActiveCheckInPanel } from './ActiveCheckInPanel';
@@ -41,7 +41,7 @@ export default function HomeCheckInBox() {
   const [favSalon, setFavSalonCard] = useState<SalonRecord | null>(null);
   const [lastSalon, setLastSalon] = useState<SalonRecord | null>(null);
   const [cardsShown, setCardsShown] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   // Only the newest refresh may change what is shown.
   const generation = useRef(0);
 
@@ -160,16 +160,6 @@ export default function HomeCheckInBox() {
     setLastSalon(null);
     void refreshRef.current();
   }, [atHome]);
-
-  useEffect(() => {
-    if (!isNativeShell) return undefined;
-    const offShow = nativeBridge.keyboard.onWillShow(() => setKeyboardShown(true));
-    const offHide = nativeBridge.keyboard.onWillHide(() => setKeyboardShown(false));
-    return () => {
-      offShow();
-      offHide();
-    };
-  }, []);
 
   const openFinder = (text: string) => {
     navigate(`${routePaths.locations}?${new URLSearchParams({ location: text }).toString()}`);
