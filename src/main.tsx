@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBrandId, getLanguage } from './services/environment';
 import { AppRoot } from './shell/AppRoot';
-import { setZenotiConfig } from './services/zenotiApi';
+import { setZenotiConfig } from './services/zenotiConfig';
 import { chooseTheme, preloadTheme } from './theme/theme';
 
 import '@ionic/react/css/core.css';

@@ -6,7 +6,7 @@ import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from '../state/SessionContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
-import { findSalonsInRegion, regionSearchRequest } from './regionSearch';
+import { regionSearchRequest } from './regionSearchRequest';
 import { initialSalonSearchState, salonSearchReducer } from './salonSearchReducer';
 import type { RegionSearchRequest, SalonListActionType, SalonSearchState } from './salonSearchTypes';
 
@@ -73,6 +73,8 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       onLoading(true);
       let list;
       try {
+        // The search and its HTTP clients come with the first search, not with the first page.
+        const { findSalonsInRegion } = await import('./regionSearch');
         list = await findSalonsInRegion(request);
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);

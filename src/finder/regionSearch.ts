@@ -6,16 +6,7 @@ import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
 import type { RegionSearchRequest, SalonListItem, SalonSearchRecord } from './salonSearchTypes';
 
 /** The region around a point: 0.7 degrees each way, for the brand's site. */
-export function regionSearchRequest(latitude: number, longitude: number, siteIds: string): RegionSearchRequest {
-  return {
-    // String() gives the shortest text that reads back as the same number.
-    latitude: String(latitude),
-    longitude: String(longitude),
-    latitudeDelta: '0.7',
-    longitudeDelta: '0.7',
-    siteIds,
-  };
-}
+export { regionSearchRequest } from './regionSearchRequest';
 
 export function toSalonListItems(stores: readonly SalonSearchRecord[]): SalonListItem[] {
   return stores.map((store) => ({

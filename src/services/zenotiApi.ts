@@ -1,6 +1,8 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import type { Theme } from '../theme/brandContentMap';
 import { settings } from './settings';
+import { zenotiConfig } from './zenotiConfig';
+
+export { setZenotiConfig, ZenotiConfig, zenotiConfig } from './zenotiConfig';
 
 /** Base paths of the salon-booking service, relative to its base address. */
 export const zenotiPaths = {
@@ -29,29 +31,6 @@ export function pathSegment(value: string | number): string {
 
 /** An id or number as a query value. */
 export const queryValue = (value: string | number | boolean): string => encodeURIComponent(String(value ?? ''));
-
-let current = { apiKey: '', centerId: '' };
-
-/** The running brand's salon-booking key and default centre; only `setZenotiConfig` changes them. */
-export class ZenotiConfig {
-  get apiKey(): string {
-    return current.apiKey;
-  }
-
-  get centerId(): string {
-    return current.centerId;
-  }
-}
-
-export const zenotiConfig = new ZenotiConfig();
-
-/** Takes the brand's key and, when it has one, its default centre. */
-export function setZenotiConfig(theme: Theme): void {
-  const keys = settings.zenotiApiKeys as Readonly<Record<string, string | undefined>>;
-  const key = Object.prototype.hasOwnProperty.call(keys, theme.name) ? (keys[theme.name] ?? '') : '';
-  const centerId = key ? (theme.content?.zenoti?.centerId ?? '') : '';
-  current = { apiKey: key, centerId };
-}
 
 function normalised(address: string): string {
   try {

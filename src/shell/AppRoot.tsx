@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { SalonSearchProvider } from '../finder/SalonSearchContext';
 import { getBrandId, isNativeShell } from '../services/environment';
 import { nativeSession } from '../services/nativeSession';
-import { setZenotiConfig } from '../services/zenotiApi';
+import { setZenotiConfig } from '../services/zenotiConfig';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
 import type { Theme } from '../theme/theme';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { analytics } from '../services/analytics';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
 import { nativeSession } from '../services/nativeSession';
 import { useGuestDetails } from './GuestDetailsContext';
@@ -73,8 +73,11 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     (request: LoginRequest) => {
       const { registrationChannel, email, password, passwordEncrypted } = request;
       dispatch({ type: 'LOADING', payload: true });
-      bookingApi
-        .post<BookingApiResponse>(bookingEndpoints.login, { registrationChannel, email, password, passwordEncrypted })
+      // The HTTP client comes with the first request, not with the first page.
+      import('../services/bookingApi')
+        .then(({ bookingApi, bookingEndpoints }) =>
+          bookingApi.post<BookingApiResponse>(bookingEndpoints.login, { registrationChannel, email, password, passwordEncrypted }),
+        )
         .then((res) => {
           dispatch({ type: 'LOADING', payload: false });
           const session = sessionFrom(res.data);
