@@ -102,6 +102,11 @@ test.describe('quellary (classic and salon-booking salons, US)', () => {
     await expect(window).toHaveCount(1);
     await expect(page.locator('#gm-findSalon .marker-title-active')).toHaveCount(1);
     await expect(marker(page, 'Quellary Uptown').locator('.marker-title-active')).toHaveText('Wait 15 min');
+    // Sorting the list only reorders it: the map keeps its window and its highlighted marker.
+    await page.getByRole('button', { name: 'Shortest Wait Time' }).click();
+    await expect(page.getByRole('button', { name: 'Shortest Wait Time' })).toHaveClass('shortest_active');
+    await expect(window).toHaveCount(1);
+    await expect(marker(page, 'Quellary Uptown').locator('.marker-title-active')).toHaveText('Wait 15 min');
     const directions = window.getByRole('link', { name: 'Directions to Quellary Uptown' });
     await expect(directions).toHaveAttribute('target', '_blank');
     await expect(directions).toHaveAttribute('href', /\/directions\/\?saddr=32\.78,-96\.79&daddr=32\.799,-96\.8006$/);

@@ -42,7 +42,8 @@ export interface SalonMapProps<T extends MapListItem> {
 const centreWait = 1000;
 const scriptCheck = 1000;
 
-const keysOf = (items: readonly MapSalon[]) => items.map(markerKey).join('|');
+// The positions marked, in no particular order: a sort of the list is no new list for the map.
+const keysOf = (items: readonly MapSalon[]) => items.map(markerKey).sort().join('|');
 
 function mapClass(isSalonDetails: boolean | undefined): string {
   if (!isNativeShell) return 'googlemap googlemap-web';
