@@ -72,6 +72,7 @@ describe('the finder driven by its address', () => {
     const { value } = showFinder('/locations/nearme/haircut?location=Austin');
     await advance(3000);
     expect(asked).toEqual([]);
+    expect(value.updateSearchText).not.toHaveBeenCalled();
     scriptArrives();
     await advance(999);
     expect(asked).toEqual([]);
@@ -102,22 +103,24 @@ describe('the finder driven by its address', () => {
     expect(value.updateSearchText).toHaveBeenLastCalledWith('Denver');
   });
 
-  it('stops waiting when the page goes', async () => {
-    const { view } = showFinder('/locations/nearme/haircut?location=Austin');
+  it('stops waiting when the page goes, leaving the search text as it was', async () => {
+    const { view, value } = showFinder('/locations/nearme/haircut?location=Austin');
     await advance(500);
     view.unmount();
     scriptArrives();
     await advance(5000);
     expect(asked).toEqual([]);
+    expect(value.updateSearchText).not.toHaveBeenCalled();
   });
 
-  it('stops waiting when the address moves on to a salon page', async () => {
-    showFinder('/locations/nearme/haircut?location=Austin');
+  it('stops waiting when the address moves on to a salon page, leaving the search text as it was', async () => {
+    const { value } = showFinder('/locations/nearme/haircut?location=Austin');
     await advance(500);
     await act(async () => navigate('/locations/nearme/haircut/TX/Austin/Salon/10020?location=Austin'));
     scriptArrives();
     await advance(5000);
     expect(asked).toEqual([]);
+    expect(value.updateSearchText).not.toHaveBeenCalled();
   });
 
   it('drops a late geocoder answer of a search that a newer one replaced', async () => {

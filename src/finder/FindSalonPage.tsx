@@ -73,16 +73,23 @@ export function FindSalonPage() {
       if (isBlank(text)) return;
       stopPending();
       const mine = run.current;
-      latest.current.updateSearchText(text);
-      if (isNativeShell) {
-        setShowHistory(false);
-        setHistory((earlier) => addToSearchHistory(earlier, text));
+      const begin = () => {
+        latest.current.updateSearchText(text);
+        if (isNativeShell) {
+          setShowHistory(false);
+          setHistory((earlier) => addToSearchHistory(earlier, text));
+        }
+      };
+      // A typed text counts as searched at once; the address's text only once the script is there.
+      if (!waitForScript) {
+        begin();
+        if (geocode(text, mine)) return;
       }
-      if (!waitForScript && geocode(text, mine)) return;
       poll.current = setInterval(() => {
         if (mine !== run.current || !mapsPlatform()) return;
         clearInterval(poll.current);
         poll.current = undefined;
+        if (waitForScript) begin();
         geocode(text, mine);
       }, scriptPoll);
     },
