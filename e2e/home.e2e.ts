@@ -283,9 +283,13 @@ test.describe('the home page signed in', () => {
 test.describe('setting the favourite from a check-in', () => {
   test('shows the success toast and the action is gone once the profile holds the salon', async ({ page }) => {
     const device = await freshDevice(page);
-    // An account of its own, since its favourite changes here.
+    // An account of its own, since its favourite changes here; a salon that is not its favourite yet (a rerun finds the last one set).
     const { Profile } = await signedIn(page, 'robin.hale@example.com');
-    await createCheckIn(page, device, classicRecord(75), Profile.profileId);
+    const favourite = (Profile as { Preferences?: { PreferenceCode: string; PreferenceValue: string }[] }).Preferences?.find(
+      (p) => p.PreferenceCode === 'PREF_SALON',
+    )?.PreferenceValue;
+    const salonId = favourite === '10001' ? 10020 : 10001;
+    await createCheckIn(page, device, classicRecord(75, { salonId }), Profile.profileId);
     await page.goto(`${site}/home`);
     const shown = panel(page);
     await shown.getByRole('button', { name: 'Set Salon as Favorite' }).click();
@@ -295,7 +299,7 @@ test.describe('setting the favourite from a check-in', () => {
     await expect(shown.getByRole('button', { name: 'Set Salon as Favorite' })).toHaveCount(0);
     await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? '{}') as { Preferences?: { PreferenceCode: string; PreferenceValue: string }[] });
-    expect(stored.Preferences).toContainEqual({ PreferenceCode: 'PREF_SALON', PreferenceValue: '10001' });
+    expect(stored.Preferences).toContainEqual({ PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) });
   });
 });
 
