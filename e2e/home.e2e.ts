@@ -289,6 +289,16 @@ test.describe('setting the favourite from a check-in', () => {
       (p) => p.PreferenceCode === 'PREF_SALON',
     )?.PreferenceValue;
     const salonId = favourite === '10001' ? 10020 : 10001;
+    // A rerun finds the account's check-in of the last run first in the panel: cancel what is left.
+    const bookingApi = `${standin}/booking`;
+    const apiKey = { 'x-api-key': standinSettings.VITE_BOOKING_API_KEY };
+    const left = await page.request.post(`${bookingApi}/v1/getcheckinbysource`, {
+      headers: apiKey,
+      data: { sourceId: device, profileId: Profile.profileId },
+    });
+    for (const old of (await left.json()) as { checkinId: string }[]) {
+      await page.request.post(`${bookingApi}/v1/cancelcheckin`, { headers: apiKey, data: { checkinId: old.checkinId } });
+    }
     await createCheckIn(page, device, classicRecord(75, { salonId }), Profile.profileId);
     await page.goto(`${site}/home`);
     const shown = panel(page);
