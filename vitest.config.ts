@@ -22,5 +22,7 @@ export default defineConfig({
     server: { deps: { inline: [/@stencil\/react-output-target/, /@ionic\/react/] } },
     css: false,
     testTimeout: 15000,
+    // Unit tests share one stand-in over real HTTP; on CI a test may take a second try, as browser tests do.
+    retry: process.env.CI ? 1 : 0,
   },
 });

@@ -17,13 +17,10 @@ export async function freshDevice(page: Page): Promise<string> {
   return uid;
 }
 
-/** A name that no other test types, made of letters only. */
+/** A name that no other test types, made of letters only; always eight of them, so that no name is found inside another. */
 export function uniqueName(prefix: string): string {
-  const letters = Math.random()
-    .toString(36)
-    .replace(/[^a-z]/g, '')
-    .slice(0, 6);
-  return `${prefix}${letters || 'x'}`;
+  const letters = Array.from({ length: 8 }, () => 'abcdefghijklmnopqrstuvwxyz'[Math.floor(Math.random() * 26)]).join('');
+  return `${prefix}${letters}`;
 }
 
 export async function signIn(page: Page, site: string, email = 'demo@example.com', password = 'Demo1234') {

@@ -19,8 +19,9 @@ const tomorrow = () => {
 
 beforeAll(() => setZenotiConfig(chooseTheme('quellary', 'en')));
 
-let counter = 0;
-const uniqueName = () => `Guest${Date.now().toString(36).replace(/\d/g, '')}${'abcdefghij'[++counter % 10]}`;
+// Letters only (names allow no digits), all of one length so that no name is found inside another.
+const uniqueName = () =>
+  `Guest${Array.from({ length: 10 }, () => 'abcdefghijklmnopqrstuvwxyz'[Math.floor(Math.random() * 26)]).join('')}`;
 
 /** What the preferences step leaves: a booking without a guest, and one of its slots. */
 async function preferencesBooking(day: Date, slotIndex: number, therapistId = '') {
