@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
+import { freshDevice as freshDeviceId } from './checkinSteps';
 import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, standin, useNativeFake } from './support';
 
 const standinSettings = loadStandinSettings('e2e');
@@ -9,13 +10,9 @@ const zenotiCentre = '6f1c2a4e-8b3d-4c5a-9e7f-0a1b2c3d4e51';
 
 const site = brandSites.quellary;
 
-/** A fresh device for the page: the device plug-in's web id, which the app turns into "QY-W-<id>". */
+/** A fresh device for the page, as the app names it: "QY-W-<the device plug-in's web id>". */
 async function freshDevice(page: Page, brandCode = 'QY', platformMark = 'W'): Promise<string> {
-  const uid = `e2e${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 10)}`;
-  await page.addInitScript((id) => {
-    if (!localStorage.getItem('_capuid')) localStorage.setItem('_capuid', id);
-  }, uid);
-  return `${brandCode}-${platformMark}-${uid}`;
+  return `${brandCode}-${platformMark}-${await freshDeviceId(page)}`;
 }
 
 interface ClassicCheckIn {

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../src/services/escapeHtml';
 import type { StandinService } from './service';
 
 /** The tag manager's loader at "/gtm.js". */
@@ -55,8 +56,4 @@ export function directionsService(): StandinService {
       )}</p></body></html>`,
     }),
   };
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

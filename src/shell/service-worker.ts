@@ -7,9 +7,7 @@ import { StaleWhileRevalidate } from 'workbox-strategies';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
-self.addEventListener('activate', () => {
-  void self.clients.claim();
-});
+// A new worker takes the open pages at once, without a reload.
 clientsClaim();
 
 const manifest = self.__WB_MANIFEST;
