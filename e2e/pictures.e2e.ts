@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readdirSync } from 'node:fs';
-import { iconNames, icons } from '../src/shell/icons';
+import { iconNames, icons } from '../src/theme/pictures/icons';
 import { contentTypes, kindOfAddress, kindOfBytes } from '../src/test/pictureKinds';
 import { emptyResultPictures } from '../src/theme/pictures/emptyResults';
 import { finderMarkerIcons, staticMapIconPaths } from '../src/theme/pictures/markers';

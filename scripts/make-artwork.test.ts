@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brandIds } from '../src/services/brands.ts';
+import { brandIds } from '../src/theme/brands.ts';
 import { artworkFiles, brands } from './artwork/catalog.ts';
 
 describe('make-artwork', () => {

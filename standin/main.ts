@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { brandHostLabels } from '../src/services/brands';
+import { brandHostLabels } from '../src/theme/brands';
 import { createStandin } from './server';
 import { allServices } from './services';
 import { loadStandinSettings, portOf } from './settings';

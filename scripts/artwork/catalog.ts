@@ -1,7 +1,7 @@
 // Every sample picture of the app, by the file it is written to. The list is
 // the single source: make-artwork writes it, its test compares it with the
 // committed files.
-import { iconNames } from '../../src/shell/icons.ts';
+import { iconNames } from '../../src/theme/pictures/icons.ts';
 import { encodeGif } from './gif.ts';
 import { encodeJpeg } from './jpeg.ts';
 import { encodePng } from './png.ts';

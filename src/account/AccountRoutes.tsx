@@ -1,6 +1,6 @@
-import { DocumentTitle } from '../shell/DocumentTitle';
-import { PageLayout } from '../shell/PageLayout';
-import { brandPageTitle } from '../shell/pageTitle';
+import { DocumentTitle } from '../ui/DocumentTitle';
+import { PageLayout } from '../ui/PageLayout';
+import { brandPageTitle } from '../ui/pageTitle';
 import { useTheme } from '../theme/ThemeContext';
 
 /** The account area under /user-profile (signed in only; the router sees to that). */

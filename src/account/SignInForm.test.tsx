@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { commonContent } from '../theme/commonContent';
 import { SessionContext, type SessionContextValue } from '../state/SessionContext';
-import type { LoginRequest } from '../state/sessionTypes';
+import type { LoginRequest } from '../services/sessionTypes';
 import { SignInForm } from './SignInForm';
 import { afterEmailInput, afterPasswordInput, fullSignInCheck, noSignInErrors } from './signInChecks';
 

@@ -1,4 +1,4 @@
-import { PageLayout } from '../shell/PageLayout';
+import { PageLayout } from '../ui/PageLayout';
 
 // Where the e-mails' unsubscribe links lead; it sets no title of its own.
 export function UnsubscribePage() {

@@ -1,7 +1,7 @@
 import { Controller, type Control, type UseFormRegister } from 'react-hook-form';
 import PhoneInput from 'react-phone-number-input/input';
 import type { GuestFormContent } from '../theme/types';
-import type { GuestForm as GuestFormValues } from './guestFormTypes';
+import type { GuestForm as GuestFormValues } from '../state/guestFormTypes';
 import type { GuestFormErrors } from './guestTypes';
 
 export interface GuestFormProps {

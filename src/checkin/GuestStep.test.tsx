@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { SalonSearchProvider } from '../finder/SalonSearchContext';
+import { SalonSearchProvider } from '../state/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
@@ -9,7 +9,7 @@ import { SessionProvider } from '../state/SessionContext';
 import { requestsWith } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { ThemeProvider } from '../theme/ThemeContext';
-import type { CheckInInfo } from './checkInTypes';
+import type { CheckInInfo } from '../state/checkInTypes';
 import { GuestStep } from './GuestStep';
 
 const theme = chooseTheme('quellary', 'en');

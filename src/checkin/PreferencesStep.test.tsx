@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SalonSearchProvider, useSalonSearch } from '../finder/SalonSearchContext';
+import { SalonSearchProvider, useSalonSearch } from '../state/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
 import type { SalonDetails } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
@@ -12,7 +12,7 @@ import { SessionProvider } from '../state/SessionContext';
 import { scriptStandin, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { ThemeProvider } from '../theme/ThemeContext';
-import type { CheckInInfo } from './checkInTypes';
+import type { CheckInInfo } from '../state/checkInTypes';
 import { PreferencesStep } from './PreferencesStep';
 
 const theme = chooseTheme('quellary', 'en');

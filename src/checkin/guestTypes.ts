@@ -1,4 +1,4 @@
-import type { GuestForm } from './guestFormTypes';
+import type { GuestForm } from '../state/guestFormTypes';
 
 export type { GuestForm };
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { FindSalonPage } from './FindSalonPage';
-import { SalonSearchContext, type SalonSearchContextValue } from './SalonSearchContext';
-import { initialSalonSearchState } from './salonSearchReducer';
+import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
+import { initialSalonSearchState } from '../state/salonSearchReducer';
 
 type Answer = (results: google.maps.GeocoderResult[] | null, status: string) => void;
 

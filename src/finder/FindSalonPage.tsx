@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 're
 import { Link, useLocation, useNavigationType } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
-import { icons } from '../shell/icons';
-import { routePaths } from '../shell/routePaths';
+import { icons } from '../theme/pictures/icons';
+import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
 import { finderPathKind, wantedSearch } from './finderAddress';
@@ -12,7 +12,7 @@ import { mapsPlatform } from './mapsPlatform';
 import { addToSearchHistory, readSearchHistory, writeSearchHistory } from './searchHistory';
 import { SearchHistoryPanel } from './SearchHistoryPanel';
 import { SearchResults } from './SearchResults';
-import { useSalonSearch } from './SalonSearchContext';
+import { useSalonSearch } from '../state/SalonSearchContext';
 import './finder.css';
 
 const scriptPoll = 1000;

@@ -4,7 +4,7 @@ import { nativeBridge } from '../services/nativeBridge';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
-import { LocationService, noPosition, type DevicePosition } from './LocationService';
+import { LocationService, noPosition, type DevicePosition } from '../services/LocationService';
 import {
   clearMarkers,
   drawMarkers,
@@ -17,8 +17,8 @@ import {
 } from './mapDrawing';
 import { brandMapLook, markerKey } from './mapRules';
 import { mapsPlatform } from './mapsPlatform';
-import { salonPageAddress } from './salonPageAddress';
-import { useSalonSearch } from './SalonSearchContext';
+import { salonPageAddress } from '../ui/salonPageAddress';
+import { useSalonSearch } from '../state/SalonSearchContext';
 
 /** What the map needs of a listed salon, including what its salon page address is made of. */
 export interface MapListItem extends MapSalon {

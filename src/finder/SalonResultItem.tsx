@@ -1,14 +1,14 @@
 import { IonButton } from '@ionic/react';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
-import { icons } from '../shell/icons';
+import { icons } from '../theme/pictures/icons';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
 import { distanceText, waitText } from './resultRules';
-import { salonPageAddress } from './salonPageAddress';
-import { useSalonSearch } from './SalonSearchContext';
-import type { SalonListItem } from './salonSearchTypes';
+import { salonPageAddress } from '../ui/salonPageAddress';
+import { useSalonSearch } from '../state/SalonSearchContext';
+import type { SalonListItem } from '../state/salonSearchTypes';
 
 export interface SalonResultItemProps {
   storeItem: SalonListItem;

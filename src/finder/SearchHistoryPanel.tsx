@@ -1,5 +1,5 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
-import { icons } from '../shell/icons';
+import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 
 export interface SearchHistoryPanelProps {

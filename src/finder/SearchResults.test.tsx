@@ -3,10 +3,10 @@ import { MemoryRouter } from 'react-router-dom';
 import { AppHelper } from '../services/AppHelper';
 import { defaultTheme } from '../theme/brandContentMap';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { salonPageAddress } from './salonPageAddress';
-import { SalonSearchContext, type SalonSearchContextValue } from './SalonSearchContext';
-import { initialSalonSearchState } from './salonSearchReducer';
-import type { SalonListItem, SalonSearchState } from './salonSearchTypes';
+import { salonPageAddress } from '../ui/salonPageAddress';
+import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
+import { initialSalonSearchState } from '../state/salonSearchReducer';
+import type { SalonListItem, SalonSearchState } from '../state/salonSearchTypes';
 import { SearchResults } from './SearchResults';
 
 const salon = (storeId: number, title: string, waitTime: number | null, extra: Partial<SalonListItem> = {}): SalonListItem => ({

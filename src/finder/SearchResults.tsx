@@ -6,8 +6,8 @@ import { finderIcons } from './finderIcons';
 import { sortInPlace, type SortKey } from './resultRules';
 import { SalonMap } from './SalonMap';
 import { SalonResultItem } from './SalonResultItem';
-import { useSalonSearch } from './SalonSearchContext';
-import type { SalonListItem, SalonSearchState } from './salonSearchTypes';
+import { useSalonSearch } from '../state/SalonSearchContext';
+import type { SalonListItem, SalonSearchState } from '../state/salonSearchTypes';
 
 export interface SearchResultsProps {
   isSalonResultsBarClose: boolean;

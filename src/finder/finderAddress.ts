@@ -1,4 +1,4 @@
-import { locationsPath } from './salonPageAddress';
+import { locationsPath } from '../ui/salonPageAddress';
 
 export type FinderPathKind = 'plain' | 'city' | 'other';
 

@@ -1,4 +1,4 @@
-import { directionsUrl, type DevicePosition } from './LocationService';
+import { directionsUrl, type DevicePosition } from '../services/LocationService';
 import { finderIcons } from './finderIcons';
 import { markerKey, markerLabelText, type MarkerLabelClass, type WaitFields } from './mapRules';
 

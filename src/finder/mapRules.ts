@@ -1,5 +1,5 @@
 // What the interactive map draws, as plain data.
-import { BrandId } from '../services/brands';
+import { BrandId } from '../theme/brands';
 import { finderMarkerIcons } from '../theme/pictures/markers';
 
 export type MarkerLabelClass = 'marker-title' | 'marker-title-active';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Theme } from '../theme/theme';
-import type { UserProfile } from '../state/sessionTypes';
+import type { UserProfile } from './sessionTypes';
 import { nativeBridge } from './nativeBridge';
 import { nativeSession } from './nativeSession';
 

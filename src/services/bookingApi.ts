@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { settings } from './settings';
-import type { UserProfile } from '../state/sessionTypes';
+import type { UserProfile } from './sessionTypes';
 
 export const bookingEndpoints = {
   getAvailabilitySalon: 'v1/getavailabilityofsalon',

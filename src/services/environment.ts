@@ -1,8 +1,8 @@
 import { nativeBridge } from './nativeBridge';
-import { BrandId, brandHostLabels, brandIds } from './brands';
+import { BrandId, brandHostLabels, brandIds } from '../theme/brands';
 import { settings, type MapsKeySet } from './settings';
 
-export { BrandId, brandIds, brandHostLabels } from './brands';
+export { BrandId, brandIds, brandHostLabels } from '../theme/brands';
 
 const mapsKeyOrder: readonly BrandId[] = [
   BrandId.quellary,

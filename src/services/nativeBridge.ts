@@ -4,53 +4,13 @@ import { Geolocation } from '@capacitor/geolocation';
 import { Keyboard } from '@capacitor/keyboard';
 import { Preferences } from '@capacitor/preferences';
 import { createFakeBridge, readFakeConfig } from './nativeFake';
+import type { CalendarEvent, NativeBridge, NativePlatform } from './nativeTypes';
+
+export type * from './nativeTypes';
 
 // Every call into the phone app's native shell goes through this one module,
 // so the rest of the program never touches a plug-in directly and browser
 // tests can stand a recording fake in its place.
-
-export type NativePlatform = 'web' | 'ios' | 'android';
-export type PermissionStatus = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
-
-export interface NativePosition {
-  latitude: number;
-  longitude: number;
-}
-
-export interface CalendarEvent {
-  title: string;
-  location: string;
-  notes?: string;
-  startDate: number;
-  endDate: number;
-}
-
-export interface NativeBridge {
-  readonly isNative: boolean;
-  readonly platform: NativePlatform;
-  readonly keyboard: {
-    onWillShow(listener: (keyboardHeight: number) => void): () => void;
-    onWillHide(listener: () => void): () => void;
-    hide(): Promise<void>;
-  };
-  readonly geolocation: {
-    checkPermissions(): Promise<PermissionStatus>;
-    requestPermissions(): Promise<PermissionStatus>;
-    getCurrentPosition(): Promise<NativePosition>;
-  };
-  readonly storage: {
-    get(key: string): Promise<string | null>;
-    set(key: string, value: string): Promise<void>;
-    remove(key: string): Promise<void>;
-  };
-  readonly device: {
-    getPlatform(): Promise<string>;
-    getId(): Promise<string>;
-  };
-  readonly calendar: { createEvent(event: CalendarEvent): Promise<void> };
-  readonly keychain: { savePassword(credentials: { username: string; password: string }): Promise<void> };
-  readonly analytics: { logEvent(name: string, params?: Record<string, unknown>): Promise<void> };
-}
 
 // Plug-ins that only the native shell provides; on the web every call rejects.
 interface CalendarPlugin {

@@ -1,4 +1,4 @@
-import type { NativeBridge, NativePlatform, NativePosition, PermissionStatus } from './nativeBridge';
+import type { NativeBridge, NativePlatform, NativePosition, PermissionStatus } from './nativeTypes';
 
 // A stand-in for the phone app's native shell, for browser tests only. A test
 // switches it on by defining `window.__nativeFake` before the page loads; every

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../state/sessionTypes';
+import type { UserProfile } from './sessionTypes';
 import { nativeBridge } from './nativeBridge';
 
 // The phone app keeps a copy of the session in its own key-value storage, so

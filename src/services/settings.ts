@@ -1,4 +1,4 @@
-import type { BrandId } from './brands';
+import type { BrandId } from '../theme/brands';
 
 // The build checks every value against settingsSchema before this module is
 // ever bundled, so reading them here needs no second check.

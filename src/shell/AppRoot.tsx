@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { SalonSearchProvider } from '../finder/SalonSearchContext';
-import { getBrandId, isNativeShell } from '../services/environment';
+import { SalonSearchProvider } from '../state/SalonSearchContext';
+import { getBrandId, getLanguage, isNativeShell } from '../services/environment';
 import { nativeSession } from '../services/nativeSession';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
@@ -10,7 +10,7 @@ import { SessionProvider, useSession } from '../state/SessionContext';
 import type { Theme } from '../theme/theme';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
-import { writeSeoHead } from './documentHead';
+import { writeSeoHead } from '../ui/documentHead';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
@@ -66,7 +66,7 @@ function BrandSelector({ children }: { children: ReactNode }) {
  */
 export function AppRoot({ initialTheme }: { initialTheme?: Theme }) {
   return (
-    <ThemeProvider initialTheme={initialTheme}>
+    <ThemeProvider initialTheme={initialTheme} language={getLanguage()}>
       <BrandSelector>
         <GuestDetailsProvider>
           <SessionProvider>

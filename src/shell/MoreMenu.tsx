@@ -2,8 +2,8 @@ import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useTheme } from '../theme/ThemeContext';
-import { icons, type IconName } from './icons';
-import { routePaths } from './routePaths';
+import { icons, type IconName } from '../theme/pictures/icons';
+import { routePaths } from '../ui/routePaths';
 
 interface Entry {
   icon?: IconName;

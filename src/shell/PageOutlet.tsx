@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, Routes, type Location } from 'react-router-dom';
-import { HiddenViewContext } from './documentHead';
+import { HiddenViewContext } from '../ui/documentHead';
 import type { PageRoute } from './routeTable';
 
 /** The page the router wants shown: `key` tells pages apart, the location may move within one page. */

@@ -2,9 +2,9 @@ import { IonIcon, IonLabel, IonModal, IonTabBar, IonTabButton } from '@ionic/rea
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
-import { icons } from './icons';
+import { icons } from '../theme/pictures/icons';
 import { MoreMenu } from './MoreMenu';
-import { routePaths } from './routePaths';
+import { routePaths } from '../ui/routePaths';
 
 export type PhoneTabId = 'home' | 'findSalon' | 'signIn' | 'more';
 

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { HomePage } from '../checkin/HomePage';
-import { PageLayout } from './PageLayout';
+import { HomePage } from '../home/HomePage';
+import { PageLayout } from '../ui/PageLayout';
 import type { PageKey, PageRoute } from './routeTable';
-import { TitledPage } from './TitledPage';
+import { TitledPage } from '../ui/TitledPage';
 
 // The home page comes with the first load; every other page is fetched the
 // first time it is drawn.
@@ -11,28 +11,28 @@ function lazyNamed<K extends string>(load: () => Promise<Record<K, ComponentType
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
 
-const GiftCardPage = lazyNamed(() => import('../pages/GiftCardPage'), 'GiftCardPage');
-const PrivacyPolicyText = lazyNamed(() => import('../pages/PrivacyPolicyText'), 'PrivacyPolicyText');
-const CanadianPrivacyPolicyText = lazyNamed(() => import('../pages/CanadianPrivacyPolicyText'), 'CanadianPrivacyPolicyText');
-const AccessibilityPolicyText = lazyNamed(() => import('../pages/AccessibilityPolicyText'), 'AccessibilityPolicyText');
-const ContactUsPage = lazyNamed(() => import('../pages/ContactUsPage'), 'ContactUsPage');
-const TermsOfServiceText = lazyNamed(() => import('../pages/TermsOfServiceText'), 'TermsOfServiceText');
-const LocationsRoutes = lazyNamed(() => import('../finder/LocationsRoutes'), 'LocationsRoutes');
-const SalonDetailsPage = lazyNamed(() => import('../checkin/SalonDetailsPage'), 'SalonDetailsPage');
-const ServicesSection = lazyNamed(() => import('../pages/ServicesSection'), 'ServicesSection');
-const ProductsSection = lazyNamed(() => import('../pages/ProductsSection'), 'ProductsSection');
-const AboutSection = lazyNamed(() => import('../pages/AboutSection'), 'AboutSection');
-const SalonGuidelinePage = lazyNamed(() => import('../pages/SalonGuidelinePage'), 'SalonGuidelinePage');
-const AboutRewardsPage = lazyNamed(() => import('../pages/AboutRewardsPage'), 'AboutRewardsPage');
+const GiftCardPage = lazyNamed(() => import('../info/GiftCardPage'), 'GiftCardPage');
+const PrivacyPolicyText = lazyNamed(() => import('../info/PrivacyPolicyText'), 'PrivacyPolicyText');
+const CanadianPrivacyPolicyText = lazyNamed(() => import('../info/CanadianPrivacyPolicyText'), 'CanadianPrivacyPolicyText');
+const AccessibilityPolicyText = lazyNamed(() => import('../info/AccessibilityPolicyText'), 'AccessibilityPolicyText');
+const ContactUsPage = lazyNamed(() => import('../info/ContactUsPage'), 'ContactUsPage');
+const TermsOfServiceText = lazyNamed(() => import('../info/TermsOfServiceText'), 'TermsOfServiceText');
+const LocationsRoutes = lazyNamed(() => import('./LocationsRoutes'), 'LocationsRoutes');
+const SalonDetailsPage = lazyNamed(() => import('../salon/SalonDetailsPage'), 'SalonDetailsPage');
+const ServicesSection = lazyNamed(() => import('../info/ServicesSection'), 'ServicesSection');
+const ProductsSection = lazyNamed(() => import('../info/ProductsSection'), 'ProductsSection');
+const AboutSection = lazyNamed(() => import('../info/AboutSection'), 'AboutSection');
+const SalonGuidelinePage = lazyNamed(() => import('../info/SalonGuidelinePage'), 'SalonGuidelinePage');
+const AboutRewardsPage = lazyNamed(() => import('../info/AboutRewardsPage'), 'AboutRewardsPage');
 const SalonDirectoryPage = lazyNamed(() => import('../finder/SalonDirectoryPage'), 'SalonDirectoryPage');
-const SiteMapPage = lazyNamed(() => import('../pages/SiteMapPage'), 'SiteMapPage');
-const ActiveCheckInPanel = lazyNamed(() => import('../checkin/ActiveCheckInPanel'), 'ActiveCheckInPanel');
-const NotFoundPage = lazyNamed(() => import('./NotFoundPage'), 'NotFoundPage');
+const SiteMapPage = lazyNamed(() => import('../info/SiteMapPage'), 'SiteMapPage');
+const ActiveCheckInPanel = lazyNamed(() => import('../home/ActiveCheckInPanel'), 'ActiveCheckInPanel');
+const NotFoundPage = lazyNamed(() => import('../ui/NotFoundPage'), 'NotFoundPage');
 const RegistrationWizard = lazyNamed(() => import('../account/RegistrationWizard'), 'RegistrationWizard');
 const SignInForm = lazyNamed(() => import('../account/SignInForm'), 'SignInForm');
 const ResetPasswordFlow = lazyNamed(() => import('../account/ResetPasswordFlow'), 'ResetPasswordFlow');
 const AccountRoutes = lazyNamed(() => import('../account/AccountRoutes'), 'AccountRoutes');
-const CouponPage = lazyNamed(() => import('../pages/CouponPage'), 'CouponPage');
+const CouponPage = lazyNamed(() => import('../info/CouponPage'), 'CouponPage');
 const SitemapGenerator = lazyNamed(() => import('../finder/SitemapGenerator'), 'SitemapGenerator');
 const UnsubscribePage = lazyNamed(() => import('../account/UnsubscribePage'), 'UnsubscribePage');
 

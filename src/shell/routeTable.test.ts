@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../services/settings';
 import { contentPaths } from '../theme/contentPaths';
-import { routePaths } from './routePaths';
+import { routePaths } from '../ui/routePaths';
 import { matchRoute, resolveRoute, routeTable, type PageKey } from './routeTable';
 
 type Case = [address: string, signedIn: boolean, page: PageKey | 'leave', landsAt: string | null, params?: Record<string, string>];

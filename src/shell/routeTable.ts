@@ -1,6 +1,6 @@
 import { settings } from '../services/settings';
 import type { TitledSectionKey } from '../theme/types';
-import { routePaths } from './routePaths';
+import { routePaths } from '../ui/routePaths';
 
 // The app's address space as data, and the one function that reads it. The
 // router draws what `resolveRoute` decides; nothing else matches paths.

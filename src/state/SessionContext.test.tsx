@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
 import { sessionReducer, SessionProvider, useSession, type SessionContextValue } from './SessionContext';
-import type { SessionState } from './sessionTypes';
+import type { SessionState } from '../services/sessionTypes';
 
 const start: SessionState = { userProfile: {}, loading: false, isLogged: false };
 

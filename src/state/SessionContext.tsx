@@ -4,7 +4,7 @@ import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
 import { nativeSession } from '../services/nativeSession';
 import { useGuestDetails } from './GuestDetailsContext';
-import type { LoginRequest, SessionState, UserProfile } from './sessionTypes';
+import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
 
 export type SessionAction =

@@ -1,4 +1,4 @@
-import type { UserProfile } from './sessionTypes';
+import type { UserProfile } from '../services/sessionTypes';
 
 /** The stored profile, or nothing when it is missing or not a readable record. */
 export function readStoredProfile(): UserProfile | null {

@@ -1,6 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { useMemo } from 'react';
-import { icons } from '../shell/icons';
+import { icons } from '../theme/pictures/icons';
 
 export interface ToastOptions {
   message: string;

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { getLanguage } from '../services/environment';
 import { chooseTheme, defaultTheme, type Theme } from './theme';
 
 export interface ThemeContextValue {
@@ -9,9 +8,18 @@ export interface ThemeContextValue {
 
 export const ThemeContext = createContext<ThemeContextValue>({ theme: defaultTheme, setTheme: () => {} });
 
-export function ThemeProvider({ children, initialTheme = defaultTheme }: { children: ReactNode; initialTheme?: Theme }) {
+export function ThemeProvider({
+  children,
+  initialTheme = defaultTheme,
+  language = initialTheme.content.lang,
+}: {
+  children: ReactNode;
+  initialTheme?: Theme;
+  /** Language of the records chosen by `setTheme`. */
+  language?: string;
+}) {
   const [theme, replaceTheme] = useState<Theme>(initialTheme);
-  const setTheme = useCallback((brandId: string) => replaceTheme(chooseTheme(brandId, getLanguage())), []);
+  const setTheme = useCallback((brandId: string) => replaceTheme(chooseTheme(brandId, language)), [language]);
   const value = useMemo(() => ({ theme, setTheme }), [theme, setTheme]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

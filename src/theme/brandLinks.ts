@@ -1,7 +1,7 @@
 // Identifiers and outside addresses of each brand, in one place per brand.
 // Every value here is a SAMPLE of the right form (fictional hosts, made-up
 // ids); a deployment replaces them with the brand's real ones.
-import type { BrandId } from '../services/brands';
+import type { BrandId } from './brands';
 
 export interface SocialPages {
   facebook: string;

@@ -1,4 +1,4 @@
-import type { BrandId } from '../services/brands';
+import type { BrandId } from './brands';
 import type { BrandPageMeta } from './types';
 
 // Default document title and description of each brand (brand copy, replaced

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrandId } from '../services/brands';
+import { BrandId } from './brands';
 import { buildRecord } from './buildRecord';
 import { commonContent } from './commonContent';
 import { quellary_en } from './records/quellary_en';

@@ -1,4 +1,4 @@
-import type { BrandId } from '../services/brands';
+import type { BrandId } from './brands';
 import { brandPageMeta } from './brandPageMeta';
 import { commonContent } from './commonContent';
 import type { BrandContent, BrandOwnSource, BrandPageMeta } from './types';

@@ -1,4 +1,4 @@
-import { BrandId } from '../services/brands';
+import { BrandId } from './brands';
 import { quellary_en } from './records/quellary_en';
 import type { BrandContent } from './types';
 

@@ -1,5 +1,5 @@
 // The picture of an empty salon list, served from the public folder.
-import { BrandId, brandIds } from '../../services/brands';
+import { BrandId, brandIds } from '../brands';
 
 const placeholder = '/assets/images/location-placeholder.png';
 

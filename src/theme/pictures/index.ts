@@ -2,7 +2,7 @@
 // are sample artwork made by scripts/make-artwork.ts, to be replaced per
 // deployment; media files are imported so the build hashes them, small icons
 // are embedded as data addresses.
-import type { BrandId } from '../../services/brands';
+import type { BrandId } from '../brands';
 import type { Picture } from '../types';
 import { favicon16, favicon180, favicon32 } from './embedded/browserIcons';
 import { signUpTiles } from './embedded/signUpTiles';

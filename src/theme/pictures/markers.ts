@@ -1,7 +1,7 @@
 // Map markers, served from the public folder at fixed addresses: the static
 // map service fetches its icon from the brand's own host, so these paths must
 // not be hashed.
-import { type BrandId, brandIds } from '../../services/brands';
+import { type BrandId, brandIds } from '../brands';
 
 const byBrand = (make: (brand: BrandId) => string): Readonly<Record<BrandId, string>> =>
   Object.freeze(Object.fromEntries(brandIds.map((b) => [b, make(b)])) as Record<BrandId, string>);

@@ -1,7 +1,7 @@
 // Other pictures served from the public folder at fixed addresses: the phone
 // home screen's backgrounds (set by the "<brand id>-parent-container" class),
 // the unsupported-browser page's logos and the start page's icons.
-import { type BrandId, brandIds } from '../../services/brands';
+import { type BrandId, brandIds } from '../brands';
 
 export const homeMobileBackgrounds: Readonly<Record<BrandId, string>> = Object.freeze(
   Object.fromEntries(brandIds.map((b) => [b, `/assets/images/${b}/home-mobile.jpg`])) as Record<BrandId, string>,

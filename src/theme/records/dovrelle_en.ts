@@ -1,4 +1,4 @@
-import { BrandId } from '../../services/brands';
+import { BrandId } from '../brands';
 import { brandLinks, makerLinks } from '../brandLinks';
 import { buildRecord } from '../buildRecord';
 import { dovrelleCopy as copy } from '../copy/dovrelle_en';

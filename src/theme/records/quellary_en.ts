@@ -1,4 +1,4 @@
-import { BrandId } from '../../services/brands';
+import { BrandId } from '../brands';
 import { brandLinks, makerLinks, quellarySchoolPage } from '../brandLinks';
 import { buildRecord } from '../buildRecord';
 import { quellaryCopy as copy } from '../copy/quellary_en';

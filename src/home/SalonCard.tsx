@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { AppHelper } from '../services/AppHelper';
+import { isNativeShell } from '../services/environment';
+import { storeHoursOfToday, type SalonRecord, type StoreHours } from '../services/salonTypes';
+import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
+import { icons } from '../theme/pictures/icons';
+import { routePaths } from '../ui/routePaths';
+import { useSession } from '../state/SessionContext';
+import { useAppHelper } from '../state/useAppHelper';
+import { useTheme } from '../theme/ThemeContext';
+
+export interface SalonCardProps {
+  salonDetail: SalonRecord;
+  source: 'favSalon' | 'pastBooking';
+}
+
+/** Today's hours; once today's closing time has passed, the next day's. */
+export function shownHours(hours: readonly StoreHours[] | undefined, now = new Date()): StoreHours | undefined {
+  const list = hours ?? [];
+  const entry = storeHoursOfToday(list, now);
+  if (!entry) return undefined;
+  if (!AppHelper.isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
+  return list[(list.indexOf(entry) + 1) % list.length];
+}
+
+/** The favourite or last-visited salon on the home page, with today's opening state and wait. */
+export function SalonCard({ salonDetail, source }: SalonCardProps) {
+  const { theme } = useTheme();
+  const content = theme.content;
+  const helper = useAppHelper();
+  const navigate = useNavigate();
+  const { onLoading } = useSession();
+  const zenoti = salonDetail.posType === 'ZENOTI';
+  const [live, setLive] = useState<SalonRecord | null>(null);
+  const [hours, setHours] = useState<StoreHours | undefined>(undefined);
+
+  useEffect(() => {
+    if (!zenoti) return undefined;
+    let current = true;
+    onLoading(true);
+    zenotiSalonInfo.getZenotiSalonDetails(salonDetail.storeID, (answer) => {
+      if (!current) return;
+      const salon = answer?.data?.Salon ?? null;
+      setLive(salon);
+      setHours(shownHours(salon?.store_hours));
+      onLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [zenoti, salonDetail.storeID, onLoading]);
+
+  const openSalon = (from: 'title' | 'button') => {
+    const path = salonDetail.storeID
+      ? helper.getSalonDetailPathHome(salonDetail)
+      : helper.getSalonDetailPathPastCheckIn(salonDetail as unknown as Parameters<AppHelper['getSalonDetailPathPastCheckIn']>[0]);
+    navigate(`${routePaths.locations}/${path}?prevStep=home`, { state: { source: from } });
+  };
+
+  const profileTexts = content.userProfile;
+  const showOpen = (!zenoti && salonDetail.isOpen === true) || live?.isOpen === true;
+  const showClosed = (!zenoti && salonDetail.isOpen === false) || (zenoti && live?.isOpen !== true);
+  const closingTime = zenoti ? hours?.hours?.close : salonDetail.OpenCloseTime;
+  const openingTime = zenoti ? hours?.hours?.open : salonDetail.OpenCloseTime;
+  const wait = zenoti ? live?.waitTime : salonDetail.waitTime;
+  const showWait = zenoti
+    ? live?.isOpen === true && typeof live.waitTime === 'number' && live.waitTime >= 0
+    : salonDetail.isOpen === true && salonDetail.waitTime !== undefined && salonDetail.waitTime !== null;
+
+  return (
+    <div className={`salon-card ${source}`}>
+      <div className="salon-card-info">
+        <button type="button" className="salon-card-name" onClick={() => openSalon('title')}>
+          {source === 'favSalon' && <img src={icons.ico_favorite} alt="Favorite salon" width={16} height={16} />}
+          <span>{salonDetail.name}</span>
+        </button>
+        {showOpen && (
+          <p className="salon-card-hours open">
+            <strong>{profileTexts.open} —</strong> {profileTexts.close} {closingTime ?? ''}
+          </p>
+        )}
+        {showClosed && (
+          <p className="salon-card-hours closed">
+            <strong>{profileTexts.closed} —</strong> {profileTexts.opening} {openingTime ?? ''}
+          </p>
+        )}
+        <button type="button" className="salon-card-checkin" onClick={() => openSalon('button')}>
+          {content.buttons.checkin}
+        </button>
+      </div>
+      {showWait && (
+        <div className="salon-card-wait">
+          <span className="salon-card-wait-label">{content.homepage.checkIn.noLocation.waitLabel.toUpperCase()}</span>
+          <span className="salon-card-wait-value">{`${wait} min`}</span>
+        </div>
+      )}
+      {isNativeShell && salonDetail.isOpen !== true && (
+        <a className="salon-card-call" href={`tel:${salonDetail.phonenumber ?? ''}`}>
+          <img src={icons.ico_phone} alt="" width={16} height={16} />
+          <span>{content.homepage.checkIn.noLocation.callLabel.toUpperCase()}</span>
+        </a>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { AppHelper } from '../services/AppHelper';
+import { bookingApi, bookingEndpoints } from '../services/bookingApi';
+import type { CheckInRecord } from '../services/salonTypes';
+import { getZenotiAppointment, upcomingQuery } from '../services/zenotiAppointments';
+import type { UserProfile } from '../services/sessionTypes';
+
+/** The favourite salon id of a profile: the first "PREF_SALON" preference. */
+export function favouriteSalonIdOf(profile: UserProfile | null | undefined): string | undefined {
+  const preferences = Array.isArray(profile?.Preferences) ? profile.Preferences : [];
+  return preferences.find((p) => p?.PreferenceCode === 'PREF_SALON')?.PreferenceValue;
+}
+
+/** The favourite salon as a number, -1 when there is none. */
+export function favouriteSalonNumberOf(profile: UserProfile | null | undefined): number {
+  const id = favouriteSalonIdOf(profile);
+  return id === undefined ? -1 : Number(id);
+}
+
+/**
+ * The device's (and the signed-in user's) classic check-ins. A failed request
+ * or a reply that is not a list counts as none, so the home page goes on.
+ */
+export async function loadBookingCheckIns(helper: AppHelper, profileId: string | null): Promise<CheckInRecord[]> {
+  try {
+    const sourceId = await helper.getDeviceId();
+    const res = await bookingApi.post<unknown>(bookingEndpoints.getCheckinBySource, { sourceId, profileId });
+    if (Array.isArray(res.data)) return res.data as CheckInRecord[];
+    console.error('The check-in list was not a list; no classic check-ins are shown');
+    return [];
+  } catch (error) {
+    console.error('Reading the classic check-ins failed', error instanceof Error ? error.message : error);
+    return [];
+  }
+}
+
+/** The stored salon-booking guest's appointments from today on. */
+export function loadZenotiCheckIns(guestId: string | null): Promise<CheckInRecord[]> {
+  return getZenotiAppointment(guestId, upcomingQuery());
+}

@@ -1,0 +1,250 @@
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { SalonSearchContext } from '../state/SalonSearchContext';
+import { isNativeShell } from '../services/environment';
+import type { SalonDetails, SalonRecord } from '../services/salonTypes';
+import { DocumentTitle } from '../ui/DocumentTitle';
+import { routePaths } from '../ui/routePaths';
+import { useSession } from '../state/SessionContext';
+import { useAppHelper } from '../state/useAppHelper';
+import { useTheme } from '../theme/ThemeContext';
+import { CheckInStepHeader } from '../ui/CheckInStepHeader';
+import type { CheckInInfo } from '../state/checkInTypes';
+import { replaceDocument } from './documentNavigation';
+import { loadSalonDetails } from './loadSalonDetails';
+import { SalonDetailsColumn, type SalonTabName } from './SalonDetailsColumn';
+import { buildSalonDescription } from './salonDescription';
+import { orderCategories } from './serviceChoice';
+import { ServiceSelectionStep } from './ServiceSelectionStep';
+import { OverlayDialog } from '../ui/OverlayDialog';
+import { StepBoundary } from '../ui/StepBoundary';
+import { LazyGuestStep, LazyPreferencesStep, loadGuestStep, loadPreferencesStep } from './stepLoaders';
+import {
+  backActionFor,
+  checkInTitleFor,
+  initialStepFor,
+  isCheckinPath,
+  nativeVisibilityFor,
+  salonIdFromPath,
+  salonPageTitle,
+  stepContentFor,
+  stepHeaderFor,
+} from '../ui/stepRules';
+import type { BackTarget, StepValue } from '../state/stepTypes';
+import { useQueryParams } from '../state/useQueryParams';
+import './salonPage.css';
+
+
+function salonOf(details: Partial<SalonDetails>): SalonRecord | undefined {
+  const salon = details.Salon;
+  return salon && typeof salon === 'object' ? salon : undefined;
+}
+
+/** One address segment of a salon value; the name is encoded by the helper itself. */
+function pathSegment(value: unknown): string {
+  return encodeURIComponent(String(value ?? '').replace(/ /g, '-'));
+}
+
+function scrollToTop(from: HTMLElement | null): void {
+  const content = from?.closest('ion-content') as (HTMLElement & { scrollToTop?: (ms?: number) => Promise<void> }) | null;
+  if (content?.scrollToTop) {
+    content.scrollToTop(0).catch(() => {});
+    return;
+  }
+  const page = document.scrollingElement ?? document.documentElement;
+  page.scrollTop = 0;
+}
+
+interface SalonPageViewProps {
+  pathname: string;
+  /** The page was opened at this address and has shown no other salon since. */
+  freshPage: boolean;
+  backMark: MutableRefObject<boolean>;
+}
+
+function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const query = useQueryParams();
+  const { theme } = useTheme();
+  const helper = useAppHelper();
+  const { onLoading } = useSession();
+  const { state: searchState, setSalonType } = useContext(SalonSearchContext);
+  const { checkInPage, labels, errors } = theme.content;
+  const salonId = salonIdFromPath(pathname);
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  const [step, setStep] = useState<StepValue>(() => {
+    const initial = initialStepFor(isNativeShell, location.state);
+    if (!isNativeShell) return initial;
+    const shown = nativeVisibilityFor({
+      prevStep: query.get('prevStep'),
+      hasLocationQuery: query.has('location'),
+      pathname,
+      routerState: location.state,
+      backMark: backMark.current,
+    });
+    return shown ?? initial;
+  });
+  const [tab, setTab] = useState<SalonTabName>('salon');
+  const [details, setDetails] = useState<Partial<SalonDetails>>({});
+  const [detailsArrived, setDetailsArrived] = useState(false);
+  const [checkInInfo, setCheckInInfo] = useState<CheckInInfo>({});
+  const [title, setTitle] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [stepAttempt, setStepAttempt] = useState(0);
+
+  useEffect(() => {
+    backMark.current = false;
+  }, [backMark]);
+
+  useEffect(() => {
+    if (!salonId) return undefined;
+    let current = true;
+    let busy = true;
+    const done = () => {
+      if (!busy) return;
+      busy = false;
+      onLoading(false);
+    };
+    onLoading(true);
+    loadSalonDetails(salonId, helper.getSiteIds(), {
+      isCurrent: () => current,
+      setSalonType,
+      apply: (data) => {
+        const record = data && typeof data === 'object' ? (data as Partial<SalonDetails>) : {};
+        const salon = salonOf(record);
+        if (salon && isCheckinPath(pathname)) {
+          const path = helper.getSalonDetailPathHome({
+            state: pathSegment(salon.state),
+            city: pathSegment(salon.city),
+            name: String(salon.name ?? ''),
+            storeID: pathSegment(salon.storeID),
+          });
+          replaceDocument(`${routePaths.locations}/${path}`);
+        }
+        setDetails(record);
+        setDetailsArrived(true);
+        if (salon) setTitle(salonPageTitle(salon, theme.name));
+      },
+      done,
+    });
+    // Another salon or leaving the page: a reply still on its way is dropped.
+    return () => {
+      current = false;
+      done();
+    };
+  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name]);
+
+  const salon = salonOf(details);
+  const categories = useMemo(() => orderCategories(details.Services), [details.Services]);
+  const description = useMemo(
+    () => (salon ? buildSalonDescription(checkInPage.salonDetails.description, salon) : ''),
+    [salon, checkInPage.salonDetails.description],
+  );
+
+  const goToStep = useCallback((next: StepValue, info?: CheckInInfo) => {
+    setStep(next);
+    if (info) setCheckInInfo(info);
+    scrollToTop(rootRef.current);
+  }, []);
+
+  const toggleSalonDetails = useCallback((show: boolean) => setStep(show ? 'salonDetails' : 'checkin'), []);
+
+  const handleStepBack = useCallback(
+    (target: BackTarget) => {
+      setErrorMessage('');
+      backMark.current = true;
+      const action = backActionFor(target, query.get('prevStep'), query.get('location'));
+      if (action.kind === 'push') navigate(action.path);
+      else if (action.kind === 'history-back') navigate(-1);
+      else setStep(action.step);
+    },
+    [backMark, navigate, query],
+  );
+
+  const handleErrorResponse = useCallback((message: string) => setErrorMessage(message), []);
+
+  const Preferences = useMemo(() => (stepAttempt === 0 ? LazyPreferencesStep : lazy(loadPreferencesStep)), [stepAttempt]);
+  const Guest = useMemo(() => (stepAttempt === 0 ? LazyGuestStep : lazy(loadGuestStep)), [stepAttempt]);
+
+  const checkInTitle = checkInTitleFor(theme.name, isNativeShell, labels.checkinTitle);
+  const headerRule = stepHeaderFor(step, checkInTitle, isNativeShell);
+  const header = (
+    <CheckInStepHeader
+      name={headerRule.name}
+      headerName={headerRule.headerName}
+      headerNavLinkText={headerRule.headerNavLinkText}
+      showSalonDetails={headerRule.showSalonDetails}
+      handleOnClickHeaderNavLink={toggleSalonDetails}
+      onClickBackButton={headerRule.alwaysLeave ? () => handleStepBack('find-salon') : handleStepBack}
+    />
+  );
+
+  const content = stepContentFor(salon, freshPage && !detailsArrived);
+  let stepBody;
+  if (step === 'preferences') {
+    stepBody = <Preferences salonId={salon?.storeID} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
+  } else if (step === 'guest') {
+    stepBody = <Guest checkInInfo={checkInInfo} salonInfo={salon} handleErrorResponse={handleErrorResponse} />;
+  } else if (content.kind === 'serviceSelection') {
+    stepBody = (
+      <ServiceSelectionStep
+        salonId={salon?.storeID}
+        salonInfo={salon}
+        salonService={details.Services}
+        onAction={goToStep}
+        toggleShowSalonDetails={toggleSalonDetails}
+        checkedService={checkInInfo.services}
+        salonType={content.withSalonType ? searchState.salonType : undefined}
+      />
+    );
+  } else {
+    stepBody = <p className="checkin-step-message">{content.kind === 'closed' ? errors.checkin.closed : errors.checkin.checkInDisabled}</p>;
+  }
+
+  const detailsShown = isNativeShell && step === 'salonDetails';
+  return (
+    <div ref={rootRef} className={`salon-page ${isNativeShell ? 'salon-page-native' : 'salon-page-web'}`}>
+      {title ? <DocumentTitle title={title} /> : null}
+      {isNativeShell ? header : null}
+      <div className="salon-page-columns">
+        <section className="salon-details-column" hidden={isNativeShell && !detailsShown} aria-label="Salon details">
+          <SalonDetailsColumn
+            tab={tab}
+            onTab={setTab}
+            salon={salon}
+            categories={categories}
+            description={description}
+            onShowSteps={() => toggleSalonDetails(false)}
+          />
+        </section>
+        <section className="salon-steps-column" hidden={detailsShown} aria-label={checkInTitle}>
+          {isNativeShell ? null : header}
+          <div className="salon-step-body">
+            <StepBoundary onRetry={() => setStepAttempt((n) => n + 1)}>
+              <Suspense fallback={null}>{stepBody}</Suspense>
+            </StepBoundary>
+          </div>
+          {errorMessage ? (
+            <OverlayDialog title="Check-In Problem" message={errorMessage} handleCloseDialogBox={() => setErrorMessage('')} />
+          ) : null}
+        </section>
+      </div>
+    </div>
+  );
+}
+
+/** One salon with its check-in steps. */
+export function SalonDetailsPage() {
+  const { pathname } = useLocation();
+  const openedAt = useRef(pathname);
+  const moved = useRef(false);
+  if (pathname !== openedAt.current) moved.current = true;
+  // Outlives the view of one salon: a back action is remembered until the rules for the next address have run.
+  const backMark = useRef(false);
+  // A new address is a new salon: everything the page held goes with the old one.
+  return <SalonPageView key={pathname} pathname={pathname} freshPage={!moved.current} backMark={backMark} />;
+}
+
+export default SalonDetailsPage;

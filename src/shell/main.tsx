@@ -1,0 +1,32 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { getBrandId, getLanguage } from '../services/environment';
+import { AppRoot } from './AppRoot';
+import { setZenotiConfig } from '../services/zenotiConfig';
+import { chooseTheme, preloadTheme } from '../theme/theme';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/styles.css';
+
+setupIonicReact({ mode: 'md' });
+
+const mount = () => {
+  const theme = chooseTheme(getBrandId(), getLanguage());
+  // Before the first page can send a salon-booking request.
+  setZenotiConfig(theme);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRoot initialTheme={theme} />
+    </StrictMode>,
+  );
+};
+
+// The running brand's content must be at hand before the root sets the theme.
+preloadTheme(getBrandId(), getLanguage()).then(mount, (error: unknown) => {
+  console.error('Loading the brand content failed', error);
+  mount();
+});

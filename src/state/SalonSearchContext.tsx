@@ -1,0 +1,182 @@
+import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import type { GuestForm } from './guestFormTypes';
+import { analytics } from '../services/analytics';
+import { AppHelper } from '../services/AppHelper';
+import type { SalonRecord } from '../services/salonTypes';
+import { useSession } from './SessionContext';
+import { useToast } from './useToast';
+import { useTheme } from '../theme/ThemeContext';
+import { regionSearchRequest } from './regionSearchRequest';
+import { initialSalonSearchState, salonSearchReducer } from './salonSearchReducer';
+import type { RegionSearchRequest, SalonListActionType, SalonSearchState } from './salonSearchTypes';
+
+export const invalidPlaceMessage = 'Please enter a valid city or zipcode.';
+export const noSalonsMessage = 'There are no salons located in this area.';
+
+type GeocoderResults = readonly google.maps.GeocoderResult[] | null | undefined;
+type GeocoderStatus = google.maps.GeocoderStatus | string;
+
+export interface SalonSearchContextValue {
+  state: SalonSearchState;
+  onCurrentSearch: () => void;
+  onInputSearch: (results: GeocoderResults, status: GeocoderStatus) => void;
+  onFavSalonSearch: (results: GeocoderResults, status: GeocoderStatus) => void;
+  searchSalonsInRegion: (request: RegionSearchRequest, type?: SalonListActionType) => Promise<void>;
+  updateSearchText: (text: string) => void;
+  clearStoreList: (type?: 'CLEAR_STORE_LIST' | 'SEARCH_STORES_FAV_SALON') => void;
+  setGuestInputs: (inputs: GuestForm) => void;
+  setFavSalon: (salon: SalonRecord | null) => void;
+  setSalonType: (type: string) => void;
+}
+
+const nothing = () => {};
+
+export const SalonSearchContext = createContext<SalonSearchContextValue>({
+  state: initialSalonSearchState,
+  onCurrentSearch: nothing,
+  onInputSearch: nothing,
+  onFavSalonSearch: nothing,
+  searchSalonsInRegion: () => Promise.resolve(),
+  updateSearchText: nothing,
+  clearStoreList: nothing,
+  setGuestInputs: nothing,
+  setFavSalon: nothing,
+  setSalonType: nothing,
+});
+
+/** The first geocoder result's position, when the geocoder found the place. */
+function placeOf(results: GeocoderResults, status: GeocoderStatus): { lat: number; lng: number } | undefined {
+  if (status !== 'OK') return undefined;
+  const location = results?.[0]?.geometry?.location as google.maps.LatLng | google.maps.LatLngLiteral | undefined;
+  if (!location) return undefined;
+  const lat = typeof location.lat === 'function' ? location.lat() : location.lat;
+  const lng = typeof location.lng === 'function' ? location.lng() : location.lng;
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
+}
+
+export function SalonSearchProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(salonSearchReducer, initialSalonSearchState);
+  const { onLoading } = useSession();
+  const { theme } = useTheme();
+  const toast = useToast();
+
+  const currentSiteIds = useCallback(() => new AppHelper(theme).getSiteIds(), [theme]);
+
+  // Each list shows the search asked for last: an older search that answers
+  // later is dropped, whatever order the replies come in.
+  const generations = useRef<Record<SalonListActionType, number>>({ SEARCH_STORES: 0, SEARCH_STORES_FAV_SALON: 0 });
+  const beginSearch = useCallback((type: SalonListActionType) => ++generations.current[type], []);
+  const isCurrent = useCallback((type: SalonListActionType, token: number) => generations.current[type] === token, []);
+
+  const runRegionSearch = useCallback(
+    async (request: RegionSearchRequest, type: SalonListActionType, token: number) => {
+      onLoading(true);
+      let list;
+      try {
+        // The search and its HTTP clients come with the first search, not with the first page.
+        const { findSalonsInRegion } = await import('./regionSearch');
+        list = await findSalonsInRegion(request);
+      } catch (error) {
+        console.error('The salon search failed', error instanceof Error ? error.message : error);
+        onLoading(false);
+        return;
+      }
+      onLoading(false);
+      if (!isCurrent(type, token)) return;
+      dispatch({ type, payload: list });
+      if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
+      analytics.logEvent('find_a_salon');
+    },
+    [onLoading, isCurrent, toast],
+  );
+
+  const searchSalonsInRegion = useCallback(
+    (request: RegionSearchRequest, type: SalonListActionType = 'SEARCH_STORES') => runRegionSearch(request, type, beginSearch(type)),
+    [runRegionSearch, beginSearch],
+  );
+
+  const onCurrentSearch = useCallback(() => {
+    dispatch({ type: 'UPDATE_SEARCH_TEXT', payload: '' });
+    const token = beginSearch('SEARCH_STORES');
+    const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!geolocation) return;
+    // A refused or unknown position changes nothing.
+    const ignore = () => {};
+    try {
+      geolocation.getCurrentPosition((position) => {
+        if (!isCurrent('SEARCH_STORES', token)) return;
+        const request = regionSearchRequest(position.coords.latitude, position.coords.longitude, currentSiteIds());
+        dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
+        void runRegionSearch(request, 'SEARCH_STORES', token);
+      }, ignore);
+    } catch {
+      // no position to be had: the same
+    }
+  }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds]);
+
+  const onInputSearch = useCallback(
+    (results: GeocoderResults, status: GeocoderStatus) => {
+      const token = beginSearch('SEARCH_STORES');
+      const place = placeOf(results, status);
+      if (!place) {
+        dispatch({ type: 'CLEAR_STORE_LIST' });
+        toast.present({ message: invalidPlaceMessage, isSuccess: false, duration: 2000 });
+        return;
+      }
+      const request = regionSearchRequest(place.lat, place.lng, currentSiteIds());
+      dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
+      void runRegionSearch(request, 'SEARCH_STORES', token);
+    },
+    [beginSearch, runRegionSearch, currentSiteIds, toast],
+  );
+
+  const onFavSalonSearch = useCallback(
+    (results: GeocoderResults, status: GeocoderStatus) => {
+      const token = beginSearch('SEARCH_STORES_FAV_SALON');
+      const place = placeOf(results, status);
+      if (!place) {
+        dispatch({ type: 'SEARCH_STORES_FAV_SALON', payload: [] });
+        toast.present({ message: invalidPlaceMessage, isSuccess: false, duration: 2000 });
+        return;
+      }
+      void runRegionSearch(regionSearchRequest(place.lat, place.lng, currentSiteIds()), 'SEARCH_STORES_FAV_SALON', token);
+    },
+    [beginSearch, runRegionSearch, currentSiteIds, toast],
+  );
+
+  const updateSearchText = useCallback((text: string) => dispatch({ type: 'UPDATE_SEARCH_TEXT', payload: text }), []);
+
+  const clearStoreList = useCallback(
+    (type: 'CLEAR_STORE_LIST' | 'SEARCH_STORES_FAV_SALON' = 'CLEAR_STORE_LIST') => {
+      // A search still under way must not fill the list again once it is cleared.
+      beginSearch(type === 'SEARCH_STORES_FAV_SALON' ? 'SEARCH_STORES_FAV_SALON' : 'SEARCH_STORES');
+      dispatch({ type, payload: [] });
+    },
+    [beginSearch],
+  );
+
+  const setGuestInputs = useCallback((inputs: GuestForm) => dispatch({ type: 'SET_GUEST_INPUT', payload: inputs }), []);
+  const setFavSalon = useCallback((salon: SalonRecord | null) => dispatch({ type: 'SET_FAV_SALON', payload: salon }), []);
+  const setSalonType = useCallback((type: string) => dispatch({ type: 'SET_SALON_TYPE', payload: type }), []);
+
+  const value = useMemo(
+    () => ({
+      state,
+      onCurrentSearch,
+      onInputSearch,
+      onFavSalonSearch,
+      searchSalonsInRegion,
+      updateSearchText,
+      clearStoreList,
+      setGuestInputs,
+      setFavSalon,
+      setSalonType,
+    }),
+    [state, onCurrentSearch, onInputSearch, onFavSalonSearch, searchSalonsInRegion, updateSearchText, clearStoreList, setGuestInputs, setFavSalon, setSalonType],
+  );
+  return <SalonSearchContext.Provider value={value}>{children}</SalonSearchContext.Provider>;
+}
+
+export function useSalonSearch(): SalonSearchContextValue {
+  return useContext(SalonSearchContext);
+}

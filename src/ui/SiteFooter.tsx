@@ -1,0 +1,120 @@
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { Link } from 'react-router-dom';
+import { getBrandSiteUrl } from '../services/environment';
+import { settings } from '../services/settings';
+import { useTheme } from '../theme/ThemeContext';
+import { EmailSignUp } from './EmailSignUp';
+import { FloatingSignUpBanner } from './FloatingSignUpBanner';
+import { copyrightLine, shownSocialLinks } from './footerContent';
+import { icons } from '../theme/pictures/icons';
+import { routePaths } from './routePaths';
+
+/** A link that opens in a new tab; an empty address draws the content without a destination. */
+function NewTabLink({ href, className, children }: { href: string; className?: string; children: ReactNode }) {
+  if (!href) return <a className={className}>{children}</a>;
+  return (
+    <a className={className} href={href} target="_blank" rel="noopener noreferrer">
+      {children}
+    </a>
+  );
+}
+
+export function SiteFooter() {
+  const { theme } = useTheme();
+  const { footer, localization, link, homepage } = theme.content;
+
+  return (
+    <footer className="footer-bg footer">
+      <IonGrid fixed>
+        <IonRow className="footer-columns">
+          <IonCol sizeLg="2" sizeSm="4" size="12" className="footer-column">
+            <h2 className="footer-heading">{footer.about.toUpperCase()}</h2>
+            <ul>
+              <li>
+                <Link to={routePaths.about}>{footer.company}</Link>
+              </li>
+              <li>
+                <NewTabLink href={homepage.infoBanner.careers.openingsLink}>{footer.careers}</NewTabLink>
+              </li>
+              {theme.name === 'lumbrook' && (
+                <li className="hide-element">
+                  <Link to={routePaths.aboutRewards}>{footer.rewards}</Link>
+                </li>
+              )}
+              {localization.map((entry) => (
+                <li key={entry.lang}>
+                  <a href={getBrandSiteUrl(entry.lang)} target="_top" lang={entry.lang}>
+                    {entry.title}
+                  </a>
+                </li>
+              ))}
+            </ul>
+          </IonCol>
+          <IonCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
+            <h2 className="footer-heading">{footer.customerCare}</h2>
+            <ul>
+              <li>
+                <Link to={routePaths.contactUs}>{footer.contactUs}</Link>
+              </li>
+              <li>
+                <Link to={routePaths.giftcard}>{footer.giftCards}</Link>
+              </li>
+              <li>
+                <Link to={routePaths.guideline}>{footer.covid}</Link>
+              </li>
+            </ul>
+          </IonCol>
+          <IonCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
+            <h2 className="footer-heading">{footer.franchise}</h2>
+            <ul>
+              <li>
+                <NewTabLink href={settings.franchisePageUrl}>{footer.becomeFranchisee}</NewTabLink>
+              </li>
+              <li>
+                <NewTabLink href={settings.franchiseePortalUrl}>{footer.franchiseeResources}</NewTabLink>
+              </li>
+            </ul>
+          </IonCol>
+          <IonCol sizeLg="4" sizeSm="6" size="12" className="footer-column">
+            <IonRow className="newsletter ion-justify-content-between">
+              <EmailSignUp mode="footer" />
+            </IonRow>
+            <p className="newsletter_desc">{footer.subscribeText}</p>
+          </IonCol>
+        </IonRow>
+        <IonRow className="footer-apps">
+          <IonCol sizeSm="6" size="12" className="store-badges">
+            <NewTabLink href={link.appStore}>
+              <img src={icons.apple_app_store} alt="app store" loading="lazy" />
+            </NewTabLink>
+            <NewTabLink href={link.playStore}>
+              <img src={icons.google_play_store} alt="play store" loading="lazy" />
+            </NewTabLink>
+          </IonCol>
+          <IonCol sizeSm="6" size="12" className="community ion-align-self-end">
+            <h2 className="footer-heading community-heading">{footer.community}</h2>
+            <div className="social-links">
+              {shownSocialLinks(footer.socialLinks).map((entry) => (
+                <NewTabLink key={entry.title} href={entry.link} className="social-link">
+                  <img src={entry.image} alt={entry.title} loading="lazy" />
+                </NewTabLink>
+              ))}
+            </div>
+          </IonCol>
+        </IonRow>
+        <IonRow className="footer-nav-links">
+          {footer.footerNavLinkItem.map((entry) => (
+            <NewTabLink key={entry.title} href={entry.link} className="footer-info-links">
+              {entry.title}
+            </NewTabLink>
+          ))}
+        </IonRow>
+      </IonGrid>
+      <div className="copyrights">
+        <p>{copyrightLine(footer.copyrights)}</p>
+      </div>
+      <FloatingSignUpBanner />
+    </footer>
+  );
+}
