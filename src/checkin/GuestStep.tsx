@@ -25,8 +25,8 @@ import { getSavedGuests } from './savedGuests';
 import { submitClassicCheckIn } from './submitClassicCheckIn';
 import { submitZenotiCheckIn } from './submitZenotiCheckIn';
 import './steps.css';
+import { sessionStore } from '../services/sessionStore';
 
-const guestIdKey = 'zenotiGuestId';
 
 /** The form as a salon-booking guest record fills it. */
 function formFromZenotiGuest(guest: ZenotiGuest): GuestFormValues {
@@ -53,10 +53,10 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
 
   // What the step reads once, when it opens.
   const [opened] = useState(() => {
-    const signedIn = Boolean(localStorage.getItem('accessToken'));
+    const signedIn = sessionStore.isSignedIn();
     return {
       signedIn,
-      storedGuestId: localStorage.getItem(guestIdKey),
+      storedGuestId: sessionStore.guestId(),
       profile: signedIn ? readStoredProfile() : null,
     };
   });
@@ -129,7 +129,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
     sending.current = true;
     try {
       if (isZenoti) {
-        const storedGuestId = localStorage.getItem(guestIdKey);
+        const storedGuestId = sessionStore.guestId();
         const held = guestState.guestDetail;
         await submitZenotiCheckIn(
           {
@@ -147,7 +147,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
             bookings: (request) => zenotiBookings.bookings(request),
             slotReserve: (body, id) => zenotiBookings.slotReserve(body, id),
             slotConfirm: (body, id) => zenotiBookings.slotConfirm(body, id),
-            storeGuestId: (id) => localStorage.setItem(guestIdKey, id),
+            storeGuestId: sessionStore.setGuestId,
             updateGuestDetails,
             onLoading,
             toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),

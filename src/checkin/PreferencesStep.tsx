@@ -10,6 +10,7 @@ import type { ZenotiTherapist } from '../services/zenotiTypes';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
+import { convertStringToPhoneNumberFormat, setCentsString } from '../services/formatters';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInFooter } from '../ui/CheckInFooter';
@@ -25,6 +26,7 @@ import { salonCenterId } from './salonCentre';
 import { ChoiceChips, type Chip } from './StylistChips';
 import { catalogTherapists, hasFreeTimes, noStylistsMarkup, therapistLabel, unavailableStylistNames } from './stylistRules';
 import './steps.css';
+import { sessionStore } from '../services/sessionStore';
 
 type Stylist = StylistAvailability | ZenotiTherapist | NextAvailableTherapist;
 
@@ -173,7 +175,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
       {
         centerId,
         day,
-        guestId: localStorage.getItem('zenotiGuestId'),
+        guestId: sessionStore.guestId(),
         serviceIds,
         therapistId: therapistId(stylist),
         salon: { slotDuration: salon?.slotDuration, leadTime: salon?.leadTime, futureBookingDays: salon?.futureBookingDays },
@@ -212,10 +214,8 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
 
   const noStylistsHtml = useMemo(
     () =>
-      noStylistsMarkup(content.preferencesPage, (futureDates?.length ?? 0) > 0, salon?.phonenumber, (p) =>
-        helper.convertStringToPhoneNumberFormat(p),
-      ),
-    [content.preferencesPage, futureDates, helper, salon?.phonenumber],
+      noStylistsMarkup(content.preferencesPage, (futureDates?.length ?? 0) > 0, salon?.phonenumber, convertStringToPhoneNumberFormat),
+    [content.preferencesPage, futureDates, salon?.phonenumber],
   );
 
   const onContinue = () => {
@@ -272,7 +272,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
             <li key={s.id}>
               <span>{s.service}</span>
               {showPrices && s.stylist_price !== undefined && s.stylist_price !== null ? (
-                <span className="preferences-price">${helper.setCentsString(s.stylist_price)}</span>
+                <span className="preferences-price">${setCentsString(s.stylist_price)}</span>
               ) : null}
             </li>
           ))}

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { useSession } from '../state/SessionContext';
-import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { LocationService, noPosition, type DevicePosition } from '../services/LocationService';
 import {
@@ -17,7 +16,7 @@ import {
 } from './mapDrawing';
 import { brandMapLook, markerKey } from './mapRules';
 import { mapsPlatform } from './mapsPlatform';
-import { salonPageAddress } from '../ui/salonPageAddress';
+import { listItemPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSalonSearch } from '../state/SalonSearchContext';
 
 /** What the map needs of a listed salon, including what its salon page address is made of. */
@@ -55,7 +54,6 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   const { mapId, onMarkerList, latitude, longitude, highlightSalonMarker, isSalonDetails } = props;
   const { theme } = useTheme();
   const { onLoading } = useSession();
-  const helper = useAppHelper();
   const { state } = useSalonSearch();
 
   const element = useRef<HTMLDivElement>(null);
@@ -66,8 +64,8 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   const position = useRef<DevicePosition>(noPosition);
 
   // Timers and replies read the latest inputs, never the ones of the draw that started them.
-  const latest = useRef({ props, look: brandMapLook(theme.name), helper, searchText: state.searchText });
-  latest.current = { props, look: brandMapLook(theme.name), helper, searchText: state.searchText };
+  const latest = useRef({ props, look: brandMapLook(theme.name), searchText: state.searchText });
+  latest.current = { props, look: brandMapLook(theme.name), searchText: state.searchText };
 
   const putMarkers = (maps: typeof google.maps, on: google.maps.Map) => {
     const { props: now, look } = latest.current;
@@ -156,8 +154,8 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   useEffect(() => {
     const maps = mapsPlatform();
     if (!maps || !map.current || !highlightSalonMarker) return;
-    const { helper: now, searchText } = latest.current;
-    const content = infoWindowContent(document, highlightSalonMarker, position.current, salonPageAddress(now, highlightSalonMarker, searchText));
+    const { searchText } = latest.current;
+    const content = infoWindowContent(document, highlightSalonMarker, position.current, salonPagePath(listItemPathParts(highlightSalonMarker), { location: searchText }));
     info.current = highlightMarker(maps, map.current, markers.current, highlightSalonMarker, content, info.current);
   }, [highlightSalonMarker]);
 

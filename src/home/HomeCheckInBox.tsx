@@ -18,6 +18,7 @@ import { ActiveCheckInPanel } from './ActiveCheckInPanel';
 import { favouriteSalonIdOf, loadBookingCheckIns, loadZenotiCheckIns } from './homeCheckIns';
 import { SalonCard } from './SalonCard';
 import './home.css';
+import { sessionStore } from '../services/sessionStore';
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
@@ -94,7 +95,7 @@ export default function HomeCheckInBox() {
         const sourceId = await helper.getDeviceId();
         onLoading(true);
         const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.pastbookings, {
-          token: localStorage.getItem('accessToken'),
+          token: sessionStore.token(),
           profileId,
           sourceId,
         });
@@ -118,11 +119,11 @@ export default function HomeCheckInBox() {
     const run = ++generation.current;
     onLoading(true);
     setCheckIns([]);
-    const profileId = localStorage.getItem('profileId');
+    const profileId = sessionStore.profileId();
     const profile = readStoredProfile();
     const [classic, zenoti] = await Promise.all([
       loadBookingCheckIns(helper, profileId || null),
-      loadZenotiCheckIns(localStorage.getItem('zenotiGuestId')),
+      loadZenotiCheckIns(sessionStore.guestId()),
     ]);
     if (run !== generation.current) return;
     const merged = [...classic, ...zenoti];

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { AppHelper } from '../services/AppHelper';
 import { isNativeShell } from '../services/environment';
+import { isSalonClosedForTheToday } from '../services/openingHours';
 import { storeHoursOfToday, type SalonRecord, type StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
-import { routePaths } from '../ui/routePaths';
+import { salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
-import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 
 export interface SalonCardProps {
@@ -20,7 +19,7 @@ export function shownHours(hours: readonly StoreHours[] | undefined, now = new D
   const list = hours ?? [];
   const entry = storeHoursOfToday(list, now);
   if (!entry) return undefined;
-  if (!AppHelper.isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
+  if (!isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
   return list[(list.indexOf(entry) + 1) % list.length];
 }
 
@@ -28,7 +27,6 @@ export function shownHours(hours: readonly StoreHours[] | undefined, now = new D
 export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const { theme } = useTheme();
   const content = theme.content;
-  const helper = useAppHelper();
   const navigate = useNavigate();
   const { onLoading } = useSession();
   const zenoti = salonDetail.posType === 'ZENOTI';
@@ -52,10 +50,10 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   }, [zenoti, salonDetail.storeID, onLoading]);
 
   const openSalon = (from: 'title' | 'button') => {
-    const path = salonDetail.storeID
-      ? helper.getSalonDetailPathHome(salonDetail)
-      : helper.getSalonDetailPathPastCheckIn(salonDetail as unknown as Parameters<AppHelper['getSalonDetailPathPastCheckIn']>[0]);
-    navigate(`${routePaths.locations}/${path}?prevStep=home`, { state: { source: from } });
+    // A past check-in's salon names its number `salonId`.
+    const number = salonDetail.storeID || String(salonDetail.salonId ?? '');
+    const { state, city, name } = salonDetail;
+    navigate(salonPagePath({ state, city, name, number }, { prevStep: 'home' }), { state: { source: from } });
   };
 
   const profileTexts = content.userProfile;

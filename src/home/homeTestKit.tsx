@@ -8,6 +8,7 @@ import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
 import { defaultTheme } from '../theme/brandContentMap';
 import { ThemeProvider } from '../theme/ThemeContext';
+import { sessionKeys } from '../services/sessionStore';
 
 // Test helpers of the home page's screens: the app's providers around them,
 // and a line that tells what the busy flag, the address and the search state's
@@ -51,9 +52,9 @@ export function freshDevice(): string {
 
 /** Signs the stored session in as the app's sign-in leaves it. */
 export function storeSession(profile: Record<string, unknown>, token = `t-${unique()}`): void {
-  localStorage.setItem('accessToken', token);
-  localStorage.setItem('profileId', String(profile.profileId));
-  localStorage.setItem('profile', JSON.stringify(profile));
+  localStorage.setItem(sessionKeys.token, token);
+  localStorage.setItem(sessionKeys.profileId, String(profile.profileId));
+  localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
 }
 
 export function checkIn(fields: Partial<CheckInRecord> = {}): CheckInRecord {

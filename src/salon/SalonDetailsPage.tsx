@@ -4,7 +4,7 @@ import { SalonSearchContext } from '../state/SalonSearchContext';
 import { isNativeShell } from '../services/environment';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
-import { routePaths } from '../ui/routePaths';
+import { salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
@@ -38,11 +38,6 @@ import './salonPage.css';
 function salonOf(details: Partial<SalonDetails>): SalonRecord | undefined {
   const salon = details.Salon;
   return salon && typeof salon === 'object' ? salon : undefined;
-}
-
-/** One address segment of a salon value; the name is encoded by the helper itself. */
-function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value ?? '').replace(/ /g, '-'));
 }
 
 function scrollToTop(from: HTMLElement | null): void {
@@ -115,13 +110,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
         const record = data && typeof data === 'object' ? (data as Partial<SalonDetails>) : {};
         const salon = salonOf(record);
         if (salon && isCheckinPath(pathname)) {
-          const path = helper.getSalonDetailPathHome({
-            state: pathSegment(salon.state),
-            city: pathSegment(salon.city),
-            name: String(salon.name ?? ''),
-            storeID: pathSegment(salon.storeID),
-          });
-          replaceDocument(`${routePaths.locations}/${path}`);
+          replaceDocument(salonPagePath({ state: salon.state, city: salon.city, name: salon.name, number: salon.storeID }));
         }
         setDetails(record);
         setDetailsArrived(true);

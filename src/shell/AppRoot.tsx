@@ -3,7 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { SalonSearchProvider } from '../state/SalonSearchContext';
 import { getBrandId, getLanguage, isNativeShell } from '../services/environment';
-import { nativeSession } from '../services/nativeSession';
+import { nativeSession, sessionStore } from '../services/sessionStore';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import { GuestDetailsProvider } from '../state/GuestDetailsContext';
 import { SessionProvider, useSession } from '../state/SessionContext';
@@ -26,7 +26,7 @@ function BrandApp() {
       nativeSession
         .checkSavedSession()
         .then(() => {
-          if (localStorage.getItem('accessToken')) onLogged(true);
+          if (sessionStore.isSignedIn()) onLogged(true);
         })
         .catch((error: unknown) => console.error('Restoring the saved session failed', error));
     }

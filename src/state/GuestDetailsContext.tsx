@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import type { ZenotiGuest } from '../services/zenotiTypes';
+import { sessionStore } from '../services/sessionStore';
 
 export interface GuestDetailsState {
   guestDetail: ZenotiGuest | null;
@@ -38,7 +39,7 @@ export function GuestDetailsProvider({ children }: { children: ReactNode }) {
     if (guest) dispatch({ type: 'UPDATE_GUEST_DETAILS', payLoad: guest });
   }, []);
   const resetGuestDetails = useCallback(() => {
-    localStorage.removeItem('zenotiGuestId');
+    sessionStore.forgetGuestId();
     dispatch({ type: 'RESET_GUEST_DETAILS' });
   }, []);
   const value = useMemo(() => ({ state, updateGuestDetails, resetGuestDetails }), [state, updateGuestDetails, resetGuestDetails]);

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
-import { AppHelper } from '../services/AppHelper';
+import { bookingCodes } from '../theme/brandCodes';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
 import { useToast } from './useToast';
@@ -60,7 +60,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
   const toast = useToast();
 
-  const currentSiteIds = useCallback(() => new AppHelper(theme).getSiteIds(), [theme]);
+  const currentSiteIds = useCallback(() => bookingCodes(theme.name).siteId, [theme]);
 
   // Each list shows the search asked for last: an older search that answers
   // later is dropped, whatever order the replies come in.

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { analytics } from '../services/analytics';
 import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
-import { nativeSession } from '../services/nativeSession';
+import { sessionStore } from '../services/sessionStore';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
@@ -37,7 +37,7 @@ export interface SessionContextValue {
 }
 
 // Read once, when the program loads: a session restored later does not change it.
-const signedInAtLoad = typeof localStorage !== 'undefined' && Boolean(localStorage.getItem('accessToken'));
+const signedInAtLoad = typeof localStorage !== 'undefined' && sessionStore.isSignedIn();
 
 export function initialSessionState(): SessionState {
   return { userProfile: {}, loading: false, isLogged: signedInAtLoad };
@@ -87,17 +87,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
             return;
           }
           const { token, profile } = session;
-          localStorage.setItem('accessToken', token);
-          localStorage.setItem('profileId', String(profile.profileId));
-          localStorage.setItem('profile', JSON.stringify(profile));
-          if (nativeBridge.isNative) nativeSession.storeUserSession(token, profile).catch(() => {});
-          if (profile.ZenotiGuestId) {
-            localStorage.setItem('zenotiGuestId', profile.ZenotiGuestId);
-          } else {
-            localStorage.removeItem('zenotiGuestId');
-            // An earlier user's guest id must not come back at the next start.
-            if (nativeBridge.isNative) nativeSession.removeGuestId().catch(() => {});
-          }
+          sessionStore.signIn(token, profile);
           dispatch({ type: 'LOGIN', payload: profile });
           dispatch({ type: 'LOADING', payload: false });
           if (nativeBridge.isNative && nativeBridge.platform === 'ios') {
@@ -117,10 +107,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
 
   const onLogout = useCallback(
     (resetGuest = false) => {
-      localStorage.removeItem('accessToken');
-      localStorage.removeItem('profileId');
-      localStorage.removeItem('profile');
-      if (nativeBridge.isNative) nativeSession.removeUserSession().catch(() => {});
+      sessionStore.signOut();
       if (resetGuest) resetGuestDetails();
       dispatch({ type: 'LOGOUT' });
     },
@@ -129,7 +116,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
 
   useEffect(() => {
     const onStorage = (event: StorageEvent) => {
-      if (event.key === 'accessToken' || event.key === 'profile') window.location.reload();
+      if (sessionStore.changesSession(event.key)) window.location.reload();
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
