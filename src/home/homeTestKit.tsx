@@ -28,7 +28,7 @@ export function renderInApp(ui: ReactNode, { path = '/home', isLogged = false } 
   return render(
     <ThemeProvider initialTheme={defaultTheme}>
       <GuestDetailsProvider>
-        <SessionProvider initialState={{ userProfile: {}, loading: false, isLogged }}>
+        <SessionProvider initialState={{ userProfile: null, loading: false, isLogged }}>
           <SalonSearchProvider>
             <MemoryRouter initialEntries={[path]}>
               {ui}

@@ -23,7 +23,7 @@ export interface UserProfile {
 }
 
 export interface SessionState {
-  userProfile: UserProfile | Record<string, never> | '';
+  userProfile: UserProfile | null;
   loading: boolean;
   isLogged: boolean;
 }

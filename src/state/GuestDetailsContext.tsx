@@ -6,7 +6,7 @@ export interface GuestDetailsState {
   guestDetail: ZenotiGuest | null;
 }
 
-type GuestDetailsAction = { type: 'UPDATE_GUEST_DETAILS'; payLoad: ZenotiGuest } | { type: 'RESET_GUEST_DETAILS' };
+export type GuestDetailsAction = { type: 'UPDATE_GUEST_DETAILS'; payLoad: ZenotiGuest } | { type: 'RESET_GUEST_DETAILS' };
 
 export interface GuestDetailsContextValue {
   state: GuestDetailsState;
@@ -16,10 +16,10 @@ export interface GuestDetailsContextValue {
 
 export const initialGuestDetailsState: GuestDetailsState = { guestDetail: null };
 
-export function guestDetailsReducer(state: GuestDetailsState, action: GuestDetailsAction | { type: string }): GuestDetailsState {
+export function guestDetailsReducer(state: GuestDetailsState, action: GuestDetailsAction): GuestDetailsState {
   switch (action.type) {
     case 'UPDATE_GUEST_DETAILS':
-      return { ...state, guestDetail: (action as { payLoad: ZenotiGuest }).payLoad };
+      return { ...state, guestDetail: action.payLoad };
     case 'RESET_GUEST_DETAILS':
       return { ...state, guestDetail: null };
     default:

@@ -13,16 +13,16 @@ export type SessionAction =
   | { type: 'LOGOUT' }
   | { type: 'LOGGED'; payload: boolean };
 
-export function sessionReducer(state: SessionState, action: SessionAction | { type: string }): SessionState {
+export function sessionReducer(state: SessionState, action: SessionAction): SessionState {
   switch (action.type) {
     case 'LOGIN':
-      return { ...state, isLogged: true, userProfile: (action as { payload: UserProfile }).payload };
+      return { ...state, isLogged: true, userProfile: action.payload };
     case 'LOADING':
-      return { ...state, loading: (action as { payload: boolean }).payload };
+      return { ...state, loading: action.payload };
     case 'LOGOUT':
-      return { ...state, isLogged: false, userProfile: '' };
+      return { ...state, isLogged: false, userProfile: null };
     case 'LOGGED':
-      return { ...state, isLogged: (action as { payload: boolean }).payload };
+      return { ...state, isLogged: action.payload };
     default:
       return state;
   }
@@ -40,11 +40,11 @@ export interface SessionContextValue {
 const signedInAtLoad = typeof localStorage !== 'undefined' && sessionStore.isSignedIn();
 
 export function initialSessionState(): SessionState {
-  return { userProfile: {}, loading: false, isLogged: signedInAtLoad };
+  return { userProfile: null, loading: false, isLogged: signedInAtLoad };
 }
 
 export const SessionContext = createContext<SessionContextValue>({
-  state: { userProfile: {}, loading: false, isLogged: false },
+  state: { userProfile: null, loading: false, isLogged: false },
   onLogin: () => {},
   onLoading: () => {},
   onLogout: () => {},
