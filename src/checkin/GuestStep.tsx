@@ -17,6 +17,7 @@ import { CheckInFooter } from '../ui/CheckInFooter';
 import type { GuestStepProps } from '../state/checkInTypes';
 import { GuestForm } from './GuestForm';
 import type { GuestForm as GuestFormValues } from '../state/guestFormTypes';
+import { useLatest } from '../state/useLatest';
 import { newGuestTemplate, noGuestFormErrors, type GuestFormErrors, type SavedGuest } from './guestTypes';
 import { validateGuestForm } from './guestValidation';
 import { salonCenterId } from './salonCentre';
@@ -68,10 +69,11 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
   const { control, register, reset, getValues, watch } = useForm<GuestFormValues>({ defaultValues: search.guestInputData ?? {} });
   const [errors, setErrors] = useState<GuestFormErrors>(noGuestFormErrors);
   const sending = useRef(false);
+  const latest = useLatest();
 
   // Filling the form: the last inputs, then the salon-booking guest, then the signed-in user.
   useEffect(() => {
-    let active = true;
+    const isCurrent = latest.begin();
     const lastInputs = search.guestInputData;
     if (isZenoti) {
       const held = guestState.guestDetail;
@@ -82,7 +84,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
         zenotiGuests
           .getGuestDetails(opened.storedGuestId)
           .then((reply) => {
-            if (!active || !reply.data) return;
+            if (!isCurrent() || !reply.data) return;
             updateGuestDetails(reply.data);
             if (reply.data.personal_info) reset(formFromZenotiGuest(reply.data));
           })
@@ -98,9 +100,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
           : { firstName: p.FirstName, lastName: p.LastName, phoneNumber: p.PhoneNumber, isGuest: false },
       );
     }
-    return () => {
-      active = false;
-    };
+    return latest.drop;
     // once, when the step opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,6 +7,7 @@ import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
 import { salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
+import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 
 export interface SalonCardProps {
@@ -28,6 +29,7 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const { theme } = useTheme();
   const content = theme.content;
   const navigate = useNavigate();
+  const latest = useLatest();
   const { onLoading } = useSession();
   const zenoti = salonDetail.posType === 'ZENOTI';
   const [live, setLive] = useState<SalonRecord | null>(null);
@@ -35,19 +37,17 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
 
   useEffect(() => {
     if (!zenoti) return undefined;
-    let current = true;
+    const isCurrent = latest.begin();
     onLoading(true);
     zenotiSalonInfo.getZenotiSalonDetails(salonDetail.storeID, (answer) => {
-      if (!current) return;
+      if (!isCurrent()) return;
       const salon = answer?.data?.Salon ?? null;
       setLive(salon);
       setHours(shownHours(salon?.store_hours));
       onLoading(false);
     });
-    return () => {
-      current = false;
-    };
-  }, [zenoti, salonDetail.storeID, onLoading]);
+    return latest.drop;
+  }, [zenoti, salonDetail.storeID, onLoading, latest]);
 
   const openSalon = (from: 'title' | 'button') => {
     // A past check-in's salon names its number `salonId`.

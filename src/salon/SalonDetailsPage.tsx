@@ -7,6 +7,7 @@ import { DocumentTitle } from '../ui/DocumentTitle';
 import { salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
+import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInStepHeader } from '../ui/CheckInStepHeader';
 import type { CheckInInfo } from '../state/checkInTypes';
@@ -63,6 +64,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const query = useQueryParams();
   const { theme } = useTheme();
   const helper = useAppHelper();
+  const latest = useLatest();
   const { onLoading } = useSession();
   const { state: searchState, setSalonType } = useContext(SalonSearchContext);
   const { checkInPage, labels, errors } = theme.content;
@@ -95,7 +97,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
 
   useEffect(() => {
     if (!salonId) return undefined;
-    let current = true;
+    const isCurrent = latest.begin();
     let busy = true;
     const done = () => {
       if (!busy) return;
@@ -104,7 +106,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
     };
     onLoading(true);
     loadSalonDetails(salonId, helper.getSiteIds(), {
-      isCurrent: () => current,
+      isCurrent,
       setSalonType,
       apply: (data) => {
         const record = data && typeof data === 'object' ? (data as Partial<SalonDetails>) : {};
@@ -120,10 +122,10 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
     });
     // Another salon or leaving the page: a reply still on its way is dropped.
     return () => {
-      current = false;
+      latest.drop();
       done();
     };
-  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name]);
+  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name, latest]);
 
   const salon = salonOf(details);
   const categories = useMemo(() => orderCategories(details.Services), [details.Services]);

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
+import { latestGuard, type LatestGuard } from '../services/latestGuard';
 import { bookingCodes } from '../theme/brandCodes';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
@@ -64,9 +65,9 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
 
   // Each list shows the search asked for last: an older search that answers
   // later is dropped, whatever order the replies come in.
-  const generations = useRef<Record<SalonListActionType, number>>({ SEARCH_STORES: 0, SEARCH_STORES_FAV_SALON: 0 });
-  const beginSearch = useCallback((type: SalonListActionType) => ++generations.current[type], []);
-  const isCurrent = useCallback((type: SalonListActionType, token: number) => generations.current[type] === token, []);
+  const [guards] = useState<Record<SalonListActionType, LatestGuard>>(() => ({ SEARCH_STORES: latestGuard(), SEARCH_STORES_FAV_SALON: latestGuard() }));
+  const beginSearch = useCallback((type: SalonListActionType) => guards[type].next(), [guards]);
+  const isCurrent = useCallback((type: SalonListActionType, token: number) => guards[type].isCurrent(token), [guards]);
 
   const runRegionSearch = useCallback(
     async (request: RegionSearchRequest, type: SalonListActionType, token: number) => {
