@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { useSession } from '../state/SessionContext';
+import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { LocationService, noPosition, type DevicePosition } from '../services/LocationService';
 import {
@@ -59,6 +60,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   const element = useRef<HTMLDivElement>(null);
   const map = useRef<google.maps.Map | null>(null);
   const markers = useRef(new Map<string, KeptMarker<T>>());
+  const drawing = useLatest();
   const drawnKeys = useRef('');
   const info = useRef<google.maps.InfoWindow | null>(null);
   const position = useRef<DevicePosition>(noPosition);
@@ -93,7 +95,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
 
   // A new centre: wait, then read the position and make a new map.
   useEffect(() => {
-    let gone = false;
+    const isCurrent = drawing.begin();
     let busy = true;
     let scriptTimer: ReturnType<typeof setTimeout> | undefined;
     const idle = () => {
@@ -101,7 +103,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
       busy = false;
     };
     const draw = () => {
-      if (gone) return;
+      if (!isCurrent()) return;
       const maps = mapsPlatform();
       if (!maps || !element.current) {
         // Results can come before the maps script: draw once it is there.
@@ -127,14 +129,14 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
       LocationService.checkLocationPermissions()
         .then((allowed) => (allowed ? LocationService.getCurrentPosition() : null))
         .then((reading) => {
-          if (reading && !gone) position.current = reading;
+          if (reading && isCurrent()) position.current = reading;
         })
         .catch((error: unknown) => console.error('Reading the position for the map failed', error));
       draw();
       idle();
     }, centreWait);
     return () => {
-      gone = true;
+      drawing.drop();
       clearTimeout(wait);
       clearTimeout(scriptTimer);
       idle();
