@@ -1,14 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { SalonSearchProvider } from '../state/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { GuestDetailsProvider } from '../state/GuestDetailsContext';
-import { SessionProvider } from '../state/SessionContext';
 import { requestsWith } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { renderInApp } from '../test/renderInApp';
 import type { CheckInInfo } from '../state/checkInTypes';
 import { GuestStep } from './GuestStep';
 
@@ -37,30 +34,21 @@ const classicInfo = (time: string): CheckInInfo => ({
 });
 
 function renderStep(checkInInfo: CheckInInfo, handleErrorResponse = vi.fn()) {
-  render(
-    <MemoryRouter initialEntries={['/salon']}>
-      <ThemeProvider initialTheme={theme}>
-        <GuestDetailsProvider>
-          <SessionProvider>
-            <SalonSearchProvider>
-              <Routes>
-                <Route
-                  path="/salon"
-                  element={
-                    <GuestStep
-                      checkInInfo={checkInInfo}
-                      salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
-                      handleErrorResponse={handleErrorResponse}
-                    />
-                  }
-                />
-                <Route path="*" element={<Landing />} />
-              </Routes>
-            </SalonSearchProvider>
-          </SessionProvider>
-        </GuestDetailsProvider>
-      </ThemeProvider>
-    </MemoryRouter>,
+  renderInApp(
+    <Routes>
+      <Route
+        path="/salon"
+        element={
+          <GuestStep
+            checkInInfo={checkInInfo}
+            salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
+            handleErrorResponse={handleErrorResponse}
+          />
+        }
+      />
+      <Route path="*" element={<Landing />} />
+    </Routes>,
+    { theme, entries: ['/salon'] },
   );
   return handleErrorResponse;
 }

@@ -5,12 +5,11 @@ import { configureClient } from '../../standin/maps/client/config';
 import { mapsNamespace } from '../../standin/maps/client/namespace';
 import { analytics } from '../services/analytics';
 import { setZenotiConfig, zenotiApi } from '../services/zenotiApi';
-import { GuestDetailsProvider } from './GuestDetailsContext';
-import { SessionContext, SessionProvider } from './SessionContext';
+import { SessionContext } from './SessionContext';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
-import { SalonSearchContext, SalonSearchProvider, type SalonSearchContextValue } from './SalonSearchContext';
+import { renderInApp } from '../test/renderInApp';
+import { SalonSearchContext, type SalonSearchContextValue } from './SalonSearchContext';
 import type { SalonListItem } from './salonSearchTypes';
 
 // A search makes several requests in a row; a loaded machine may need more than a second.
@@ -29,17 +28,7 @@ function Probe() {
 }
 
 function mount(brand = 'quellary') {
-  render(
-    <ThemeProvider initialTheme={chooseTheme(brand, 'en')}>
-      <GuestDetailsProvider>
-        <SessionProvider>
-          <SalonSearchProvider>
-            <Probe />
-          </SalonSearchProvider>
-        </SessionProvider>
-      </GuestDetailsProvider>
-    </ThemeProvider>,
-  );
+  renderInApp(<Probe />, { theme: chooseTheme(brand, 'en') });
 }
 
 /** Geocodes through the maps stand-in and hands the answer to a search, as the finder page does. */
