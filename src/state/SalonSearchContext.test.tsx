@@ -1,67 +1,10 @@
-import { act, configure, render, waitFor } from '@testing-library/react';
-import { useContext } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureClient } from '../../standin/maps/client/config';
-import { mapsNamespace } from '../../standin/maps/client/namespace';
-import { analytics } from '../services/analytics';
-import { setZenotiConfig, zenotiApi } from '../services/zenotiApi';
-import { SessionContext } from './SessionContext';
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { zenotiApi } from '../services/zenotiApi';
 import { requestsWith, scriptStandin } from '../test/standin';
-import { chooseTheme } from '../theme/brandContentMap';
-import { renderInApp } from '../test/renderInApp';
-import { SalonSearchContext, type SalonSearchContextValue } from './SalonSearchContext';
-import type { SalonListItem } from './salonSearchTypes';
+import { busy, byId, geocodeInto, logEvent, mount, nearDallas, search, settled, toastMessages, withSearchFixture } from '../test/salonSearchProbe';
 
-// A search makes several requests in a row; a loaded machine may need more than a second.
-configure({ asyncUtilTimeout: 5000 });
-
-const env = import.meta.env as Record<string, string>;
-const quellary = chooseTheme('quellary', 'en');
-
-let search: SalonSearchContextValue;
-let busy: boolean[];
-
-function Probe() {
-  search = useContext(SalonSearchContext);
-  busy.push(useContext(SessionContext).state.loading);
-  return null;
-}
-
-function mount(brand = 'quellary') {
-  renderInApp(<Probe />, { theme: chooseTheme(brand, 'en') });
-}
-
-/** Geocodes through the maps stand-in and hands the answer to a search, as the finder page does. */
-function geocodeInto(address: string, handler: (results: google.maps.GeocoderResult[] | null, status: string) => void) {
-  return new Promise<void>((resolve) => {
-    void new google.maps.Geocoder().geocode({ address }, (results, status) => {
-      act(() => handler(results, status));
-      resolve();
-    });
-  });
-}
-
-/** A geocoder answer at a point of the test's own, so that scripts match this test only. */
-const placeAt = (lat: number, lng: number) =>
-  [{ geometry: { location: new google.maps.LatLng(lat, lng) } }] as unknown as google.maps.GeocoderResult[];
-const nearDallas = () => placeAt(32.7767 + Math.random() / 1000, -96.797 + Math.random() / 1000);
-
-const byId = (list: SalonListItem[], id: number) => list.find((s) => String(s.storeId) === String(id));
-const toastMessages = () => Array.from(document.querySelectorAll('ion-toast')).map((t) => (t as HTMLElement & { message?: string }).message);
-const settled = () => waitFor(() => expect(busy.at(-1)).toBe(false));
-
-beforeAll(() => {
-  configureClient({ origin: env.VITE_MAPS_SCRIPT_HOST, key: env.VITE_MAPS_API_KEY_QUELLARY });
-  (window as unknown as { google: unknown }).google = { maps: mapsNamespace() };
-});
-
-let logEvent: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  busy = [];
-  setZenotiConfig(quellary);
-  logEvent = vi.spyOn(analytics, 'logEvent');
-});
-afterEach(() => vi.restoreAllMocks());
+withSearchFixture();
 
 describe('a typed place', () => {
   it('lists the salons of its region with the live wait, open state and hours of salon-booking salons', async () => {
@@ -242,93 +185,5 @@ describe('the current position', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(search.state.salonList).toHaveLength(2);
     expect(toastMessages()).toEqual([]);
-  });
-});
-
-describe('overlapping searches', () => {
-  it('show the later search’s results even when the earlier one answers last', async () => {
-    mount();
-    const slow = nearDallas();
-    const lat = String(slow[0].geometry.location.lat());
-    await scriptStandin({ service: 'booking', path: 'v1/searchbymapregion', match: { latitude: lat }, delayMs: 400 });
-    act(() => search.onInputSearch(slow, 'OK'));
-    await geocodeInto('Austin, TX', search.onInputSearch);
-    await waitFor(() => expect(search.state.salonList.map((s) => s.storeId)).toEqual([10021, 10020]));
-    // The Dallas reply arrives later and is dropped.
-    await waitFor(async () => expect(await requestsWith('booking', 'v1/searchbymapregion', lat)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 700));
-    expect(search.state.salonList.map((s) => s.storeId)).toEqual([10021, 10020]);
-    expect(search.state.googleMap.latitude).toBe('30.2672');
-    expect(busy.at(-1)).toBe(false);
-    expect(logEvent).toHaveBeenCalledTimes(1);
-  });
-
-  it('leave a cleared list empty', async () => {
-    mount();
-    const slow = nearDallas();
-    await scriptStandin({ service: 'booking', path: 'v1/searchbymapregion', match: { latitude: String(slow[0].geometry.location.lat()) }, delayMs: 200 });
-    act(() => search.onInputSearch(slow, 'OK'));
-    act(() => search.clearStoreList());
-    await new Promise((r) => setTimeout(r, 500));
-    expect(search.state.salonList).toEqual([]);
-    expect(busy.at(-1)).toBe(false);
-  });
-});
-
-describe('the favourite-salon picker', () => {
-  it('has a list of its own and leaves the finder’s list and centre alone', async () => {
-    mount();
-    await geocodeInto('Austin, TX', search.onInputSearch);
-    await waitFor(() => expect(search.state.salonList).toHaveLength(2));
-    await geocodeInto('Houston, TX', search.onFavSalonSearch);
-    await waitFor(() => expect(search.state.favSalonSearchList.map((s) => s.storeId)).toEqual([10030]));
-    expect(search.state.salonList).toHaveLength(2);
-    expect(search.state.googleMap.latitude).toBe('30.2672');
-
-    act(() => search.clearStoreList('SEARCH_STORES_FAV_SALON'));
-    expect(search.state.favSalonSearchList).toEqual([]);
-    expect(search.state.salonList).toHaveLength(2);
-  });
-
-  it('empties its list and says so for an unknown place, and counts an empty search', async () => {
-    mount();
-    await geocodeInto('Houston, TX', search.onFavSalonSearch);
-    await waitFor(() => expect(search.state.favSalonSearchList).toHaveLength(1));
-    await geocodeInto('Nowhere Land', search.onFavSalonSearch);
-    expect(search.state.favSalonSearchList).toEqual([]);
-    await waitFor(() => expect(toastMessages()).toEqual(['Please enter a valid city or zipcode.']));
-    logEvent.mockClear();
-    await geocodeInto('Buffalo, NY', search.onFavSalonSearch);
-    await waitFor(() => expect(toastMessages()).toContain('There are no salons located in this area.'));
-    expect(logEvent).toHaveBeenCalledWith('find_a_salon');
-  });
-});
-
-describe('the other values', () => {
-  it('are set by their operations', () => {
-    mount();
-    const salon = { storeID: 10001, name: 'Quellary Uptown' } as never;
-    act(() => {
-      search.setGuestInputs({ firstName: 'Ana' });
-      search.setFavSalon(salon);
-      search.setSalonType('ZENOTI');
-    });
-    expect(search.state).toMatchObject({ guestInputData: { firstName: 'Ana' }, favSalonDetail: salon, salonType: 'ZENOTI' });
-    act(() => search.setFavSalon(null));
-    expect(search.state.favSalonDetail).toBeNull();
-  });
-
-  it('start empty, with a map centre of numbers, and do nothing outside the provider', () => {
-    render(<Probe />);
-    expect(search.state).toEqual({
-      searchText: '',
-      salonList: [],
-      googleMap: { latitude: 0, longitude: 0 },
-      guestInputData: null,
-      favSalonDetail: null,
-      favSalonSearchList: [],
-      salonType: '',
-    });
-    expect(() => search.onCurrentSearch()).not.toThrow();
   });
 });
