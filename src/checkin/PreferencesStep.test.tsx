@@ -93,6 +93,21 @@ describe('preferences step at a classic salon', () => {
     expect(info.time).toMatch(/^\d{4}$/);
   });
 
+  it('keeps the chosen time when the chosen stylist is chosen again', async () => {
+    const details = await classicDetails('10005');
+    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
+    await waitFor(() => expect(dayButtons()).toHaveLength(3));
+    fireEvent.click(dayButtons()[1]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Taylor Quinn' }));
+    fireEvent.click(chips('Check-In Time')[1]);
+    fireEvent.click(screen.getByRole('button', { name: 'Taylor Quinn' }));
+    expect(screen.getByRole('button', { name: 'Taylor Quinn', pressed: true })).toBeInTheDocument();
+    expect(chips('Check-In Time')[1]).toHaveAttribute('aria-pressed', 'true');
+    // Another stylist does start afresh.
+    fireEvent.click(screen.getByRole('button', { name: 'Next Available' }));
+    expect(chips('Check-In Time').some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);
+  });
+
   it('drops the stylists of a day the visitor has already left', async () => {
     const details = await classicDetails('10020');
     const today = new Date();
