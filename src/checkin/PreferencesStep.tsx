@@ -23,26 +23,9 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
   const { state: session } = useSession();
   const salon = salonDetails?.Salon;
 
-  const {
-    isZenoti,
-    chosenServices,
-    serviceIds,
-    siteId,
-    days,
-    daysBuilt,
-    day,
-    chooseDay,
-    classicStylists,
-    zenotiStylists,
-    stylist,
-    chooseStylist,
-    time,
-    setTime,
-    slots,
-    slotTime,
-    setSlotTime,
-    bookingId,
-  } = usePreferencesLoading({ salonId, salonDetails, services, onAction });
+  const loading = usePreferencesLoading({ salonId, salonDetails, services, onAction });
+  const { isZenoti, chosenServices, serviceIds, siteId, days, daysBuilt, day, chooseDay } = loading;
+  const { classicStylists, zenotiStylists, stylist, chooseStylist, time, setTime, slots, slotTime, setSlotTime, bookingId } = loading;
   const [timeError, setTimeError] = useState('');
   const stylists: Stylist[] = isZenoti ? zenotiStylists : classicStylists;
   const futureDates = salonDetails?.FutureBooking?.Dates;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
+import { idleSalonSearch, SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
 import { initialSalonSearchState } from '../state/salonSearchReducer';
 import type { SalonListItem, SalonSearchState } from '../state/salonSearchTypes';
 import { SearchResults } from './SearchResults';
@@ -25,21 +25,7 @@ const salon = (storeId: number, title: string, waitTime: number | null, extra: P
   ...extra,
 });
 
-function context(state: SalonSearchState): SalonSearchContextValue {
-  const nothing = () => {};
-  return {
-    state,
-    onCurrentSearch: nothing,
-    onInputSearch: nothing,
-    onFavSalonSearch: nothing,
-    searchSalonsInRegion: () => Promise.resolve(),
-    updateSearchText: nothing,
-    clearStoreList: nothing,
-    setGuestInputs: nothing,
-    setFavSalon: nothing,
-    setSalonType: nothing,
-  };
-}
+const context = (state: SalonSearchState): SalonSearchContextValue => ({ ...idleSalonSearch, state });
 
 function showResults(state: SalonSearchState) {
   return render(

@@ -32,7 +32,8 @@ export interface SalonSearchContextValue {
 
 const nothing = () => {};
 
-export const SalonSearchContext = createContext<SalonSearchContextValue>({
+/** What a screen outside the provider gets: the empty state, and operations that do nothing. */
+export const idleSalonSearch: SalonSearchContextValue = {
   state: initialSalonSearchState,
   onCurrentSearch: nothing,
   onInputSearch: nothing,
@@ -43,7 +44,9 @@ export const SalonSearchContext = createContext<SalonSearchContextValue>({
   setGuestInputs: nothing,
   setFavSalon: nothing,
   setSalonType: nothing,
-});
+};
+
+export const SalonSearchContext = createContext<SalonSearchContextValue>(idleSalonSearch);
 
 /** The first geocoder result's position, when the geocoder found the place. */
 function placeOf(results: GeocoderResults, status: GeocoderStatus): { lat: number; lng: number } | undefined {
