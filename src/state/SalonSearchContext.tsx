@@ -153,8 +153,13 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const clearStoreList = useCallback(
     (type: 'CLEAR_STORE_LIST' | 'SEARCH_STORES_FAV_SALON' = 'CLEAR_STORE_LIST') => {
       // A search still under way must not fill the list again once it is cleared.
-      beginSearch(type === 'SEARCH_STORES_FAV_SALON' ? 'SEARCH_STORES_FAV_SALON' : 'SEARCH_STORES');
-      dispatch({ type, payload: [] });
+      if (type === 'SEARCH_STORES_FAV_SALON') {
+        beginSearch(type);
+        dispatch({ type, payload: [] });
+      } else {
+        beginSearch('SEARCH_STORES');
+        dispatch({ type });
+      }
     },
     [beginSearch],
   );
