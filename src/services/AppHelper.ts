@@ -3,6 +3,7 @@ import type { Theme } from '../theme/theme';
 import type { UserProfile } from './sessionTypes';
 import { nativeBridge } from './nativeBridge';
 import { nativeSession } from './nativeSession';
+import { encodeStoreName } from './storeName';
 
 interface BrandCodes {
   code: string;
@@ -118,16 +119,7 @@ export class AppHelper {
   }
 
   encodeStoreName(name: string): string {
-    const text = String(name ?? '')
-      .replace(/ /g, '-')
-      .replace('&', 'And')
-      .replace('/', '-')
-      .replace("'", '')
-      .replace('#', '')
-      .replace('@', 'At')
-      .replace('(', '')
-      .replace(')', '');
-    return encodeURIComponent(text);
+    return encodeStoreName(name);
   }
 
   getStoreDetailPath(item: ListItemPathFields): string {
