@@ -56,13 +56,15 @@ export function SalonDirectoryPage() {
           </button>
         ))}
       </div>
-      <ul className="directory-states" id="directory-states" role="tabpanel" aria-labelledby={`directory-tab-${country}`}>
-        {states.map((state, i) => (
-          <li key={`${state.abbreviation}-${i}`}>
-            <Link to={`${routePaths.locations}/${pathSegment(state.abbreviation)}`}>{state.name}</Link>
-          </li>
-        ))}
-      </ul>
+      <div id="directory-states" role="tabpanel" aria-labelledby={`directory-tab-${country}`}>
+        <ul className="directory-states">
+          {states.map((state, i) => (
+            <li key={`${state.abbreviation}-${i}`}>
+              <Link to={`${routePaths.locations}/${pathSegment(state.abbreviation)}`}>{state.name}</Link>
+            </li>
+          ))}
+        </ul>
+      </div>
     </div>
   );
 }
