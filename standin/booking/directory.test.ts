@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-
-// Against the unit run's shared stand-in, over HTTP.
-const env = (import.meta as unknown as { env: Record<string, string> }).env;
-
-async function booking(path: string, body: unknown) {
-  const res = await fetch(`${env.VITE_BOOKING_API_BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': env.VITE_BOOKING_API_KEY },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as unknown };
-}
+import { booking } from './testRequest';
 
 describe('the directory endpoints', () => {
   it('give a brand’s states of both countries by name, a district and a province the app’s lists lack among them', async () => {
-    const { status, body } = await booking('v2/getstatesbybrand', { siteId: '1' });
+    const { status, body } = await booking<unknown>('v2/getstatesbybrand', { siteId: '1' });
     expect(status).toBe(200);
     expect(body).toEqual({
       US: [
@@ -27,13 +16,13 @@ describe('the directory endpoints', () => {
         { abbreviation: 'QC', name: 'Quebec' },
       ],
     });
-    const aventmoor = (await booking('v2/getstatesbybrand', { siteId: '7' })).body as { US: unknown[]; CA: unknown[] };
+    const aventmoor = (await booking<unknown>('v2/getstatesbybrand', { siteId: '7' })).body as { US: unknown[]; CA: unknown[] };
     expect(aventmoor.US).toHaveLength(1);
     expect(aventmoor.CA).toHaveLength(2);
   });
 
   it('give a state’s salons of the site in seed order, whatever the case of the code', async () => {
-    const { status, body } = await booking('v2/searchbylocation', { state: 'tx', siteIds: '1' });
+    const { status, body } = await booking<unknown>('v2/searchbylocation', { state: 'tx', siteIds: '1' });
     expect(status).toBe(200);
     const salons = body as { salonId: number; city: string; name: string; address: string; zip: string }[];
     expect(new Set(salons.map((s) => s.city))).toEqual(new Set(['Dallas', 'Austin', 'Houston', 'austin']));

@@ -2,6 +2,7 @@ import { regionLists } from '../../src/services/regionLists';
 import type { BookingModule } from '../booking';
 import { json, type StandinRequest } from '../http';
 import { brandSiteIds, type SalonSeed, type SeedSalon } from '../salonSeed';
+import { siteIdsOf } from './salons';
 
 // The brand's states and provinces, and the salons of one of them, as the
 // salon directory and the sitemap page read them.
@@ -27,14 +28,6 @@ function regionOf(code: string): { name: string; country: 'US' | 'CA' } {
   if (ca) return { name: ca.value, country: 'CA' };
   return moreRegions[code] ?? { name: code, country: 'US' };
 }
-
-const siteIdsOf = (value: unknown) =>
-  new Set(
-    String(value ?? '')
-      .split(',')
-      .map((s) => s.trim())
-      .filter(Boolean),
-  );
 
 const salonsOfSites = (seed: SalonSeed, sites: Set<string>): SeedSalon[] => seed.salons.filter((s) => sites.has(brandSiteIds[s.brand]));
 

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { booking } from './testRequest';
 import seedFile from '../data/salons.json';
 import { brandSiteIds, zenotiSalons, type SalonSeed } from '../salonSeed';
-
-// Against the unit run's shared stand-in, over HTTP.
-const env = (import.meta as unknown as { env: Record<string, string> }).env;
-
-async function booking(path: string, body: unknown) {
-  const res = await fetch(`${env.VITE_BOOKING_API_BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': env.VITE_BOOKING_API_KEY },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
 
 const region = (latitude: number, longitude: number, siteIds: string) => ({
   latitude: String(latitude),
