@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, script, useNativeFake } from './support';
 
 const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 const countryTab = (page: Page, name: string) => view(page).getByRole('tab', { name });
@@ -80,6 +80,21 @@ test.describe('the salon directory', () => {
     await expect(view(page).getByRole('link', { name: /DOVRELLE PLATEAU/ })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   });
+});
+
+test('in the phone app the header’s back arrow leads from a state to the directory and on to the finder', async ({ page }) => {
+  await useNativeFake(page);
+  await page.goto(`${brandSites.lumbrook}/salon-directory`);
+  await expect(view(page).locator('.app-sub-header')).toContainText('Salon Directory');
+  await states(page).filter({ hasText: 'Minnesota' }).click();
+  await expect(view(page).getByRole('heading', { name: 'Minnesota Cities' })).toBeVisible();
+  await expect(cities(page)).toHaveText(['Minneapolis']);
+  await letterTab(page, 'Q - T').click();
+  await expect(cities(page)).toHaveText(['Saint Paul']);
+  await view(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(`${brandSites.lumbrook}/salon-directory`);
+  await view(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(`${brandSites.lumbrook}/locations/nearme/haircut`);
 });
 
 test.describe('the salon directory when the back end fails', () => {

@@ -142,22 +142,24 @@ test('a new build’s worker waits, and takes over when asked with "SKIP_WAITING
     await registration?.update();
   });
   await expect
-    .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), { timeout: 15_000 })
-    .toBe(true);
-  // Still the old one in charge: the start page is the old build's.
-  await page.reload();
-  await expect(page.locator('meta[name="build"]')).toHaveCount(0);
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 15_000 })
+    .toBe('installed');
+  // Still the old one in charge: it answers with the old build's start page.
+  const startPage = () => page.evaluate(() => fetch('/index.html').then((r) => r.text()));
+  expect(await startPage()).not.toContain('name="build"');
 
   const tookOver = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
-    const changedController = new Promise<boolean>((done) => {
-      navigator.serviceWorker.addEventListener('controllerchange', () => done(true));
-      setTimeout(() => done(false), 10_000);
+    const waiting = registration?.waiting;
+    if (!waiting) return 'nothing waiting';
+    const changedController = new Promise<string>((done) => {
+      navigator.serviceWorker.addEventListener('controllerchange', () => done(navigator.serviceWorker.controller === waiting ? 'taken over' : 'another worker'));
+      setTimeout(() => done('no change'), 15_000);
     });
-    registration?.waiting?.postMessage({ type: 'SKIP_WAITING' });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
     return changedController;
   });
-  expect(tookOver).toBe(true);
+  expect(tookOver).toBe('taken over');
   const res = await page.reload();
   expect(res?.fromServiceWorker()).toBe(true);
   await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
