@@ -17,6 +17,7 @@ import { centersModule } from './zenoti/centers';
 import { guestsModule } from './zenoti/guests';
 import { salonLookupModule } from './zenoti/lookup';
 import { createZenotiState } from './zenoti/state';
+import { videoPlayerService } from './videoPlayer';
 
 /** Every outside service the app talks to, as the stand-in speaks it. */
 export function allServices(settings: StandinSettings): StandinService[] {
@@ -50,5 +51,6 @@ export function allServices(settings: StandinSettings): StandinService[] {
     vendorPageService(),
     directionsService(),
     calendarService(),
+    videoPlayerService(),
   ];
 }

@@ -1,24 +1,14 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
 import { EmailSignUp } from './EmailSignUp';
 import { FloatingSignUpBanner } from './FloatingSignUpBanner';
+import { NewTabLink } from './NewTabLink';
 import { copyrightLine, shownSocialLinks } from './footerContent';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from './routePaths';
-
-/** A link that opens in a new tab; an empty address draws the content without a destination. */
-function NewTabLink({ href, className, children }: { href: string; className?: string; children: ReactNode }) {
-  if (!href) return <a className={className}>{children}</a>;
-  return (
-    <a className={className} href={href} target="_blank" rel="noopener noreferrer">
-      {children}
-    </a>
-  );
-}
 
 export function SiteFooter() {
   const { theme } = useTheme();
