@@ -6,17 +6,22 @@ import type { StandinService } from './service';
 const loaderScript = String.raw`(function () {
   var script = document.currentScript;
   var events = new URL('events', script && script.src ? script.src : location.href).toString();
-  function report(event, options) {
+  var made = 0;
+  function report(event, options, playerId) {
     try {
-      fetch(events, { method: 'POST', keepalive: true, body: JSON.stringify({ event: event, accountId: options.accountId, videoId: options.videoId }) }).catch(function () {});
+      var body = JSON.stringify({ event: event, playerId: playerId, accountId: options.accountId, videoId: options.videoId });
+      fetch(events, { method: 'POST', keepalive: true, body: body }).catch(function () {});
     } catch (e) {}
   }
   window.videoPlayerLoader = {
     embed: function (options) {
       return new Promise(function (resolve, reject) {
         if (!options || !(options.container instanceof HTMLElement)) return reject(new Error('no container'));
+        // Tells this page's players apart from those of other pages in the log.
+        var playerId = Math.random().toString(36).slice(2) + '-' + ++made;
         var box = document.createElement('div');
         box.className = 'standin-video-player';
+        box.setAttribute('data-player-id', playerId);
         box.setAttribute('data-account-id', String(options.accountId));
         box.setAttribute('data-video-id', String(options.videoId));
         box.setAttribute('data-state', 'paused');
@@ -32,21 +37,21 @@ const loaderScript = String.raw`(function () {
             playing = true;
             box.setAttribute('data-state', 'playing');
             button.textContent = 'Pause video';
-            report('play', options);
+            report('play', options, playerId);
           },
           pause: function () {
             if (disposed) return;
             playing = false;
             box.setAttribute('data-state', 'paused');
             button.textContent = 'Play video';
-            report('pause', options);
+            report('pause', options, playerId);
           },
           paused: function () { return !playing; },
           dispose: function () {
             if (disposed) return;
             disposed = true;
             box.remove();
-            report('dispose', options);
+            report('dispose', options, playerId);
           },
         };
         button.addEventListener('click', function () { playing ? player.pause() : player.play(); });
