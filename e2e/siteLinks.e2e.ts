@@ -14,14 +14,16 @@ const sites: { site: SiteName; brand: string }[] = [
   { site: 'orvanna', brand: 'Orvanna' },
 ];
 
-// Pages that another branch builds: their rows below are marked fixme and pass
-// once it is merged (switch them to `test` then). Coupon pages have no link in
-// the frame or the site map, so they have no row here.
+// Pages that other branches build (the contact and legal pages; the salon
+// directory, still an empty body here): their rows below are marked fixme and
+// pass once those are merged (switch them to `test` then). Coupon pages have no
+// link in the frame or the site map, so they have no row here.
 const laterPages = [
   { path: '/contact-us', moreMenu: ['Contact Us'] },
   { path: '/privacy-policy', moreMenu: ['Legal', 'Privacy Policy'] },
   { path: '/terms-of-service', moreMenu: ['Legal', 'Terms of Service'] },
   { path: '/accessibility', moreMenu: ['Legal', 'Accessibility'] },
+  { path: '/salon-directory', moreMenu: undefined },
 ];
 const laterPaths = new Set(laterPages.map((p) => p.path));
 
@@ -54,11 +56,15 @@ function appAddress(href: string, site: string): URL | undefined {
   return url.hostname.endsWith('.localhost') ? url : undefined;
 }
 
+// kestley sells no product lines: its products page is the frame alone.
+const emptyByDesign = new Set(['www.kestleyhall.localhost/products']);
+
 /** Opens the address and checks that it stays there, draws a page of its own and titles it for the brand. */
 async function expectOwnPage(page: Page, url: URL, brand: string): Promise<string> {
   await page.goto(url.toString());
   await expect(page).toHaveURL((now) => now.pathname === url.pathname);
-  await expect(main(page)).toHaveText(/\S/);
+  await expect(view(page).locator('footer.footer, ion-tab-bar').first()).toBeVisible();
+  if (!emptyByDesign.has(`${url.hostname}${url.pathname}`)) await expect(main(page)).toHaveText(/\S/);
   await expect(page.getByText('Page not found!!!')).toHaveCount(0);
   await expect(page).toHaveTitle(new RegExp(`^\\S.* \\| ${brand}$`));
   return page.title();
@@ -86,14 +92,14 @@ for (const { site, brand } of sites) {
     const titles = new Map<string, string>();
     for (const [key, url] of paths) {
       const title = await test.step(key, () => expectOwnPage(page, url, brand));
-      titles.set(url.pathname + url.host, title);
+      if (url.origin === new URL(address).origin) titles.set(url.pathname, title);
     }
-    // Each page titles itself: no two pages share a title.
+    // Each page of the site titles itself: no two share a title (the other language's site is the same brand's home).
     expect(new Set(titles.values()).size).toBe(titles.size);
   });
 
   for (const later of laterPages) {
-    // Passes once the contact and legal pages are merged; enable it then.
+    // Passes once the page's own branch is merged; enable it then.
     test.fixme(`${site}: the link to ${later.path} leads to its page`, async ({ page }) => {
       const links = await frameAndSiteMapLinks(page, address);
       expect(links.some((l) => new URL(l.href, address).pathname === later.path)).toBe(true);
@@ -129,10 +135,10 @@ test.describe('in the phone app', () => {
     });
   }
 
-  for (const later of laterPages) {
+  for (const later of laterPages.filter((p) => p.moreMenu)) {
     // Passes once the contact and legal pages are merged; enable it then.
-    test.fixme(`the more menu's ${later.moreMenu.join(' > ')} leads to its page`, async ({ page }) => {
-      await openFromMoreMenu(page, later.moreMenu);
+    test.fixme(`the more menu's ${later.moreMenu!.join(' > ')} leads to its page`, async ({ page }) => {
+      await openFromMoreMenu(page, later.moreMenu!);
       await expect(page).toHaveURL(`${brandSites.lumbrook}${later.path}`);
       await expect(main(page)).toHaveText(/\S/);
       await expect(page.getByText('Page not found!!!')).toHaveCount(0);
