@@ -1,10 +1,10 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
 import { EmailSignUp } from '../ui/EmailSignUp';
 import { NewTabLink } from '../ui/NewTabLink';
+import { StoreBadges } from '../ui/StoreBadges';
 import './homeInfoBanner.css';
 
 function Tile({ image, alt, title, children }: { image: string; alt: string; title: string; children: ReactNode }) {
@@ -30,12 +30,7 @@ export default function HomeInfoBanner() {
           <p>{app.text1}</p>
           <p className="info-tile-note">{app.text2}</p>
           <div className="info-tile-badges">
-            <NewTabLink href={link.appStore}>
-              <img src={icons.apple_app_store} alt="app Store" loading="lazy" />
-            </NewTabLink>
-            <NewTabLink href={link.playStore}>
-              <img src={icons.google_play_store} alt="play store" loading="lazy" />
-            </NewTabLink>
+            <StoreBadges link={link} alts={['app Store', 'play store']} />
           </div>
         </Tile>
         <Tile image={signUp.image} alt="signup" title={signUp.title}>

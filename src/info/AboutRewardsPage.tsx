@@ -1,8 +1,7 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Link } from 'react-router-dom';
-import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
-import { NewTabLink } from '../ui/NewTabLink';
+import { StoreBadges } from '../ui/StoreBadges';
 import { routePaths } from '../ui/routePaths';
 import './info.css';
 
@@ -44,12 +43,7 @@ export function AboutRewardsPage() {
               </div>
             ))}
             <div className="store-badges rewards-badges">
-              <NewTabLink href={link.appStore} label="App Store">
-                <img src={icons.apple_app_store} alt="" />
-              </NewTabLink>
-              <NewTabLink href={link.playStore} label="Google Play">
-                <img src={icons.google_play_store} alt="" />
-              </NewTabLink>
+              <StoreBadges link={link} alts={['', '']} labels={['App Store', 'Google Play']} />
             </div>
           </IonCol>
         </IonRow>

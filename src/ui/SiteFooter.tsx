@@ -6,8 +6,8 @@ import { useTheme } from '../theme/ThemeContext';
 import { EmailSignUp } from './EmailSignUp';
 import { FloatingSignUpBanner } from './FloatingSignUpBanner';
 import { NewTabLink } from './NewTabLink';
+import { StoreBadges } from './StoreBadges';
 import { copyrightLine, shownSocialLinks } from './footerContent';
-import { icons } from '../theme/pictures/icons';
 import { routePaths } from './routePaths';
 
 export function SiteFooter() {
@@ -75,12 +75,7 @@ export function SiteFooter() {
         </IonRow>
         <IonRow className="footer-apps">
           <IonCol sizeSm="6" size="12" className="store-badges">
-            <NewTabLink href={link.appStore}>
-              <img src={icons.apple_app_store} alt="app store" loading="lazy" />
-            </NewTabLink>
-            <NewTabLink href={link.playStore}>
-              <img src={icons.google_play_store} alt="play store" loading="lazy" />
-            </NewTabLink>
+            <StoreBadges link={link} alts={['app store', 'play store']} />
           </IonCol>
           <IonCol sizeSm="6" size="12" className="community ion-align-self-end">
             <h2 className="footer-heading community-heading">{footer.community}</h2>
