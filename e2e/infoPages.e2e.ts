@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, useNativeFake, type SiteName } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, useNativeFake, type SiteName } from './support';
 
 const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 const main = (page: Page) => view(page).locator('.page-main');
@@ -131,6 +131,24 @@ test("the gift card's order button opens the brand's shop in a new tab", async (
   const [shop] = await Promise.all([page.waitForEvent('popup'), order.click()]);
   await expect(shop).toHaveURL('https://giftcards.vendor.example/shop/kestley');
   await expect(page).toHaveURL(`${brandSites.kestley}/giftcard`);
+});
+
+test('in the phone app the gift card page has the sub-header bar, and each order press is recorded once', async ({ page, context }) => {
+  await context.route('https://giftcards.vendor.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await useNativeFake(page);
+  await page.goto(`${brandSites.lumbrook}/giftcard`);
+  await expect(view(page).locator('.app-sub-header')).toBeVisible();
+  await expect(main(page).locator('h1')).toHaveCount(0);
+  const order = main(page).getByRole('link', { name: 'Order Now' });
+  for (let press = 1; press <= 2; press++) {
+    const [shop] = await Promise.all([page.waitForEvent('popup'), order.click()]);
+    await shop.close();
+    await expect
+      .poll(async () => (await nativeCalls(page)).filter((c) => c.name === 'analytics.logEvent' && c.args[0] === 'order_gift_card').length)
+      .toBe(press);
+  }
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a site-map link with a target opens a new tab; one without opens in the same window', async ({ page }) => {
