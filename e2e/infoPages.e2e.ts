@@ -85,6 +85,16 @@ test("aventmoor's about video carries its own mark; the careers video on the hom
   await expect.poll(() => playerEvents(page, playerId)).toContain('pause');
 });
 
+test('a player script that cannot be fetched leaves a message in place of the video, and the page works on', async ({ page }) => {
+  await page.route('**/video/player-loader.js', (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+  await page.goto(`${brandSites.aventmoor}/about`);
+  await expect(main(page).locator('.about-video')).toContainText('The video cannot be shown right now.');
+  await expect(main(page).locator('.standin-video-player')).toHaveCount(0);
+  await expect(main(page).locator('section.products')).toBeVisible();
+  await view(page).locator('footer').getByRole('link', { name: 'Gift Cards' }).click();
+  await expect(page).toHaveURL(`${brandSites.aventmoor}/giftcard`);
+});
+
 test('the home tiles show on the web and never in the phone app', async ({ page }) => {
   await page.goto(`${brandSites.quellary}/home`);
   const banner = view(page).locator('.home-info-banner');
