@@ -1,7 +1,7 @@
 import type { StandinSettings } from './settings';
 
 // The headers the app's host sends, as a deployment should (see the README):
-// scripts only from the site itself and the maps and tag-manager hosts, never
+// scripts only from the site itself and the maps, tag-manager and video hosts, never
 // inline; inline styles stay allowed, since the controls kit writes its own.
 
 export interface AppHeaders {
@@ -12,7 +12,11 @@ export interface AppHeaders {
 }
 
 export function contentSecurityPolicy(settings: StandinSettings): string {
-  const scriptHosts = [settings.VITE_MAPS_SCRIPT_HOST, new URL(settings.VITE_TAG_MANAGER_LOADER).origin];
+  const scriptHosts = [
+    settings.VITE_MAPS_SCRIPT_HOST,
+    new URL(settings.VITE_TAG_MANAGER_LOADER).origin,
+    new URL(settings.VITE_VIDEO_PLAYER_LOADER).origin,
+  ];
   return [
     `script-src 'self' ${[...new Set(scriptHosts)].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",

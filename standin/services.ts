@@ -18,6 +18,7 @@ import { centersModule } from './zenoti/centers';
 import { guestsModule } from './zenoti/guests';
 import { salonLookupModule } from './zenoti/lookup';
 import { createZenotiState } from './zenoti/state';
+import { videoPlayerService } from './videoPlayer';
 
 /** Every outside service the app talks to, as the stand-in speaks it. */
 export function allServices(settings: StandinSettings): StandinService[] {
@@ -52,5 +53,6 @@ export function allServices(settings: StandinSettings): StandinService[] {
     vendorPageService(),
     directionsService(),
     calendarService(),
+    videoPlayerService(),
   ];
 }

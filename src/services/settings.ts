@@ -51,4 +51,6 @@ export const settings = Object.freeze({
   franchisePageUrl: env.VITE_FRANCHISE_PAGE_URL as string,
   franchiseePortalUrl: env.VITE_FRANCHISEE_PORTAL_URL as string,
   nativeFake: env.VITE_NATIVE_FAKE === '1',
+  /** Script of the video platform's player loader (see BrandVideoPlayer). */
+  videoPlayerLoader: env.VITE_VIDEO_PLAYER_LOADER as string,
 });

@@ -54,6 +54,7 @@ export const settingRules: Record<string, Rule> = {
   ...brandVars('VITE_TAG_MANAGER_CONTAINER', [...settingBrands, 'dev'], container),
   VITE_APP_TEAM_ID: { pattern: /^[A-Z0-9]{10}$/, form: '10 capital letters or digits' },
   ...brandVars('VITE_APP_BUNDLE_ID', [...phoneAppBrands, ...phoneAppBrands.map((b) => `${b}_test`)], bundleId),
+  VITE_VIDEO_PLAYER_LOADER: httpUrl('any'),
 };
 
 /** Optional switches: absent means off. */
