@@ -1,16 +1,16 @@
-import type { BrandId } from './brands';
 import { makerLinks, type BrandLinks } from './brandLinks';
-import { buildRecord, type BuildOptions } from './buildRecord';
 import type { RecordCopy } from './copy/types';
-import type { BrandPictures } from './pictures';
-import { footerNavLinks, menuItems, siteMapGroups, socialLinks } from './recordLinks';
-import type { BrandContent, BrandOwnSource } from './types';
+import { productBrandPictures, type BrandPictures, type ProductBrandName } from './pictures';
+import { footerNavLinks, menuItems, siteMapGroups, socialLinks, type SiteMapTexts } from './recordLinks';
+import type { BrandOwnSource } from './types';
 
 /** A brand's own copy, pictures and links, which the English texts below draw on. */
 export interface RecordSources {
   copy: RecordCopy;
   pictures: BrandPictures;
   links: BrandLinks;
+  /** The product lines the products page and the salon page name, in order. */
+  productLines: readonly ProductBrandName[];
 }
 
 /** What an English record says differently from the English texts. */
@@ -18,8 +18,26 @@ export type Differences<T> = {
   [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : T[K] extends object ? Differences<T[K]> : T[K];
 };
 
+export const englishSiteMapTexts: SiteMapTexts = {
+  about: ['About', 'The Company', 'Careers'],
+  salons: ['Salons', 'Services', 'Products', 'Search by location', 'Salon Directory'],
+  customerCare: ['Customer Care', 'Contact Us', 'Gift Cards', 'Covid-19 Guidelines'],
+  franchise: ['Franchise', 'Become a Franchisee', 'Franchisee Resources'],
+};
+
+/** What the brands with Canadian salons only say differently. */
+export const canadianDifferences: Differences<BrandOwnSource> = {
+  defaultCountry: 'CA',
+  homepage: { checkIn: { noLocation: { placeholder: 'Address, City, or Postal Code' } } },
+  findSalonPage: { searchBar: { placeholder: 'Address, City, or Postal Code' } },
+  salonDetail: { distanceUnit: 'kilometers' },
+  favoriteSalon: { distanceUnit: 'Kilometers' },
+  // No California privacy links.
+  footer: { footerNavLinkItem: footerNavLinks(['Site Map', 'Terms of Service', 'Privacy Policy', 'Accessibility']) },
+};
+
 // What most English records say. The French record writes its own part whole.
-function englishTexts({ copy, pictures, links }: RecordSources) {
+export function englishTexts({ copy, pictures, links, productLines }: RecordSources) {
   return {
     link: { playStore: links.playStore, appStore: links.appStore },
     errors: {
@@ -88,6 +106,7 @@ function englishTexts({ copy, pictures, links }: RecordSources) {
           text2: '* Online booking available at participating locations only.',
         },
         signUp: { image: pictures.homeSignUp, title: 'Sign Up for Email & Save', text1: copy.signUpText1 },
+        social: { image: pictures.homeSocial, title: 'Looking to Be Inspired?', text1: copy.socialText1 },
         careers: {
           openingsLinkText: 'Search for Openings',
           openingsLink: links.careers,
@@ -132,23 +151,20 @@ function englishTexts({ copy, pictures, links }: RecordSources) {
     products: {
       product_header: 'Products',
       product_content: copy.productContent,
+      brands: {
+        brand_header: 'Brands',
+        brand_items: productLines.map((name) => ({ image: productBrandPictures[name], brand_title: name })),
+      },
       pagetitle: 'Products',
     },
     services: {
+      header: { title: 'Services', description: copy.servicesDescription },
       servicesList: copy.servicesList,
       pagetitle: 'Services',
     },
     siteMap: {
       title: 'Sitemap',
-      data: siteMapGroups(
-        {
-          about: ['About', 'The Company', 'Careers'],
-          salons: ['Salons', 'Services', 'Products', 'Search by location', 'Salon Directory'],
-          customerCare: ['Customer Care', 'Contact Us', 'Gift Cards', 'Covid-19 Guidelines'],
-          franchise: ['Franchise', 'Become a Franchisee', 'Franchisee Resources'],
-        },
-        links,
-      ),
+      data: siteMapGroups(englishSiteMapTexts, links),
       pagetitle: 'Site Map',
     },
     checkInPage: {
@@ -166,6 +182,7 @@ function englishTexts({ copy, pictures, links }: RecordSources) {
       serviceNoteBody: 'All service lengths are estimates.',
       colorServiceNote: '(All color prices are starting prices only.)',
       salonDetails: { description: copy.salonDescription, socialLinks: { facebook: links.social.facebook } },
+      productsList: [...productLines],
       pagetitle: 'Booking',
     },
     rewardsPage: { pagetitle: 'Rewards' },
@@ -350,29 +367,4 @@ function englishTexts({ copy, pictures, links }: RecordSources) {
     },
     zenoti: { centerIds: links.centerIds, futureBookingAllowedDays: 4 },
   } satisfies Differences<BrandOwnSource>;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** `own` over `base`: an object merges key by key, anything else (a list too) replaces. */
-function overlay(base: Record<string, unknown>, own: Record<string, unknown>): Record<string, unknown> {
-  const result = { ...base };
-  for (const [key, value] of Object.entries(own)) {
-    const under = result[key];
-    result[key] = isPlainObject(under) && isPlainObject(value) ? overlay(under, value) : value;
-  }
-  return result;
-}
-
-/** An English record: the English texts with the brand's differences laid over them. */
-export function buildEnglishRecord(
-  brand: BrandId,
-  sources: RecordSources,
-  differences: Differences<BrandOwnSource>,
-  options?: BuildOptions,
-): BrandContent {
-  const own = overlay(englishTexts(sources), differences) as unknown as BrandOwnSource;
-  return buildRecord(brand, own, options);
 }

@@ -1,14 +1,14 @@
 import { BrandId } from '../brands';
 import { brandLinks, makerLinks } from '../brandLinks';
-import { buildEnglishRecord } from '../englishContent';
+import { buildEnglishRecord } from '../buildRecord';
 import { dovrelleCopy as copy } from '../copy/dovrelle_en';
-import { dovrelleProductLines } from './dovrelleProducts';
+import { dovrelleProductLines, dovrelleProductNames } from './dovrelleProducts';
 import { brandPictures } from '../pictures';
 
 const links = brandLinks.dovrelle;
 const pictures = brandPictures.dovrelle;
 
-export const dovrelle_en = buildEnglishRecord(BrandId.dovrelle, { copy, pictures, links }, {
+export const dovrelle_en = buildEnglishRecord(BrandId.dovrelle, { copy, pictures, links, productLines: dovrelleProductNames }, {
   localization: [{ title: 'Site Français', lang: 'fr' }],
   brandName: 'Dovrelle',
   footer: {
@@ -19,12 +19,7 @@ export const dovrelle_en = buildEnglishRecord(BrandId.dovrelle, { copy, pictures
       mobile: { CheckInBackground: 'dovrelle-parent-container' },
     },
     infoBanner: {
-      social: {
-        image: pictures.homeSocial,
-        title: 'Looking to Be Inspired?',
-        text1: copy.socialText1,
-        text2: 'Dovrelle on Instagram',
-      },
+      social: { text2: 'Dovrelle on Instagram' },
       careers: {
         videoId: links.careersVideoId,
         accountId: makerLinks.videoAccountId,
@@ -37,16 +32,7 @@ export const dovrelle_en = buildEnglishRecord(BrandId.dovrelle, { copy, pictures
     aboutImage: pictures.about,
   },
   products: {
-    brands: {
-      brand_header: 'Brands',
-      brand_items: dovrelleProductLines(),
-    },
-  },
-  services: {
-    header: { title: 'Services', description: copy.servicesDescription },
-  },
-  checkInPage: {
-    productsList: dovrelleProductLines().map((item) => item.brand_title),
+    brands: { brand_items: dovrelleProductLines() },
   },
   contactPage: {
     careerpara1: 'Visit the Dovrelle job page ',

@@ -1,14 +1,17 @@
 import { BrandId } from '../brands';
 import { brandLinks } from '../brandLinks';
-import { buildEnglishRecord } from '../englishContent';
+import { buildEnglishRecord } from '../buildRecord';
+import { englishSiteMapTexts } from '../englishContent';
 import { kestleyCopy as copy } from '../copy/kestley_en';
-import { brandPictures } from '../pictures';
+import { brandPictures, type ProductBrandName } from '../pictures';
 import { siteMapGroups } from '../recordLinks';
 
 const links = brandLinks.kestley;
 const pictures = brandPictures.kestley;
+// Named on the salon page only.
+const productLines: readonly ProductBrandName[] = ['Ironleaf', 'Everfolk'];
 
-export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, links }, {
+export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, links, productLines }, {
   errors: {
     checkin: {
       closed: 'The barbershop is currently closed and not accepting online appointments.',
@@ -36,13 +39,8 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
         title: 'Download The Kestley App',
         text2: '* Online appointments available at participating locations only.',
       },
-      signUp: { image: pictures.homeSignUp, title: 'Sign Up With Kestley', text1: copy.signUpText1 },
-      social: {
-        image: pictures.homeSocial,
-        title: 'Follow Kestley on Social Media',
-        text1: copy.socialText1,
-        text2: 'Kestley on Instagram',
-      },
+      signUp: { title: 'Sign Up With Kestley' },
+      social: { title: 'Follow Kestley on Social Media', text2: 'Kestley on Instagram' },
       careers: {
         careerImage: pictures.homeCareers,
         title: 'Work at Kestley',
@@ -67,17 +65,9 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
     product_header: '',
     brands: { brand_header: '', brand_items: [] },
   },
-  services: {
-    header: { title: 'Services', description: copy.servicesDescription },
-  },
   siteMap: {
     data: siteMapGroups(
-      {
-        about: ['About', 'The Company', 'Careers'],
-        salons: ['Locations', 'Services', 'Products', 'Search by location', 'Location Directory'],
-        customerCare: ['Customer Care', 'Contact Us', 'Gift Cards', 'Covid-19 Guidelines'],
-        franchise: ['Franchise', 'Become a Franchisee', 'Franchisee Resources'],
-      },
+      { ...englishSiteMapTexts, salons: ['Locations', 'Services', 'Products', 'Search by location', 'Location Directory'] },
       links,
     ),
   },
@@ -85,7 +75,6 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
     aboutSalon: 'About This Location',
     tabSalon: 'Barbershop',
     servicesNote: '** See your barber/stylist for exact pricing',
-    productsList: ['Ironleaf', 'Everfolk'],
     pagetitle: 'Appointment',
   },
   contactPage: {

@@ -1,15 +1,15 @@
 import { BrandId } from '../brands';
 import { brandLinks, makerLinks } from '../brandLinks';
-import { buildEnglishRecord } from '../englishContent';
+import { buildEnglishRecord } from '../buildRecord';
 import { lumbrookCopy as copy } from '../copy/lumbrook_en';
-import { brandPictures, lumbrookRewardsPicture, productBrandNames, productBrandPictures } from '../pictures';
+import { brandPictures, lumbrookRewardsPicture, productBrandNames } from '../pictures';
 
 const links = brandLinks.lumbrook;
 const pictures = brandPictures.lumbrook;
 // Every product line of the shared pool but the last.
 const productLines = productBrandNames.slice(0, 11);
 
-export const lumbrook_en = buildEnglishRecord(BrandId.lumbrook, { copy, pictures, links }, {
+export const lumbrook_en = buildEnglishRecord(BrandId.lumbrook, { copy, pictures, links, productLines }, {
   brandName: 'Lumbrook',
   footer: {
     rewards: 'Rewards',
@@ -19,13 +19,8 @@ export const lumbrook_en = buildEnglishRecord(BrandId.lumbrook, { copy, pictures
       mobile: { CheckInBackground: 'lumbrook-parent-container' },
     },
     infoBanner: {
-      signUp: { image: pictures.homeSignUp, title: 'Sign up with Email', text1: copy.signUpText1 },
-      social: {
-        image: pictures.homeSocial,
-        title: 'Looking to Be Inspired?',
-        text1: copy.socialText1,
-        text2: 'Lumbrook on Instagram',
-      },
+      signUp: { title: 'Sign up with Email' },
+      social: { text2: 'Lumbrook on Instagram' },
       careers: {
         videoId: links.careersVideoId,
         accountId: makerLinks.videoAccountId,
@@ -38,18 +33,6 @@ export const lumbrook_en = buildEnglishRecord(BrandId.lumbrook, { copy, pictures
     aboutHeader: 'About Lumbrook',
     aboutAccountId: makerLinks.videoAccountId,
     aboutVideoId: links.aboutVideoId,
-  },
-  products: {
-    brands: {
-      brand_header: 'Brands',
-      brand_items: productLines.map((name) => ({ image: productBrandPictures[name], brand_title: name })),
-    },
-  },
-  services: {
-    header: { title: 'Services', description: copy.servicesDescription },
-  },
-  checkInPage: {
-    productsList: [...productLines],
   },
   contactPage: {
     careerpara1: 'Visit the Lumbrook job page ',

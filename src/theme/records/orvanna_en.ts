@@ -1,9 +1,9 @@
 import { BrandId } from '../brands';
 import { brandLinks } from '../brandLinks';
-import { buildEnglishRecord } from '../englishContent';
+import { buildEnglishRecord } from '../buildRecord';
+import { canadianDifferences } from '../englishContent';
 import { orvannaCopy as copy } from '../copy/orvanna_en';
-import { brandPictures, productBrandPictures, type ProductBrandName } from '../pictures';
-import { footerNavLinks } from '../recordLinks';
+import { brandPictures, type ProductBrandName } from '../pictures';
 
 const links = brandLinks.orvanna;
 const pictures = brandPictures.orvanna;
@@ -17,27 +17,17 @@ const productLines: readonly ProductBrandName[] = [
   'Lustrum',
 ];
 
-export const orvanna_en = buildEnglishRecord(BrandId.orvanna, { copy, pictures, links }, {
-  defaultCountry: 'CA',
+export const orvanna_en = buildEnglishRecord(BrandId.orvanna, { copy, pictures, links, productLines }, canadianDifferences, {
   brandName: 'Orvanna',
   footer: {
     rewards: 'Rewards',
-    footerNavLinkItem: footerNavLinks(['Site Map', 'Terms of Service', 'Privacy Policy', 'Accessibility']),
   },
   homepage: {
     checkIn: {
-      noLocation: {
-        placeholder: 'Address, City, or Postal Code',
-      },
       mobile: { CheckInBackground: 'orvanna-parent-container' },
     },
     infoBanner: {
-      social: {
-        image: pictures.homeSocial,
-        title: 'Looking to Be Inspired?',
-        text1: copy.socialText1,
-        text2: 'Orvanna on Instagram',
-      },
+      social: { text2: 'Orvanna on Instagram' },
       careers: {
         videoId: links.careersVideoId,
         accountId: '',
@@ -50,34 +40,14 @@ export const orvanna_en = buildEnglishRecord(BrandId.orvanna, { copy, pictures, 
     aboutHeader: 'About Orvanna',
     aboutImage: pictures.about,
   },
-  products: {
-    brands: {
-      brand_header: 'Brands',
-      brand_items: productLines.map((name) => ({ image: productBrandPictures[name], brand_title: name })),
-    },
-  },
   services: {
-    header: { title: 'Services', subtitle: copy.servicesSubtitle, description: copy.servicesDescription },
-  },
-  checkInPage: {
-    productsList: [...productLines],
+    header: { subtitle: copy.servicesSubtitle },
   },
   contactPage: {
     careerpara1: 'Visit the Orvanna job page ',
   },
-  findSalonPage: {
-    searchBar: {
-      placeholder: 'Address, City, or Postal Code',
-    },
-  },
   preferencesPage: {
     unavailableStylists: 'Unavailable stylists/barbers:',
-  },
-  salonDetail: {
-    distanceUnit: 'kilometers',
-  },
-  favoriteSalon: {
-    distanceUnit: 'Kilometers',
   },
   zenoti: { futureBookingAllowedDays: 4 },
 });

@@ -1,13 +1,14 @@
 import { BrandId } from '../brands';
 import { brandLinks, quellarySchoolPage } from '../brandLinks';
-import { buildEnglishRecord } from '../englishContent';
+import { buildEnglishRecord } from '../buildRecord';
 import { quellaryCopy as copy } from '../copy/quellary_en';
-import { brandPictures, productBrandPictures, quellaryServicesHeader } from '../pictures';
+import { brandPictures, quellaryServicesHeader, type ProductBrandName } from '../pictures';
 
 const links = brandLinks.quellary;
 const pictures = brandPictures.quellary;
+const productLines: readonly ProductBrandName[] = ['Aurelia Botanics', 'Brightstrand'];
 
-export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures, links }, {
+export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures, links, productLines }, {
   conditionals: { showServiceLengths: false, showServicePrices: false, showSalonWait: true },
   errors: {
     checkin: {
@@ -35,8 +36,8 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
       app: {
         text2: '* Online check in available at participating locations only.',
       },
-      signUp: { image: pictures.homeSignUp, title: 'In the Know', text1: copy.signUpText1 },
-      social: { image: pictures.homeSocial, title: 'Be Social', text1: copy.socialText1, text2: 'Quellary on Instagram' },
+      signUp: { title: 'In the Know' },
+      social: { title: 'Be Social', text2: 'Quellary on Instagram' },
       careers: {
         careerImage: pictures.homeCareers,
         videoId: links.careersVideoId ?? '',
@@ -62,25 +63,10 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
     aboutLink: quellarySchoolPage,
     aboutSubText: copy.aboutSub.text,
   },
-  products: {
-    brands: {
-      brand_header: 'Brands',
-      brand_items: [
-        { image: productBrandPictures['Aurelia Botanics'], brand_title: 'Aurelia Botanics' },
-        { image: productBrandPictures.Brightstrand, brand_title: 'Brightstrand' },
-      ],
-    },
-  },
   services: {
-    header: {
-      title: 'Services',
-      subtitle: copy.servicesSubtitle,
-      description: copy.servicesDescription,
-      image: quellaryServicesHeader,
-    },
+    header: { subtitle: copy.servicesSubtitle, image: quellaryServicesHeader },
   },
   checkInPage: {
-    productsList: ['Aurelia Botanics', 'Brightstrand'],
     pagetitle: 'Check-In',
   },
   contactPage: {
