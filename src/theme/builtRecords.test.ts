@@ -9,7 +9,13 @@ import { brandContentMap } from './brandContentMap';
 //   RECORDS_FIXTURE=write npx vitest run src/theme/builtRecords.test.ts
 const fixture = join(process.cwd(), 'src/theme/builtRecords.json');
 
-if (process.env.RECORDS_FIXTURE === 'write') writeFileSync(fixture, JSON.stringify(brandContentMap, null, 1));
+/** Keys in order, so that a rewrite shows only what changed. */
+const sorted = (_key: string, value: unknown) =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+    : value;
+
+if (process.env.RECORDS_FIXTURE === 'write') writeFileSync(fixture, `${JSON.stringify(brandContentMap, sorted, 1)}\n`);
 const written = JSON.parse(readFileSync(fixture, 'utf8')) as Record<string, unknown>;
 
 describe('built records', () => {
