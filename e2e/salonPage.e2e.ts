@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations } from './support';
+import { brandSites, expectNoSeriousA11yViolations, requestLog } from './support';
 
 const locations = '/locations/nearme/haircut';
 const injected = '<img src=x onerror=alert(1)>';
@@ -138,9 +138,14 @@ test.describe('a classic salon of a US brand (quellary)', () => {
   test('a check-in address without a salon number loads nothing', async ({ page }) => {
     await page.goto(`${brandSites.quellary}/checkin/abc_Nowhere`);
     await expect(stepHeading(page)).toHaveText('Check-In');
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(`${brandSites.quellary}/checkin/abc_Nowhere`);
     await expect(details(page).getByRole('heading')).toHaveCount(0);
+    // A salon that does load asks after the page above: by its arrival, a lookup of that page would be logged.
+    await page.goto(`${brandSites.quellary}/checkin/10002_x`);
+    await expect(details(page).getByRole('heading', { name: injected })).toBeVisible();
+    const lookups = (await requestLog(page, 'booking', 'v1/getsalondetails')).map((r) => String((r.body as { salonId?: unknown }).salonId));
+    expect(lookups).toContain('10002');
+    expect(lookups.filter((id) => !/^\d+$/.test(id))).toEqual([]);
   });
 });
 

@@ -79,7 +79,12 @@ test('empty fields and a malformed address show their messages and send nothing'
   await signInForm(page).getByLabel('Password', { exact: true }).press('Enter');
   await submitButton(page).click({ force: true });
 
-  await page.waitForTimeout(300);
+  // A well-formed address is sent and refused: by then anything sent before it is logged.
+  const unknown = `${malformed}@example.com`;
+  await signInForm(page).getByLabel('Email', { exact: true }).fill(unknown);
+  await submitButton(page).click();
+  await expect(page.locator('ion-toast.halvern-toast-error')).toHaveCount(1);
+  expect(await loginsWith(page, unknown)).toHaveLength(1);
   expect(await loginsWith(page, malformed)).toHaveLength(0);
   expect(await loginsWith(page, '')).toHaveLength(0);
   expect(await storedSession(page)).toEqual({ accessToken: null, profileId: null, profile: null });
