@@ -1,9 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, presentedToasts, recordToasts, script, useNativeFake } from './support';
-
-const finder = '/locations/nearme/haircut';
-const injected = '<img src=x onerror=alert(1)>';
+import {
+  brandSites,
+  expectNoSeriousA11yViolations,
+  failOnDialog,
+  finderPath as finder,
+  injectedName as injected,
+  nativeCalls,
+  presentedToasts,
+  recordToasts,
+  script,
+  toastText,
+  useNativeFake,
+} from './support';
 
 const rows = (page: Page) => page.locator('.salon-result-item');
 const rowTitles = (page: Page) => rows(page).locator('.salon-result-name');
@@ -14,9 +23,7 @@ async function searchFor(page: Page, text: string) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
-async function toastMessage(page: Page): Promise<string> {
-  return page.locator('ion-toast').last().evaluate((t) => String((t as HTMLElement & { message?: string }).message ?? ''));
-}
+const toastMessage = (page: Page) => toastText(page.locator('ion-toast').last());
 
 /** The maps platform's script has arrived: a typed search no longer waits for it. */
 async function mapsScriptArrived(page: Page) {
@@ -31,14 +38,6 @@ async function expectOnlyTheNoSalonsToast(page: Page, place: string) {
   await searchFor(page, place);
   await expect.poll(() => presentedToasts(page)).toContain('There are no salons located in this area.');
   expect(await presentedToasts(page)).toEqual(['There are no salons located in this area.']);
-}
-
-/** A dialog opened by page script would mean salon text ran as markup. */
-function failOnDialog(page: Page) {
-  page.on('dialog', (dialog) => {
-    void dialog.dismiss();
-    throw new Error(`a dialog was opened: ${dialog.message()}`);
-  });
 }
 
 test.describe('quellary (classic and salon-booking salons, US)', () => {

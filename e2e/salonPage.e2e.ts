@@ -1,16 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, requestLog } from './support';
-
-const locations = '/locations/nearme/haircut';
-const injected = '<img src=x onerror=alert(1)>';
-
-/** A dialog opened by page script would mean salon text ran as markup. */
-function failOnDialog(page: Page) {
-  page.on('dialog', (dialog) => {
-    void dialog.dismiss();
-    throw new Error(`a dialog was opened: ${dialog.message()}`);
-  });
-}
+import { brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog } from './support';
 
 /** Whether the page has fetched the part of the program built from the named module. */
 function partFetched(page: Page, module: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
 export const standin = `http://127.0.0.1:${port}`;
@@ -63,4 +63,23 @@ export async function recordToasts(page: Page): Promise<void> {
 
 export async function presentedToasts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+}
+
+/** The finder's own address. */
+export const finderPath = '/locations/nearme/haircut';
+
+/** The name of a seeded salon, written as markup: it must stay text wherever it is shown. */
+export const injectedName = '<img src=x onerror=alert(1)>';
+
+/** A dialog opened by page script would mean salon text ran as markup. */
+export function failOnDialog(page: Page): void {
+  page.on('dialog', (dialog) => {
+    void dialog.dismiss();
+    throw new Error(`a dialog was opened: ${dialog.message()}`);
+  });
+}
+
+/** The text of a toast (the kit keeps it in its shadow tree; its `message` holds it). */
+export async function toastText(toast: Locator): Promise<string> {
+  return toast.evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
 }
