@@ -47,5 +47,4 @@ export const aventmoor_en = buildEnglishRecord(BrandId.aventmoor, { copy, pictur
   preferencesPage: {
     unavailableStylists: 'Unavailable stylists/barbers:',
   },
-  zenoti: { futureBookingAllowedDays: 4 },
 });

@@ -40,6 +40,6 @@ export const lumbrook_en = buildEnglishRecord(BrandId.lumbrook, { copy, pictures
   guest: {
     optInTeaserTitle: '',
   },
-  signUpBanner: { title: 'SIGN UP FOR EMAIL', emailPlaceholder: 'Email Address', button: 'Sign Up' },
+  signUpBanner: { title: 'SIGN UP FOR EMAIL' },
   aboutRewards: { title: 'Rewards', image: lumbrookRewardsPicture, ...copy.aboutRewards },
 });

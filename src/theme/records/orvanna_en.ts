@@ -49,5 +49,4 @@ export const orvanna_en = buildEnglishRecord(BrandId.orvanna, { copy, pictures, 
   preferencesPage: {
     unavailableStylists: 'Unavailable stylists/barbers:',
   },
-  zenoti: { futureBookingAllowedDays: 4 },
 });

@@ -76,12 +76,12 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
     checkinTitle: 'Check-In',
     checkinText: 'Check-In',
   },
-  buttons: { checkin: 'Check In', search: 'Search', submit: 'Submit' },
+  buttons: { checkin: 'Check In' },
   preferencesPage: {
     time: 'Check-In Time',
     timeDescription: 'You will be added to the queue at this time.',
     noStylistsOptionsNoDays: 'You may call the salon for walk-in availability at SALON_PHONE.',
     noStylistsOptionsMoreDays: 'You may choose a different day or call the salon for walk-in availability at SALON_PHONE.',
   },
-  zenoti: { centerIds: links.centerIds, futureBookingAllowedDays: 2 },
+  zenoti: { futureBookingAllowedDays: 2 },
 });
