@@ -7,17 +7,20 @@ import { canadianDifferences, englishTexts, type RecordSources } from './english
 import { brandPictures } from './pictures';
 
 const sources: RecordSources = {
+  name: 'Sample',
   copy: quellaryCopy,
   pictures: brandPictures.quellary,
   links: brandLinks.quellary,
   productLines: ['Brightstrand', 'Everfolk'],
 };
-const english = englishTexts(sources);
+const english = englishTexts(BrandId.quellary, sources);
 
 describe('buildEnglishRecord', () => {
   it('is the English texts where the brand says nothing else', () => {
-    const record = buildEnglishRecord(BrandId.quellary, sources, { brandName: 'Sample' });
+    const record = buildEnglishRecord(BrandId.quellary, sources);
     expect(record.contactPage).toEqual(english.contactPage);
+    expect([record.brandName, record.homepage.infoBanner.social.text2]).toEqual(['Sample', 'Sample on Instagram']);
+    expect(record.homepage.checkIn.mobile.CheckInBackground).toBe('quellary-parent-container');
     expect(record.checkInPage.productsList).toEqual(['Brightstrand', 'Everfolk']);
     expect(record.products.brands.brand_items.map((item) => item.brand_title)).toEqual(['Brightstrand', 'Everfolk']);
   });
@@ -46,6 +49,6 @@ describe('buildEnglishRecord', () => {
     const before = JSON.stringify(canadianDifferences);
     buildEnglishRecord(BrandId.quellary, sources, canadianDifferences, { salonDetail: { distanceUnit: 'km' } });
     expect(JSON.stringify(canadianDifferences)).toBe(before);
-    expect(englishTexts(sources)).toEqual(english);
+    expect(englishTexts(BrandId.quellary, sources)).toEqual(english);
   });
 });

@@ -47,12 +47,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** `own` over `base`: an object merges key by key, anything else (a list too) replaces. */
+/** `own` over `base`: an object merges key by key, `undefined` takes the key out, anything else (a list too) replaces. */
 function overlay(base: Record<string, unknown>, own: Record<string, unknown>): Record<string, unknown> {
   const result = { ...base };
   for (const [key, value] of Object.entries(own)) {
     const under = result[key];
-    result[key] = isPlainObject(under) && isPlainObject(value) ? overlay(under, value) : value;
+    if (value === undefined) delete result[key];
+    else result[key] = isPlainObject(under) && isPlainObject(value) ? overlay(under, value) : value;
   }
   return result;
 }
@@ -63,6 +64,6 @@ export function buildEnglishRecord(
   sources: RecordSources,
   ...differences: Differences<BrandOwnSource>[]
 ): BrandContent {
-  const own = differences.reduce<Record<string, unknown>>(overlay, englishTexts(sources));
+  const own = differences.reduce<Record<string, unknown>>(overlay, englishTexts(brand, sources));
   return buildRecord(brand, own as unknown as BrandOwnSource);
 }

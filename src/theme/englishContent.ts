@@ -1,4 +1,5 @@
 import { makerLinks, type BrandLinks } from './brandLinks';
+import type { BrandId } from './brands';
 import type { RecordCopy } from './copy/types';
 import { productBrandPictures, type BrandPictures, type ProductBrandName } from './pictures';
 import { footerNavLinks, menuItems, siteMapGroups, socialLinks, type SiteMapTexts } from './recordLinks';
@@ -6,6 +7,8 @@ import type { BrandOwnSource } from './types';
 
 /** A brand's own copy, pictures and links, which the English texts below draw on. */
 export interface RecordSources {
+  /** The brand's name as its texts write it. */
+  name: string;
   copy: RecordCopy;
   pictures: BrandPictures;
   links: BrandLinks;
@@ -13,7 +16,7 @@ export interface RecordSources {
   productLines: readonly ProductBrandName[];
 }
 
-/** What an English record says differently from the English texts. */
+/** What an English record says differently from the English texts; `undefined` leaves a text out. */
 export type Differences<T> = {
   [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : T[K] extends object ? Differences<T[K]> : T[K];
 };
@@ -37,8 +40,9 @@ export const canadianDifferences: Differences<BrandOwnSource> = {
 };
 
 // What most English records say. The French record writes its own part whole.
-export function englishTexts({ copy, pictures, links, productLines }: RecordSources) {
+export function englishTexts(brand: BrandId, { name, copy, pictures, links, productLines }: RecordSources) {
   return {
+    brandName: name,
     link: { playStore: links.playStore, appStore: links.appStore },
     errors: {
       checkin: {
@@ -68,6 +72,7 @@ export function englishTexts({ copy, pictures, links, productLines }: RecordSour
       franchiseeResources: 'Franchisee Resources',
       subscribeText: 'Be the first to hear about special offers and the latest style trends.',
       community: 'COMMUNITY',
+      rewards: 'Rewards',
       socialLinks: socialLinks(links),
       footerNavLinkItem: footerNavLinks(
         ['Site Map', 'Terms of Service', 'Privacy Policy', 'Accessibility'],
@@ -97,6 +102,7 @@ export function englishTexts({ copy, pictures, links, productLines }: RecordSour
           },
           stylist: 'Stylist',
         },
+        mobile: { CheckInBackground: `${brand}-parent-container` },
       },
       infoBanner: {
         app: {
@@ -106,10 +112,18 @@ export function englishTexts({ copy, pictures, links, productLines }: RecordSour
           text2: '* Online booking available at participating locations only.',
         },
         signUp: { image: pictures.homeSignUp, title: 'Sign Up for Email & Save', text1: copy.signUpText1 },
-        social: { image: pictures.homeSocial, title: 'Looking to Be Inspired?', text1: copy.socialText1 },
+        social: {
+          image: pictures.homeSocial,
+          title: 'Looking to Be Inspired?',
+          text1: copy.socialText1,
+          text2: `${name} on Instagram`,
+        },
         careers: {
           openingsLinkText: 'Search for Openings',
           openingsLink: links.careers,
+          videoId: links.careersVideoId,
+          accountId: makerLinks.videoAccountId,
+          title: `Careers at ${name}`,
           text1: copy.careersText1,
         },
       },
@@ -145,6 +159,7 @@ export function englishTexts({ copy, pictures, links, productLines }: RecordSour
       pagetitle: 'Gift Card',
     },
     about: {
+      aboutHeader: `About ${name}`,
       aboutContent: copy.aboutContent,
       pagetitle: 'About',
     },
@@ -188,6 +203,7 @@ export function englishTexts({ copy, pictures, links, productLines }: RecordSour
     rewardsPage: { pagetitle: 'Rewards' },
     accessibilityPage: { pagetitle: 'Accessibility' },
     contactPage: {
+      careerpara1: `Visit the ${name} job page `,
       pagetitle: 'Contact Us',
       description: copy.contactDescription,
       subHeader: 'How Can We Help You?',

@@ -11,7 +11,9 @@ const pictures = brandPictures.kestley;
 // Named on the salon page only.
 const productLines: readonly ProductBrandName[] = ['Ironleaf', 'Everfolk'];
 
-export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, links, productLines }, {
+export const kestley_en = buildEnglishRecord(BrandId.kestley, { name: 'Kestley', copy, pictures, links, productLines }, {
+  // No rewards programme.
+  footer: { rewards: undefined },
   errors: {
     checkin: {
       closed: 'The barbershop is currently closed and not accepting online appointments.',
@@ -19,7 +21,6 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
         'The barbershop is not currently accepting online appointments. Please call the barbershop to book an appointment.',
     },
   },
-  brandName: 'Kestley',
   homepage: {
     checkIn: {
       noLocation: {
@@ -28,7 +29,6 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
         findSaloon: 'Find a Location',
         browseDirectory: 'Browse all locations',
       },
-      mobile: { CheckInBackground: 'kestley-parent-container' },
       confirmed: {
         stylist: 'Barber/Stylist',
         rewards: 'Rewards',
@@ -40,9 +40,12 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
         text2: '* Online appointments available at participating locations only.',
       },
       signUp: { title: 'Sign Up With Kestley' },
-      social: { title: 'Follow Kestley on Social Media', text2: 'Kestley on Instagram' },
+      social: { title: 'Follow Kestley on Social Media' },
+      // No careers video.
       careers: {
         careerImage: pictures.homeCareers,
+        videoId: undefined,
+        accountId: undefined,
         title: 'Work at Kestley',
       },
     },
@@ -57,7 +60,6 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
     order_button_title: 'Order Gift Card',
   },
   about: {
-    aboutHeader: 'About Kestley',
     aboutImage: pictures.about,
   },
   products: {
@@ -78,7 +80,6 @@ export const kestley_en = buildEnglishRecord(BrandId.kestley, { copy, pictures, 
     pagetitle: 'Appointment',
   },
   contactPage: {
-    careerpara1: 'Visit the Kestley job page ',
     salonVisitText: 'Which location did you visit?',
     stylistName: 'Barber/stylist name',
     salonApplyText: 'Which location did you apply?',

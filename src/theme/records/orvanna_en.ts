@@ -7,44 +7,22 @@ import { brandPictures, type ProductBrandName } from '../pictures';
 
 const links = brandLinks.orvanna;
 const pictures = brandPictures.orvanna;
-const productLines: readonly ProductBrandName[] = [
-  'Brightstrand',
-  'Dune & Dew',
-  'Fernvale',
-  'Glimmerline',
-  'Ironleaf',
-  'Kindred Curl',
-  'Lustrum',
-];
+const productLines: readonly ProductBrandName[] = ['Brightstrand', 'Dune & Dew', 'Fernvale', 'Glimmerline', 'Ironleaf', 'Kindred Curl', 'Lustrum'];
 
-export const orvanna_en = buildEnglishRecord(BrandId.orvanna, { copy, pictures, links, productLines }, canadianDifferences, {
-  brandName: 'Orvanna',
-  footer: {
-    rewards: 'Rewards',
-  },
+export const orvanna_en = buildEnglishRecord(BrandId.orvanna, { name: 'Orvanna', copy, pictures, links, productLines }, canadianDifferences, {
   homepage: {
-    checkIn: {
-      mobile: { CheckInBackground: 'orvanna-parent-container' },
-    },
     infoBanner: {
-      social: { text2: 'Orvanna on Instagram' },
       careers: {
-        videoId: links.careersVideoId,
         accountId: '',
-        title: 'Careers at Orvanna',
         text2: '',
       },
     },
   },
   about: {
-    aboutHeader: 'About Orvanna',
     aboutImage: pictures.about,
   },
   services: {
     header: { subtitle: copy.servicesSubtitle },
-  },
-  contactPage: {
-    careerpara1: 'Visit the Orvanna job page ',
   },
   preferencesPage: {
     unavailableStylists: 'Unavailable stylists/barbers:',

@@ -8,7 +8,7 @@ const links = brandLinks.quellary;
 const pictures = brandPictures.quellary;
 const productLines: readonly ProductBrandName[] = ['Aurelia Botanics', 'Brightstrand'];
 
-export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures, links, productLines }, {
+export const quellary_en = buildEnglishRecord(BrandId.quellary, { name: 'Quellary', copy, pictures, links, productLines }, {
   conditionals: { showServiceLengths: false, showServicePrices: false, showSalonWait: true },
   errors: {
     checkin: {
@@ -16,13 +16,9 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
       checkInDisabled: 'The salon is not currently accepting online check-ins. Please call the salon to check in.',
     },
   },
-  brandName: 'Quellary',
   header: {
     register: 'REGISTER',
     signIn: 'SIGN IN',
-  },
-  footer: {
-    rewards: 'Rewards',
   },
   homepage: {
     checkIn: {
@@ -30,14 +26,13 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
         title: 'Check Me In',
         foobar: 'foobar',
       },
-      mobile: { CheckInBackground: 'quellary-parent-container' },
     },
     infoBanner: {
       app: {
         text2: '* Online check in available at participating locations only.',
       },
       signUp: { title: 'In the Know' },
-      social: { title: 'Be Social', text2: 'Quellary on Instagram' },
+      social: { title: 'Be Social' },
       careers: {
         careerImage: pictures.homeCareers,
         videoId: links.careersVideoId ?? '',
@@ -56,7 +51,6 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
     order_button_title: 'ORDER GIFT CARD',
   },
   about: {
-    aboutHeader: 'About Quellary',
     aboutImage: pictures.about,
     aboutSubHeading: copy.aboutSub.heading,
     aboutSubParagrah: copy.aboutSub.paragraph,
@@ -68,9 +62,6 @@ export const quellary_en = buildEnglishRecord(BrandId.quellary, { copy, pictures
   },
   checkInPage: {
     pagetitle: 'Check-In',
-  },
-  contactPage: {
-    careerpara1: 'Visit the Quellary job page ',
   },
   labels: {
     checkinTitle: 'Check-In',
