@@ -38,6 +38,12 @@ describe('buildEnglishRecord', () => {
     expect(record.checkInPage.productsList).toEqual(['Lustrum']);
   });
 
+  it('leaves out a text given as undefined', () => {
+    const record = buildEnglishRecord(BrandId.quellary, sources, { footer: { rewards: undefined } });
+    expect('rewards' in record.footer).toBe(false);
+    expect(record.footer.about).toBe(english.footer.about);
+  });
+
   it('takes the later of two layers', () => {
     const record = buildEnglishRecord(BrandId.quellary, sources, canadianDifferences, { salonDetail: { distanceUnit: 'km' } });
     expect(record.salonDetail.distanceUnit).toBe('km');
