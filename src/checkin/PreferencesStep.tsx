@@ -9,6 +9,7 @@ import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiTherapist } from '../services/zenotiTypes';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
@@ -42,7 +43,8 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
   const helper = useAppHelper();
   const toast = useToast();
   const { state: search } = useSalonSearch();
-  const { state: session, onLoading } = useSession();
+  const { state: session } = useSession();
+  const onLoading = useViewBusy();
   const isZenoti = search.salonType === 'ZENOTI';
   const salon = salonDetails?.Salon;
   const centerId = salonCenterId(salonDetails);

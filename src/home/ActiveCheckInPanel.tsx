@@ -9,6 +9,7 @@ import { HiddenViewContext } from '../ui/documentHead';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
 import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
@@ -41,7 +42,8 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
   const helper = useAppHelper();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const { state, onLoading } = useSession();
+  const { state } = useSession();
+  const onLoading = useViewBusy();
   const { state: searchState } = useSalonSearch();
   const toast = useToast();
   const list = checkIns ?? [];

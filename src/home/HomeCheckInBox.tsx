@@ -9,6 +9,7 @@ import { sortCheckIns } from '../services/zenotiAppointments';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
 import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useKeyboardShown } from '../state/useKeyboardShown';
@@ -30,7 +31,8 @@ export default function HomeCheckInBox() {
   const content = theme.content;
   const noLocation = content.homepage.checkIn.noLocation;
   const helper = useAppHelper();
-  const { state, onLoading } = useSession();
+  const { state } = useSession();
+  const onLoading = useViewBusy();
   const { setFavSalon } = useSalonSearch();
   const toast = useToast();
   const navigate = useNavigate();

@@ -5,7 +5,7 @@ import { isNativeShell } from '../services/environment';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { routePaths } from '../ui/routePaths';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInStepHeader } from '../ui/CheckInStepHeader';
@@ -68,7 +68,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const query = useQueryParams();
   const { theme } = useTheme();
   const helper = useAppHelper();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const { state: searchState, setSalonType } = useContext(SalonSearchContext);
   const { checkInPage, labels, errors } = theme.content;
   const salonId = salonIdFromPath(pathname);
