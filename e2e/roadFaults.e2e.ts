@@ -53,3 +53,18 @@ test('leaving the home page before a salon-booking favourite answers leaves no b
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
 });
+
+test('sharing a location the browser refuses says so and keeps the results', async ({ page, context }) => {
+  await context.clearPermissions();
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut`);
+  await page.getByLabel('zipcode').fill('Dallas, TX');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const titles = page.locator('.salon-result-item .salon-result-name');
+  await expect(titles.first()).toBeVisible();
+  const before = await titles.count();
+  await page.getByRole('button', { name: 'Share your location' }).first().click();
+  await expect
+    .poll(() => page.locator('ion-toast').last().evaluate((t) => String((t as HTMLElement & { message?: string }).message ?? '')))
+    .toBe('Your location could not be read. Allow location access, or search by city or zipcode.');
+  await expect(titles).toHaveCount(before);
+});
