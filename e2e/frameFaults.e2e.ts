@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { brandSites } from './support';
+import { brandSites, useNativeFake } from './support';
 
 test.describe('the no-network popup', () => {
   for (const how of ['mouse', 'keyboard'] as const) {
@@ -59,3 +59,22 @@ for (const [name, site] of Object.entries(brandSites)) {
     expect(await contrastOf(button)).toBeGreaterThanOrEqual(4.5);
   });
 }
+
+test('in the phone app a tab tapped again adds no history entry, and Back leaves at once', async ({ page }) => {
+  await useNativeFake(page);
+  await page.goto(`${brandSites.lumbrook}/about`);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  const entries = await page.evaluate(() => history.length);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Find a salon' }).click();
+  await expect(page).toHaveURL(/\/locations\/nearme\/haircut$/);
+  await page.getByRole('tab', { name: 'Find a salon' }).click();
+  await expect(page).toHaveURL(/\/locations\/nearme\/haircut$/);
+  expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/about$/);
+});
