@@ -1,5 +1,6 @@
 import { Controller, type Control, type UseFormRegister } from 'react-hook-form';
 import PhoneInput from 'react-phone-number-input/input';
+import { phoneInputValue } from '../services/phoneText';
 import type { GuestFormContent } from '../theme/types';
 import type { GuestForm as GuestFormValues } from '../state/guestFormTypes';
 import type { GuestFormErrors } from './guestTypes';
@@ -11,13 +12,6 @@ export interface GuestFormProps {
   texts: GuestFormContent;
   /** Phone, e-mail and opt-ins: only a visitor who is neither signed in nor a known salon-booking guest gives them. */
   showContactFields: boolean;
-}
-
-/** A US number as the input takes it: "+1" and the national digits, or nothing. */
-export function phoneInputValue(phone: string | undefined): string | undefined {
-  if (!phone) return undefined;
-  const text = phone.includes('+1') ? phone : `+1${phone}`;
-  return `+${text.replace(/\D/g, '')}`;
 }
 
 function ErrorLine({ id, message }: { id: string; message: string }) {
