@@ -6,6 +6,7 @@ import { CheckInStore } from './booking/checkinStore';
 import { classicCheckInModule } from './booking/classicCheckIn';
 import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
+import { registrationModule } from './booking/registration';
 import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
@@ -39,6 +40,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
     bookingService(settings, [
       reseed,
       accountsModule(() => accounts),
+      registrationModule(() => accounts),
       salonsModule(() => salons),
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),

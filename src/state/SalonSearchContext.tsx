@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useRef, ty
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { AppHelper } from '../services/AppHelper';
+import { requestFailedText } from '../services/requestFailure';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
 import { useToast } from './useToast';
@@ -79,6 +80,10 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         onLoading(false);
+        // The favourite picker has no other sign that its search went nowhere.
+        if (type === 'SEARCH_STORES_FAV_SALON' && isCurrent(type, token)) {
+          toast.present({ message: requestFailedText(theme.content.lang), isSuccess: false, duration: 2000 });
+        }
         return;
       }
       onLoading(false);
@@ -87,7 +92,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
       analytics.logEvent('find_a_salon');
     },
-    [onLoading, isCurrent, toast],
+    [onLoading, isCurrent, toast, theme],
   );
 
   const searchSalonsInRegion = useCallback(
