@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { loadStandinSettings } from '../standin/settings';
 import { standin } from './support';
 
 // Helpers of the account browser tests: new addresses per run, the codes the
@@ -79,4 +80,22 @@ export async function toastMessages(page: Page, kind: 'error' | 'success'): Prom
 
 export async function expectOverlayClear(page: Page): Promise<void> {
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+}
+
+const bookingKey = loadStandinSettings('e2e').VITE_BOOKING_API_KEY;
+
+async function booking(page: Page, path: string, data: unknown): Promise<{ statusCode?: number; token?: string; Profile?: { profileId: string } }> {
+  const res = await page.request.post(`${standin}/booking/${path}`, { data, headers: { 'x-api-key': bookingKey } });
+  expect(res.ok()).toBeTruthy();
+  return res.json();
+}
+
+/** A complete account made straight at the stand-in, as the registration would leave it. */
+export async function registeredAccount(page: Page, email: string, password: string): Promise<void> {
+  expect((await booking(page, 'v2/signup', { email, password, deviceId: 'test', consent: null, registrationChannel: 'QYWEB' })).statusCode).toBe(200);
+  const verified = await booking(page, 'v2/verifyuser', { email, code: await mailedCode(page, email), registrationChannel: 'QYWEB' });
+  expect(verified.statusCode).toBe(200);
+  const { token, Profile } = verified;
+  const update = { token, profileId: Profile!.profileId, firstName: 'Reese', lastName: 'Moreau', gender: 'F', phone: '2145550166' };
+  expect((await booking(page, 'v2/updateuser', update)).statusCode).toBe(200);
 }

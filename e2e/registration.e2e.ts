@@ -8,6 +8,7 @@ import {
   registrationForm,
   toastMessages,
   typeCode,
+  typePhone,
   visitor,
 } from './accountSteps';
 import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
@@ -149,6 +150,13 @@ test('a phone number taken by another account brings the form back with every va
   await expect(form.getByLabel('phone', { exact: true })).toHaveValue('+1');
   await expect(registerButton(page)).toBeDisabled();
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+
+  // With a free number the same address goes through: a new code, and the account is completed.
+  await typePhone(page, '2145550177');
+  await registerButton(page).click();
+  await typeCode(page, 'verifyotp', await mailedCode(page, email, 2));
+  await continueButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Set Favorite Salon' })).toBeVisible();
 });
 
 test('a profile update that fails after the code was accepted is tried again without sending the code again', async ({ page }) => {
