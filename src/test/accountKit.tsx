@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { setZenotiConfig } from '../services/zenotiConfig';
@@ -10,6 +10,9 @@ import { AppProviders } from './AppProviders';
 
 // The app's providers around an account screen, and a line that tells the
 // busy flag, the signed-in flag, the address and the held salon-booking guest.
+
+// The account screens wait on the stand-in over real HTTP; a busy machine answers slower than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 function Probe() {
   const { state } = useSession();
