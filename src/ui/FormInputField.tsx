@@ -4,7 +4,7 @@ import { Controller, type Control, type FieldError, type FieldPath, type FieldVa
 import { phoneInputValue } from '../services/phoneText';
 import { useTheme } from '../theme/ThemeContext';
 import { phoneRules } from './formRules';
-import { eyeIcon, eyeOffIcon } from './inlineIcons';
+import { PasswordToggle } from './PasswordToggle';
 import './formFields.css';
 
 export type FormFieldRules<T extends FieldValues> = Omit<
@@ -69,17 +69,13 @@ export function FormInputField<T extends FieldValues>({
           {label}
         </label>
         {isPassword && (
-          <button
-            type="button"
-            className="password-toggle"
-            aria-controls={id}
-            // Keeps the focus in the field, so nothing moves under the pointer.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => setShownType((shown) => (shown === 'password' ? 'text' : 'password'))}
-          >
-            <img src={shownType === 'password' ? eyeIcon : eyeOffIcon} alt="" />
-            <span>{shownType === 'password' ? registration.passwordShow : registration.passwordHide}</span>
-          </button>
+          <PasswordToggle
+            controls={id}
+            shown={shownType !== 'password'}
+            onToggle={() => setShownType((shown) => (shown === 'password' ? 'text' : 'password'))}
+            showText={registration.passwordShow}
+            hideText={registration.passwordHide}
+          />
         )}
       </div>
       {isPassword && mode !== 'signin' && (
