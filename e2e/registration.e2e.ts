@@ -11,7 +11,7 @@ import {
   typePhone,
   visitor,
 } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, script, useNativeFake } from './support';
 
 const registerButton = (page: Page) => registrationForm(page).getByRole('button', { name: 'REGISTER' });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUE' });
@@ -194,4 +194,21 @@ test('the sign-up box hands its address to both fields; the header opens the for
   await page.evaluate(() => localStorage.setItem('accessToken', 'any-session'));
   await page.goto(`${site}/registration`);
   await expect(page).toHaveURL(`${site}/user-profile`);
+});
+
+test('in the phone app the form has its header line, and the new session is copied to the phone with the sign-up logged', async ({ page }) => {
+  await useNativeFake(page, { platform: 'android' });
+  const email = freshEmail('phone');
+  await page.goto(`${brandSites.lumbrook}/registration`);
+  await expect(page.locator('.registration-header-app')).toContainText('Register Your Account');
+  await fillRegistration(page, visitor(email));
+  await registerButton(page).click();
+  await typeCode(page, 'verifyotp', await mailedCode(page, email));
+  await continueButton(page).click();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  const calls = await nativeCalls(page);
+  expect(calls).toEqual(expect.arrayContaining([{ name: 'analytics.logEvent', args: ['sign_up'] }, { name: 'storage.set', args: ['accessToken'] }]));
+  const [signup] = await loggedFor(page, 'booking', 'v2/signup', email);
+  expect((signup.body as { registrationChannel: string; deviceId: string }).registrationChannel).toBe('LBFAPP');
+  expect((signup.body as { deviceId: string }).deviceId).toMatch(/^LBF-A-/);
 });
