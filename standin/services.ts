@@ -7,6 +7,7 @@ import { classicCheckInModule } from './booking/classicCheckIn';
 import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
 import { directoryModule } from './booking/directory';
+import { registrationModule } from './booking/registration';
 import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
@@ -41,6 +42,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
     bookingService(settings, [
       reseed,
       accountsModule(() => accounts),
+      registrationModule(() => accounts),
       salonsModule(() => salons),
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),

@@ -84,6 +84,13 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         onLoading(false);
+        // The favourite picker has no other sign that its search went nowhere.
+        if (type === 'SEARCH_STORES_FAV_SALON' && isCurrent(type, token)) {
+          const lang = theme.content.lang;
+          void import('../services/requestFailure').then(({ requestFailedText }) =>
+            toast.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 }),
+          );
+        }
         return;
       }
       onLoading(false);
@@ -92,7 +99,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
       analytics.logEvent('find_a_salon');
     },
-    [onLoading, isCurrent, toast],
+    [onLoading, isCurrent, toast, theme],
   );
 
   const searchSalonsInRegion = useCallback(
