@@ -8,6 +8,7 @@ import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
 import { registrationModule } from './booking/registration';
 import { salonsModule } from './booking/salons';
+import { unsubscribeModule } from './booking/unsubscribe';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
 import type { StandinService } from './service';
@@ -44,6 +45,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
       salonsModule(() => salons),
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
+      unsubscribeModule(() => accounts),
     ]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),

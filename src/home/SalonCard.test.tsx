@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { scriptStandin } from '../test/standin';
 import { renderInApp } from './homeTestKit';
-import { SalonCard, shownHours } from './SalonCard';
+import { shownHours } from '../services/salonHours';
+import { SalonCard } from './SalonCard';
 
 const week: StoreHours[] = [
   ['Mon', '9:00 AM', '8:00 PM'],
