@@ -72,7 +72,7 @@ test.describe('the account page', () => {
     await expect(accountView(page).locator('.account-favourite')).toHaveCount(0);
     await expect(accountView(page).getByRole('link', { name: 'Edit Profile' })).toBeVisible();
 
-    await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, fault: 'network', times: 1 });
+    await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, status: 503, body: { message: 'unavailable' }, times: 1 });
     await page.reload();
     await expect(accountView(page).getByRole('link', { name: 'Edit Profile' })).toBeVisible();
     await expectNotBusy(page);

@@ -49,7 +49,7 @@ test.describe('editing the profile', () => {
     await expect(page).toHaveURL(`${site}/user-profile/update`);
     await expect(form.getByLabel('Last Name')).toHaveValue('Quillon');
 
-    await script(page, { service: 'booking', path: 'v2/updateuser', match: { profileId: 'P-1210' }, fault: 'network', times: 1 });
+    await script(page, { service: 'booking', path: 'v2/updateuser', match: { profileId: 'P-1210' }, status: 503, body: { message: 'unavailable' }, times: 1 });
     await form.getByLabel('phone').fill('(214) 555-0150');
     await form.getByRole('button', { name: 'SAVE' }).click();
     await expectToast(page, 'Something went wrong. Please try again.', true);

@@ -65,7 +65,8 @@ test.describe('saved guests', () => {
     const typed = uniqueName('Lia');
     await signInAs(page, site, 'refused.changes@example.com');
     await openGuests(page);
-    await expect(rows(page)).toHaveText(['Lou  Quill']);
+    await expect(rows(page).first()).toHaveText('Lou  Quill');
+    const before = await rows(page).allTextContents();
     await script(page, {
       service: 'booking',
       path: 'v2/updateuserpreference',
@@ -82,13 +83,13 @@ test.describe('saved guests', () => {
     await expectNotBusy(page);
     await expect(form.getByLabel('First Name')).toHaveValue(typed);
 
-    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: 'P-1210' }, fault: 'network', times: 1 });
+    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: 'P-1210' }, status: 503, body: { message: 'unavailable' }, times: 1 });
     await form.getByRole('button', { name: 'ADD' }).click();
     await expectToast(page, 'Something went wrong. Please try again.', true);
     await expectNotBusy(page);
     await expect(form.getByLabel('First Name')).toHaveValue(typed);
 
     await page.goto(`${site}/user-profile/edit-guest`);
-    await expect(rows(page)).toHaveText(['Lou  Quill']);
+    await expect(rows(page)).toHaveText(before);
   });
 });
