@@ -82,7 +82,7 @@ describe('favourite salon picker', () => {
     const [sent] = await requestsWith('booking', 'v2/updateuserpreference', token);
     expect(sent.body).toEqual({ token, profileId: 'P-picker', preferredSalon: 20002 });
     expect(await requestsWith('booking', 'v2/getprofiledetails', token)).toHaveLength(0);
-    expect(probe().dataset.busy).toBe('false');
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('favourite salon picker', () => {
     fireEvent.click(screen.getByText('Salon 20004'));
     await waitFor(() => expect(toastMessages()[1]).toEqual({ message: 'Something went wrong. Please try again.', error: true }));
     expect(onAction).not.toHaveBeenCalled();
-    expect(probe().dataset.busy).toBe('false');
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });
 
   it('in profile mode has no Skip, re-reads the profile after saving and returns to the account page', async () => {

@@ -65,7 +65,7 @@ describe('notification preferences', () => {
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(probe().dataset.path).toBe('/user-profile'));
     expect(probe().dataset.logged).toBe('true');
-    expect(probe().dataset.busy).toBe('false');
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
     expect(onAction).toHaveBeenCalledWith('registration');
     expect(JSON.parse(localStorage.getItem('profile')!)).toEqual(Profile);
     const [sent] = await requestsWith('booking', 'v2/updateusersubscription', token);
@@ -100,7 +100,7 @@ describe('notification preferences', () => {
       receive_transactional_sms: true,
       receive_marketing_sms: false,
     });
-    expect(probe().dataset.busy).toBe('false');
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });
 
   it('a refused save shows the server message and stays; missing keys send nothing', async () => {
@@ -112,7 +112,7 @@ describe('notification preferences', () => {
     await waitFor(() => expect(toastMessages()).toEqual([{ message: 'Try later', error: true }]));
     expect(probe().dataset.path).toBe('/registration');
     expect(probe().dataset.logged).toBe('false');
-    expect(probe().dataset.busy).toBe('false');
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
 
     localStorage.removeItem('accessToken');
     fireEvent.click(screen.getByText('Save'));

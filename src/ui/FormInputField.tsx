@@ -1,5 +1,5 @@
 import { IonText } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type Control, type FieldError, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import PhoneInput from 'react-phone-number-input/input';
 import { phoneInputValue } from '../services/phoneText';
@@ -58,6 +58,7 @@ export function FormInputField<T extends FieldValues>({
   const [shownType, setShownType] = useState(type);
   const isPassword = type === 'password';
   const isPhone = name === 'phone';
+  const phoneFieldRules = useMemo(() => phoneRules<T>(messages), [messages]);
   const errorId = `${id}-error`;
   const described = error?.message ? errorId : undefined;
   const classes = `registrationInput ${isPhone ? 'phone ' : ''}${inputClassName}`.trim();
@@ -93,24 +94,17 @@ export function FormInputField<T extends FieldValues>({
         <Controller
           control={control}
           name={name}
-          rules={phoneRules<T>(messages)}
+          rules={phoneFieldRules}
           render={({ field }) => (
-            <PhoneInput
+            <PhoneField
               id={id}
-              country="US"
-              international
-              withCountryCallingCode
-              type="tel"
-              autoComplete="tel"
-              aria-label="phone"
-              aria-invalid={error ? true : undefined}
-              aria-describedby={described}
               className={classes}
               disabled={disabled}
-              value={phoneInputValue(field.value as string | undefined)}
-              onChange={(value) => field.onChange(value ?? '')}
+              invalid={Boolean(error)}
+              describedBy={described}
+              value={field.value as string | undefined}
+              onChange={field.onChange}
               onBlur={field.onBlur}
-              ref={field.ref}
             />
           )}
         />
@@ -149,4 +143,53 @@ function autoCompleteOf(name: string, type: string): string {
   if (/first/i.test(name)) return 'given-name';
   if (/last/i.test(name)) return 'family-name';
   return 'off';
+}
+
+interface PhoneFieldProps {
+  id: string;
+  className: string;
+  disabled: boolean;
+  invalid: boolean;
+  describedBy?: string;
+  value: string | undefined;
+  onChange: (value: string) => void;
+  onBlur: () => void;
+}
+
+/**
+ * The phone input keeps what it shows itself: the form hands a typed value
+ * back only after its checks, by which time a fast typist has typed on, so a
+ * value this input reported before is never taken back; any other value (a
+ * reset) replaces what is shown.
+ */
+function PhoneField({ id, className, disabled, invalid, describedBy, value, onChange, onBlur }: PhoneFieldProps) {
+  const [shown, setShown] = useState(() => phoneInputValue(value));
+  const reported = useRef(new Set<string>([value ?? '']));
+  useEffect(() => {
+    if (reported.current.has(value ?? '')) return;
+    reported.current = new Set([value ?? '']);
+    setShown(phoneInputValue(value));
+  }, [value]);
+  return (
+    <PhoneInput
+      id={id}
+      country="US"
+      international
+      withCountryCallingCode
+      type="tel"
+      autoComplete="tel"
+      aria-label="phone"
+      aria-invalid={invalid || undefined}
+      aria-describedby={describedBy}
+      className={className}
+      disabled={disabled}
+      value={shown}
+      onChange={(next) => {
+        setShown(next);
+        reported.current.add(next ?? '');
+        onChange(next ?? '');
+      }}
+      onBlur={onBlur}
+    />
+  );
 }

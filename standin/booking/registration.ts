@@ -40,6 +40,11 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
       const profileId = accounts().sessions.get(token);
       return profileId ? accounts().users.find((u) => u.profile.profileId === profileId)?.profile : undefined;
     };
+    const openSession = (profileId: string) => {
+      const token = `session-${profileId}-${++issued}`;
+      accounts().sessions.set(token, profileId);
+      return token;
+    };
     const userWith = (email: unknown) => accounts().users.find((u) => sameAddress(u.profile.EmailAddress, email));
 
     routes
@@ -49,7 +54,11 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
         if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || typeof password !== 'string' || !password) {
           return json({ statusCode: 400, ResponseMessage: 'An email address and a password are required.' });
         }
-        if (userWith(email)) return json({ statusCode: 409, ResponseMessage: 'An account with this email address already exists.' });
+        // An account whose profile was never completed (its phone was refused, say) may be signed up for again.
+        const known = userWith(email);
+        if (known && known.profile.PhoneNumber) {
+          return json({ statusCode: 409, ResponseMessage: 'An account with this email address already exists.' });
+        }
         pending.set(email.toLowerCase(), { email, password });
         mailbox.send('signup', email);
         return json({ statusCode: 200, ResponseMessage: 'A verification code has been sent to your email.' });
@@ -66,6 +75,11 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
         if (!waiting || !mailbox.isCurrent('signup', email, body(req).code)) return badCode();
         mailbox.spend('signup', email);
         pending.delete(email.toLowerCase());
+        const unfinished = userWith(email);
+        if (unfinished) {
+          unfinished.password = waiting.password;
+          return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(unfinished.profile.profileId), Profile: unfinished.profile });
+        }
         const profile = {
           profileId: `P-${5000 + ++created}-${Date.now().toString(36)}`,
           FirstName: '',
@@ -77,9 +91,7 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
           Subscriptions: blankSubscriptions(),
         };
         accounts().users.push({ password: waiting.password, profile });
-        const token = `session-${profile.profileId}-${++issued}`;
-        accounts().sessions.set(token, profile.profileId);
-        return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token, Profile: profile });
+        return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(profile.profileId), Profile: profile });
       })
       .on('POST', 'v2/updateuser', (req) => {
         const profile = profileOf(req);
