@@ -12,6 +12,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { FormInputField } from '../ui/FormInputField';
 import { routePaths } from '../ui/routePaths';
+import { postAccountChange } from './accountChange';
 import { useReplyToasts } from './requestFeedback';
 import { profileGuestsOf, withEditedGuest, withNewGuest, withoutGuest, type GuestNames, type ProfileGuest } from './savedGuestList';
 import './account.css';
@@ -61,29 +62,15 @@ export function EditGuestsPage() {
   };
 
   const send = async (list: ProfileGuest[]) => {
-    const token = localStorage.getItem('accessToken');
-    const profileId = localStorage.getItem('profileId');
-    if (!token || !profileId) {
-      toasts.reply(undefined, false);
-      return;
-    }
-    onLoading(true);
-    let reply: BookingApiResponse | undefined;
-    try {
-      reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { token, profileId, guests: list })).data;
-    } catch (error) {
-      onLoading(false);
-      toasts.failed('Saving the guests failed', error);
-      return;
-    }
     // A refusal keeps the form and what was typed in it.
-    if (reply?.statusCode !== 200) {
-      onLoading(false);
-      toasts.reply(reply, false);
-      return;
-    }
+    const saved = await postAccountChange('updateUserPreference', (session) => ({ ...session, guests: list }), {
+      toasts,
+      onLoading,
+      what: 'Saving the guests failed',
+    });
+    if (!saved) return;
     setMode('editGuestPage');
-    await reread(token, profileId);
+    await reread(saved.session.token, saved.session.profileId);
   };
 
   const startNew = () => {

@@ -16,6 +16,7 @@ import { FormInputField } from '../ui/FormInputField';
 import { FormRadioGroup } from '../ui/FormRadioGroup';
 import { routePaths } from '../ui/routePaths';
 import { profileFormOf, profileUpdateBody, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
+import { postAccountChange } from './accountChange';
 import { useReplyToasts } from './requestFeedback';
 import './account.css';
 
@@ -66,29 +67,15 @@ export function EditProfilePage() {
   };
 
   const save = async (form: ProfileForm) => {
-    const token = localStorage.getItem('accessToken');
-    const profileId = localStorage.getItem('profileId');
-    if (!token || !profileId) {
-      toasts.reply(undefined, false);
-      return;
-    }
-    const body = profileUpdateBody(form, token, profileId);
-    onLoading(true);
-    let reply: BookingApiResponse | undefined;
-    try {
-      reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUser, body)).data;
-    } catch (error) {
-      onLoading(false);
-      toasts.failed('Saving the profile failed', error);
-      return;
-    }
-    if (reply?.statusCode !== 200) {
-      onLoading(false);
-      toasts.reply(reply, false);
-      return;
-    }
+    let body: ProfileUpdateBody | undefined;
+    const saved = await postAccountChange('updateUser', ({ token, profileId }) => (body = profileUpdateBody(form, token, profileId)), {
+      toasts,
+      onLoading,
+      what: 'Saving the profile failed',
+    });
+    if (!saved || !body) return;
     mirrorToGuest(body);
-    void rereadProfile(token, profileId);
+    void rereadProfile(saved.session.token, saved.session.profileId);
   };
 
   if (!profile) return null;

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { openStateLine, shownHours } from './salonHours';
-import type { SalonRecord, StoreHours } from './salonTypes';
+import type { SalonRecord } from './salonTypes';
+import { salonWeek } from '../test/salonWeek';
 
-// As the salon-booking service lists them: Monday first.
-const week: StoreHours[] = [
-  ['Mon', '9:00 AM', '8:00 PM'],
-  ['Tue', '9:00 AM', '8:00 PM'],
-  ['Wed', '10:00 AM', '7:00 PM'],
-  ['Thu', '9:00 AM', '8:00 PM'],
-  ['Fri', '9:00 AM', '8:00 PM'],
-  ['Sat', '9:00 AM', '6:00 PM'],
-  ['Sun', '11:00 AM', '5:00 PM'],
-].map(([days, open, close]) => ({ days, hours: { open, close }, isSalonClosed: false }));
+const week = salonWeek;
 
 const salon = (fields: Partial<SalonRecord>) => ({ storeID: 1, name: 'A salon', ...fields }) as SalonRecord;
 const zenoti = salon({ posType: 'ZENOTI' });
