@@ -1,4 +1,4 @@
-import { readStoredGuests } from '../services/profilePreferences';
+import { readStoredGuests } from '../services/savedGuestNames';
 import type { UserProfile } from '../services/sessionTypes';
 
 /** One saved guest as the list sent to the booking API carries it. */

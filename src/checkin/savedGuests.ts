@@ -1,4 +1,4 @@
-import { readStoredGuests } from '../services/profilePreferences';
+import { readStoredGuests } from '../services/savedGuestNames';
 import type { SavedGuest } from './guestTypes';
 
 /** The saved guests of a profile, names upper-cased and numbered in their order. */
