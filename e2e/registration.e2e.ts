@@ -174,3 +174,24 @@ test('a profile update that fails after the code was accepted is tried again wit
   await expect(page.getByRole('heading', { name: 'Set Favorite Salon' })).toBeVisible();
   expect(await loggedFor(page, 'booking', 'v2/verifyuser', email)).toHaveLength(1);
 });
+
+test('the sign-up box hands its address to both fields; the header opens the form; a signed-in visitor is sent on', async ({ page }) => {
+  const site = brandSites.orvanna;
+  const email = freshEmail('box');
+  await page.goto(`${site}/home`);
+  const box = page.locator('.app-view:not(.app-view-leaving) .email-signup-footer');
+  await box.getByLabel('Email Address').fill(email);
+  await box.getByRole('button', { name: 'SIGN UP' }).click();
+  await expect(page).toHaveURL(`${site}/registration`);
+  await expect(registrationForm(page).locator('#entered-email')).toHaveValue(email);
+  await expect(registrationForm(page).locator('#confirm-email')).toHaveValue(email);
+
+  await page.goto(`${site}/home`);
+  await page.getByRole('banner').getByRole('button', { name: 'REGISTER' }).click();
+  await expect(page).toHaveURL(`${site}/registration`);
+  await expect(registrationForm(page).locator('#entered-email')).toHaveValue('');
+
+  await page.evaluate(() => localStorage.setItem('accessToken', 'any-session'));
+  await page.goto(`${site}/registration`);
+  await expect(page).toHaveURL(`${site}/user-profile`);
+});

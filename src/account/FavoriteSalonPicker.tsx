@@ -4,7 +4,6 @@ import { useNavigate } from 'react-router-dom';
 import { AppHelper } from '../services/AppHelper';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { distanceText } from '../services/distance';
-import { mapsPlatform } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
@@ -56,7 +55,7 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   };
 
   const geocode = (text: string, waitsLeft: number) => {
-    const maps = mapsPlatform();
+    const maps = (window as { google?: { maps?: typeof google.maps } }).google?.maps;
     if (!maps) {
       if (waitsLeft <= 0) {
         toasts.failed('The maps script is not there', new Error('no maps script'));

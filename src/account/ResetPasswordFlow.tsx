@@ -16,7 +16,6 @@ import { ResetCodeStep, type ResetStep, type ResetStepAction } from './ResetCode
 import { SetPasswordStep } from './SetPasswordStep';
 import { useReplyToasts } from './requestFeedback';
 import './accountSteps.css';
-import './registration.css';
 
 /** Body of the password reset page: the address, the e-mailed code, the new password. */
 export function ResetPasswordFlow() {
@@ -66,7 +65,7 @@ export function ResetPasswordFlow() {
   return (
     <div className="account-step reset-password-flow">
       {isNativeShell && (
-        <div className="sign-in-header-app registration-header-app">
+        <div className="sign-in-header-app account-header-app">
           <button type="button" className="back-btn-icon" aria-label="Back" onClick={() => navigate(routePaths.signIn)}>
             <img src={icons.ico_back_arrow} alt="" />
           </button>

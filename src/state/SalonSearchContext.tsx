@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useRef, ty
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { AppHelper } from '../services/AppHelper';
-import { requestFailedText } from '../services/requestFailure';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
 import { useToast } from './useToast';
@@ -82,7 +81,10 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
         onLoading(false);
         // The favourite picker has no other sign that its search went nowhere.
         if (type === 'SEARCH_STORES_FAV_SALON' && isCurrent(type, token)) {
-          toast.present({ message: requestFailedText(theme.content.lang), isSuccess: false, duration: 2000 });
+          const lang = theme.content.lang;
+          void import('../services/requestFailure').then(({ requestFailedText }) =>
+            toast.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 }),
+          );
         }
         return;
       }
