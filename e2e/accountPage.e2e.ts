@@ -50,6 +50,9 @@ test.describe('the account page', () => {
     await expect(accountView(page).locator('.account-menu .hide-element')).toHaveCount(1);
     await expect(accountView(page).getByRole('link', { name: 'Rewards' })).toBeHidden();
 
+    const phoneKeys = () => page.evaluate(() => Object.keys(sessionStorage).filter((k) => /accessToken|profileId|profile|zenotiGuestId/.test(k)).sort());
+    expect(await phoneKeys()).toHaveLength(4);
+
     await accountView(page).getByRole('button', { name: 'Sign Out' }).click();
     await expect(page).toHaveURL(`${brandSites.lumbrook}/sign-in`);
     const left = await page.evaluate(() => ({
