@@ -63,8 +63,7 @@ export async function typePhone(page: Page, phone: string): Promise<void> {
   const input = registrationForm(page).getByLabel('phone', { exact: true });
   await input.click();
   await input.press('End');
-  // At a person's pace: the phone input's formatting loses keys sent faster than a frame.
-  await input.pressSequentially(phone, { delay: 30 });
+  await input.pressSequentially(phone);
 }
 
 /** Types a code into the four boxes, one key after the other, as on a desktop keyboard. */

@@ -1,19 +1,19 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Link, useLocation, useNavigate } from 'react-router-dom';
+import { Link, useLocation } from 'react-router-dom';
 import { analytics } from '../services/analytics';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
 import { genderOptions } from '../services/regionLists';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
-import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
 import { FormRadioGroup } from '../ui/FormRadioGroup';
 import { routePaths } from '../ui/routePaths';
 import { signupBody } from './accountRequests';
+import { PhoneHeaderLine } from './PhoneHeaderLine';
 import { RegistrationBenefits } from './RegistrationBenefits';
 import { registrationRules } from './registrationRules';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
@@ -37,7 +37,6 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
   const helper = useAppHelper();
   const toasts = useReplyToasts();
   const location = useLocation();
-  const navigate = useNavigate();
   const email = handedEmail(location.state);
   const sending = useRef(false);
   const { control, handleSubmit, reset, formState } = useForm<RegistrationFormData>({
@@ -79,14 +78,7 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
 
   return (
     <div className="registration-page">
-      {isNativeShell && (
-        <div className="registration-header-app">
-          <button type="button" className="back-btn-icon" aria-label="Back" onClick={() => navigate(routePaths.signIn)}>
-            <img src={icons.ico_back_arrow} alt="" />
-          </button>
-          <h1>{texts.title}</h1>
-        </div>
-      )}
+      {isNativeShell && <PhoneHeaderLine className="registration-header-app" title={texts.title} />}
       <div className="registration-columns">
         <form className="registration-form" onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
           {!isNativeShell && <h1 className="account-step-title">{texts.title}</h1>}

@@ -1,14 +1,13 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
-import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { resetSendBody, resetVerifyBody, type ResetVerifyBody } from './accountRequests';
 import { CodeBoxes } from './CodeBoxes';
+import { CodeStepFooter } from './CodeStepFooter';
 import { isCodeComplete, type CodeEntries } from './codeEntry';
-import { useReplyToasts } from './requestFeedback';
+import { useToldRequest } from './requestFeedback';
 
 export type ResetStep = 'resetEmail' | 'resetOTP' | 'verifiedOTP';
 export type ResetStepAction = (step: ResetStep, email: string, data?: Partial<ResetVerifyBody>) => void;
@@ -19,40 +18,27 @@ const noCodeText = 'Didn\u2019t get the code?';
 /** The code e-mailed for a password reset. */
 export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: ResetStepAction }) {
   const { registration, confirmOTP: texts } = useTheme().theme.content;
-  const { onLoading } = useSession();
   const helper = useAppHelper();
-  const toasts = useReplyToasts();
+  const told = useToldRequest();
   const [entries, setEntries] = useState<CodeEntries>([]);
   const busy = useRef(false);
 
   const verify = async () => {
     if (!isCodeComplete(entries) || busy.current) return;
     busy.current = true;
-    onLoading(true);
-    try {
-      const body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordVerifyOTP, body);
-      const ok = res.data?.statusCode === 200;
-      if (ok) onAction('verifiedOTP', mail, body);
-      toasts.reply(res.data, ok);
-    } catch (error) {
-      toasts.failed('Checking the reset code failed', error);
-    } finally {
-      busy.current = false;
-      onLoading(false);
-    }
+    let body: ResetVerifyBody | undefined;
+    const reply = await told('Checking the reset code failed', async () => {
+      body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
+      return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordVerifyOTP, body);
+    });
+    busy.current = false;
+    if (reply?.statusCode === 200 && body) onAction('verifiedOTP', mail, body);
   };
 
   const resend = async () => {
-    onLoading(true);
-    try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, resetSendBody(mail, await helper.getDeviceInfo()));
-      toasts.reply(res.data, res.data?.statusCode === 200);
-    } catch (error) {
-      toasts.failed('Sending a new reset code failed', error);
-    } finally {
-      onLoading(false);
-    }
+    await told('Sending a new reset code failed', async () =>
+      bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, resetSendBody(mail, await helper.getDeviceInfo())),
+    );
   };
 
   return (
@@ -64,15 +50,14 @@ export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: Rese
         {texts.resetEmailBody}
       </p>
       <CodeBoxes labelPrefix="otp" entries={entries} onEntries={setEntries} onVerify={() => void verify()} />
-      <IonButton expand="block" className="code-continue" disabled={!isCodeComplete(entries)} onClick={() => void verify()}>
-        {texts.continueButton.toUpperCase()}
-      </IonButton>
-      <p className="code-resend">
-        {noCodeText}{' '}
-        <IonButton fill="clear" color="medium" className="code-resend-button" onClick={() => void resend()}>
-          {texts.resend}
-        </IonButton>
-      </p>
+      <CodeStepFooter
+        continueText={texts.continueButton}
+        noCodeText={noCodeText}
+        resendText={texts.resend}
+        canContinue={isCodeComplete(entries)}
+        onContinue={() => void verify()}
+        onResend={() => void resend()}
+      />
     </div>
   );
 }

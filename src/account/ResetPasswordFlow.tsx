@@ -7,22 +7,22 @@ import { isNativeShell } from '../services/environment';
 import { emailPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
-import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
 import { routePaths } from '../ui/routePaths';
 import { resetSendBody, type ResetVerifyBody } from './accountRequests';
 import { ResetCodeStep, type ResetStep, type ResetStepAction } from './ResetCodeStep';
+import { PhoneHeaderLine } from './PhoneHeaderLine';
 import { SetPasswordStep } from './SetPasswordStep';
-import { useReplyToasts } from './requestFeedback';
+import { useToldRequest } from './requestFeedback';
 import './accountSteps.css';
 
 /** Body of the password reset page: the address, the e-mailed code, the new password. */
 export function ResetPasswordFlow() {
   const { registration, guest, validation } = useTheme().theme.content;
-  const { state, onLoading } = useSession();
+  const { state } = useSession();
   const helper = useAppHelper();
-  const toasts = useReplyToasts();
+  const told = useToldRequest();
   const navigate = useNavigate();
   const [step, setStep] = useState<ResetStep>('resetEmail');
   const [stepData, setStepData] = useState<Partial<ResetVerifyBody>>({});
@@ -43,20 +43,13 @@ export function ResetPasswordFlow() {
   const submit = async ({ username }: { username: string }) => {
     if (busy.current) return;
     busy.current = true;
-    onLoading(true);
-    try {
+    const reply = await told('Asking for a reset code failed', async () => {
       const body = resetSendBody(username, await helper.getDeviceInfo());
       setStepData(body);
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, body);
-      const ok = res.data?.statusCode === 200;
-      if (ok) setStep('resetOTP');
-      toasts.reply(res.data, ok);
-    } catch (error) {
-      toasts.failed('Asking for a reset code failed', error);
-    } finally {
-      busy.current = false;
-      onLoading(false);
-    }
+      return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, body);
+    });
+    busy.current = false;
+    if (reply?.statusCode === 200) setStep('resetOTP');
   };
 
   if (step === 'resetOTP') return <ResetCodeStep mail={getValues('username')} onAction={onAction} />;
@@ -64,14 +57,7 @@ export function ResetPasswordFlow() {
 
   return (
     <div className="account-step reset-password-flow">
-      {isNativeShell && (
-        <div className="sign-in-header-app account-header-app">
-          <button type="button" className="back-btn-icon" aria-label="Back" onClick={() => navigate(routePaths.signIn)}>
-            <img src={icons.ico_back_arrow} alt="" />
-          </button>
-          <h1>{registration.resetPassword}</h1>
-        </div>
-      )}
+      {isNativeShell && <PhoneHeaderLine className="sign-in-header-app" title={registration.resetPassword} />}
       <form onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
         {!isNativeShell && <h1 className="account-step-title">{registration.resetPassword}</h1>}
         <FormInputField

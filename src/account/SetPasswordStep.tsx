@@ -10,13 +10,14 @@ import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
 import { resetPasswordBody, type ResetVerifyBody } from './accountRequests';
 import type { ResetStepAction } from './ResetCodeStep';
-import { useReplyToasts } from './requestFeedback';
+import { useReplyToasts, useToldRequest } from './requestFeedback';
 
 /** The new password; once it is set the user is signed in with it. */
 export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAction?: ResetStepAction }) {
   const { registration, guest, validation } = useTheme().theme.content;
-  const { onLoading, onLogin } = useSession();
+  const { onLogin } = useSession();
   const helper = useAppHelper();
+  const told = useToldRequest();
   const toasts = useReplyToasts();
   const busy = useRef(false);
   const { control, handleSubmit, formState } = useForm<{ password: string }>({ mode: 'onChange', defaultValues: { password: '' } });
@@ -24,20 +25,16 @@ export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAc
   const submit = async ({ password }: { password: string }) => {
     if (busy.current) return;
     busy.current = true;
-    onLoading(true);
-    try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPassword, resetPasswordBody(await helper.getDeviceInfo(), password, data));
-      const ok = res.data?.statusCode === 200;
-      toasts.reply(res.data, ok);
-      onLoading(false);
-      // After the overlay is off, so that the sign-in's own overlay stays until it is answered.
-      if (ok) onLogin({ registrationChannel: await helper.getDeviceInfo(), email: data.email ?? '', password, passwordEncrypted: false });
-    } catch (error) {
-      onLoading(false);
-      toasts.failed('Setting the new password failed', error);
-    } finally {
-      busy.current = false;
-    }
+    const reply = await told('Setting the new password failed', async () =>
+      bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPassword, resetPasswordBody(await helper.getDeviceInfo(), password, data)),
+    );
+    busy.current = false;
+    if (reply?.statusCode !== 200) return;
+    // After the overlay is off, so that the sign-in's own overlay stays until it is answered.
+    helper
+      .getDeviceInfo()
+      .then((registrationChannel) => onLogin({ registrationChannel, email: data.email ?? '', password, passwordEncrypted: false }))
+      .catch((error: unknown) => toasts.failed('Reading the device failed', error));
   };
 
   return (

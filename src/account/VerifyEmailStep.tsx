@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { useGuestDetails } from '../state/GuestDetailsContext';
@@ -8,10 +7,11 @@ import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { sendSignupEmailBody, verifyUserBody } from './accountRequests';
 import { CodeBoxes } from './CodeBoxes';
+import { CodeStepFooter } from './CodeStepFooter';
 import { isCodeComplete, type CodeEntries } from './codeEntry';
 import { completeAccount, type AcceptedCode } from './completeAccount';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
-import { useReplyToasts } from './requestFeedback';
+import { useReplyToasts, useToldRequest } from './requestFeedback';
 import './accountSteps.css';
 
 export interface VerifyEmailStepProps {
@@ -27,6 +27,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   const { updateGuestDetails } = useGuestDetails();
   const helper = useAppHelper();
   const toasts = useReplyToasts();
+  const told = useToldRequest();
   const [entries, setEntries] = useState<CodeEntries>([]);
   const accepted = useRef<AcceptedCode | null>(null);
   const busy = useRef(false);
@@ -83,17 +84,11 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   };
 
   const resend = async () => {
-    onLoading(true);
-    try {
+    await told('Sending a new code failed', async () => {
       const registrationChannel = await helper.getDeviceInfo();
-      const deviceId = await helper.getDeviceId();
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.sendSignupEmail, sendSignupEmailBody(mail, deviceId, registrationChannel));
-      toasts.reply(res.data, res.data?.statusCode === 200);
-    } catch (error) {
-      toasts.failed('Sending a new code failed', error);
-    } finally {
-      onLoading(false);
-    }
+      const body = sendSignupEmailBody(mail, await helper.getDeviceId(), registrationChannel);
+      return bookingApi.post<BookingApiResponse>(bookingEndpoints.sendSignupEmail, body);
+    });
   };
 
   return (
@@ -105,15 +100,14 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
         {texts.confirmEmailBody2}
       </p>
       <CodeBoxes labelPrefix="verifyotp" entries={entries} onEntries={setEntries} onVerify={() => void verify()} />
-      <IonButton expand="block" className="code-continue" disabled={!isCodeComplete(entries)} onClick={() => void verify()}>
-        {texts.continueButton.toUpperCase()}
-      </IonButton>
-      <p className="code-resend">
-        {texts.noCode}{' '}
-        <IonButton fill="clear" color="medium" className="code-resend-button" onClick={() => void resend()}>
-          {texts.resend}
-        </IonButton>
-      </p>
+      <CodeStepFooter
+        continueText={texts.continueButton}
+        noCodeText={texts.noCode}
+        resendText={texts.resend}
+        canContinue={isCodeComplete(entries)}
+        onContinue={() => void verify()}
+        onResend={() => void resend()}
+      />
     </div>
   );
 }

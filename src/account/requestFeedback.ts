@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useSession } from '../state/SessionContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import type { BookingApiResponse } from '../services/bookingApi';
@@ -29,5 +30,32 @@ export function useReplyToasts(): ReplyToasts {
       },
     }),
     [lang, toast],
+  );
+}
+
+/**
+ * A request whose every reply is told in a toast (the success look exactly
+ * for `statusCode` 200) with the busy overlay on while it runs. Resolves to
+ * the reply, or to null when the request failed (told with the fixed text);
+ * the overlay clears in every case.
+ */
+export function useToldRequest(): (what: string, send: () => Promise<{ data: BookingApiResponse | undefined }>) => Promise<BookingApiResponse | null | undefined> {
+  const { onLoading } = useSession();
+  const toasts = useReplyToasts();
+  return useCallback(
+    async (what, send) => {
+      onLoading(true);
+      try {
+        const reply = (await send()).data;
+        toasts.reply(reply, reply?.statusCode === 200);
+        return reply;
+      } catch (error) {
+        toasts.failed(what, error);
+        return null;
+      } finally {
+        onLoading(false);
+      }
+    },
+    [onLoading, toasts],
   );
 }

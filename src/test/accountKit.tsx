@@ -1,13 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { setZenotiConfig } from '../services/zenotiConfig';
-import { GuestDetailsProvider, useGuestDetails } from '../state/GuestDetailsContext';
-import { SalonSearchProvider } from '../state/SalonSearchContext';
-import { SessionProvider, useSession } from '../state/SessionContext';
+import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useSession } from '../state/SessionContext';
 import { defaultTheme } from '../theme/brandContentMap';
 import type { Theme } from '../theme/theme';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { AppProviders } from './AppProviders';
 
 // The app's providers around an account screen, and a line that tells the
 // busy flag, the signed-in flag, the address and the held salon-booking guest.
@@ -30,18 +29,10 @@ function Probe() {
 export function renderAccountScreen(ui: ReactNode, { path = '/registration', isLogged = false, theme = defaultTheme, state }: { path?: string; isLogged?: boolean; theme?: Theme; state?: unknown } = {}) {
   setZenotiConfig(theme);
   return render(
-    <ThemeProvider initialTheme={theme}>
-      <GuestDetailsProvider>
-        <SessionProvider initialState={{ userProfile: {}, loading: false, isLogged }}>
-          <SalonSearchProvider>
-            <MemoryRouter initialEntries={[{ pathname: path, state }]}>
-              {ui}
-              <Probe />
-            </MemoryRouter>
-          </SalonSearchProvider>
-        </SessionProvider>
-      </GuestDetailsProvider>
-    </ThemeProvider>,
+    <AppProviders theme={theme} isLogged={isLogged} entry={{ pathname: path, state }}>
+      {ui}
+      <Probe />
+    </AppProviders>,
   );
 }
 

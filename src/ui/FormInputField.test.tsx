@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
 import { commonContent } from '../theme/commonContent';
 import { defaultTheme } from '../theme/brandContentMap';
-import { FormInputField } from './FormInputField';
+import { FormInputField, reportedPhone, shownPhoneText } from './FormInputField';
 import { FormRadioGroup } from './FormRadioGroup';
 import { phoneError } from './formRules';
 
@@ -54,13 +54,26 @@ describe('the phone field test', () => {
   });
 });
 
+describe('the phone input', () => {
+  it.each([
+    ['+1214', '+1214', '+1214'],
+    ['214', '+1214', '+1214'],
+    ['+1 (214) 555-0199', '+1 (214) 555-0199', '+12145550199'],
+    ['+', '+1', ''],
+    ['', '+1', ''],
+    ['+12x', '+12x', '+12'],
+  ])('typed %j shows %j and reports %j', (typed, shown, reported) => {
+    expect(shownPhoneText(typed)).toBe(shown);
+    expect(reportedPhone(shownPhoneText(typed))).toBe(reported);
+  });
+});
+
 describe('form fields', () => {
   it('the phone field uses its own rules, not the ones its form passes, and shows the prefix once', async () => {
     const user = userEvent.setup();
     render(<Form initial={{ phone: '+12145550123' }} />);
     const phone = screen.getByLabelText('phone') as HTMLInputElement;
-    expect(phone.value).toMatch(/^\+1 214/);
-    expect(phone.value.match(/\+1/g)).toHaveLength(1);
+    expect(phone.value).toBe('+12145550123');
     await user.clear(phone);
     expect(await screen.findByText(messages.required)).toBeInTheDocument();
     await user.type(phone, '21455');
@@ -73,7 +86,7 @@ describe('form fields', () => {
 
   it('a number without the prefix is shown with it', () => {
     render(<Form initial={{ phone: '2145550123' }} />);
-    expect((screen.getByLabelText('phone') as HTMLInputElement).value).toMatch(/^\+1 214 555 0123$/);
+    expect((screen.getByLabelText('phone') as HTMLInputElement).value).toBe('+12145550123');
   });
 
   it('the password toggle switches the shown type and its text; the rules stay', async () => {

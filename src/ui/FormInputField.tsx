@@ -1,7 +1,6 @@
 import { IonText } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type Control, type FieldError, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
-import PhoneInput from 'react-phone-number-input/input';
 import { phoneInputValue } from '../services/phoneText';
 import { useTheme } from '../theme/ThemeContext';
 import { phoneRules } from './formRules';
@@ -156,27 +155,37 @@ interface PhoneFieldProps {
   onBlur: () => void;
 }
 
+/** What the phone input shows for a typed text: "+1" in front once, then what was typed after it. */
+export function shownPhoneText(typed: string): string {
+  const rest = typed.startsWith('+1') ? typed.slice(2) : typed.replace(/^\+/, '');
+  return `+1${rest}`;
+}
+
+/** The value the form keeps for what the input shows: "+1" and the digits, or nothing without digits. */
+export function reportedPhone(shown: string): string {
+  const digits = shown.slice(2).replace(/\D/g, '');
+  return digits ? `+1${digits}` : '';
+}
+
 /**
- * The phone input keeps what it shows itself: the form hands a typed value
- * back only after its checks, by which time a fast typist has typed on, so a
- * value this input reported before is never taken back; any other value (a
- * reset) replaces what is shown.
+ * A US phone input that keeps the "+1" prefix in front and what was typed
+ * after it as typed: text reformatted while the visitor types loses keys typed
+ * faster than the page redraws. A value the form sets from outside (a reset)
+ * replaces what is shown; values this input reported are not taken back.
  */
 function PhoneField({ id, className, disabled, invalid, describedBy, value, onChange, onBlur }: PhoneFieldProps) {
-  const [shown, setShown] = useState(() => phoneInputValue(value));
+  const [shown, setShown] = useState(() => phoneInputValue(value) ?? '+1');
   const reported = useRef(new Set<string>([value ?? '']));
   useEffect(() => {
     if (reported.current.has(value ?? '')) return;
     reported.current = new Set([value ?? '']);
-    setShown(phoneInputValue(value));
+    setShown(phoneInputValue(value) ?? '+1');
   }, [value]);
   return (
-    <PhoneInput
+    <input
       id={id}
-      country="US"
-      international
-      withCountryCallingCode
       type="tel"
+      inputMode="tel"
       autoComplete="tel"
       aria-label="phone"
       aria-invalid={invalid || undefined}
@@ -184,10 +193,12 @@ function PhoneField({ id, className, disabled, invalid, describedBy, value, onCh
       className={className}
       disabled={disabled}
       value={shown}
-      onChange={(next) => {
-        setShown(next);
-        reported.current.add(next ?? '');
-        onChange(next ?? '');
+      onChange={(event) => {
+        const text = shownPhoneText(event.currentTarget.value);
+        const next = reportedPhone(text);
+        setShown(text);
+        reported.current.add(next);
+        onChange(next);
       }}
       onBlur={onBlur}
     />
