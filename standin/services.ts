@@ -9,6 +9,7 @@ import { checkinsModule } from './booking/checkins';
 import { directoryModule } from './booking/directory';
 import { registrationModule } from './booking/registration';
 import { salonsModule } from './booking/salons';
+import { unsubscribeModule } from './booking/unsubscribe';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
 import type { StandinService } from './service';
@@ -47,6 +48,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
       directoryModule(() => salons),
+      unsubscribeModule(() => accounts),
     ]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),

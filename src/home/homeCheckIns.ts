@@ -3,12 +3,9 @@ import { bookingApi, bookingEndpoints } from '../services/bookingApi';
 import type { CheckInRecord } from '../services/salonTypes';
 import { getZenotiAppointment, upcomingQuery } from '../services/zenotiAppointments';
 import type { UserProfile } from '../services/sessionTypes';
+import { favouriteSalonIdOf } from '../services/profilePreferences';
 
-/** The favourite salon id of a profile: the first "PREF_SALON" preference. */
-export function favouriteSalonIdOf(profile: UserProfile | null | undefined): string | undefined {
-  const preferences = Array.isArray(profile?.Preferences) ? profile.Preferences : [];
-  return preferences.find((p) => p?.PreferenceCode === 'PREF_SALON')?.PreferenceValue;
-}
+export { favouriteSalonIdOf };
 
 /** The favourite salon as a number, -1 when there is none. */
 export function favouriteSalonNumberOf(profile: UserProfile | null | undefined): number {
