@@ -49,6 +49,7 @@ export const settingRules: Record<string, Rule> = {
   VITE_FRANCHISEE_PORTAL_URL: httpUrl('any'),
   VITE_TAG_MANAGER_LOADER: httpUrl('any'),
   ...brandVars('VITE_TAG_MANAGER_CONTAINER', [...settingBrands, 'dev'], container),
+  VITE_HIT_COUNTER_BASE: httpUrl(false),
 };
 
 /** Optional switches: absent means off. */
