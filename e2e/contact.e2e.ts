@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script, standin } from './support';
+import { brandSites, expectNoSeriousA11yViolations, requestLog, script, standin, useNativeFake } from './support';
 
 const topic = (page: Page) => page.getByRole('combobox', { name: /How Can We Help You\?|Comment Pouvons-nous Vous Aider\?/ });
 const overlay = (page: Page) => page.locator('.custom-loading.active');
@@ -159,4 +159,29 @@ test('the French dovrelle site is in French and starts with Canada and its provi
   await expect(states).toHaveCount(10);
   await expect(page.getByText('Date de service')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('the lookup shows only its own searches, and a change of topic empties its list but keeps the text', async ({ page }) => {
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut?location=${encodeURIComponent('Dallas, TX')}`);
+  await expect(page.locator('.salon-result-item').first()).toBeVisible();
+  await page.locator('footer').getByRole('link', { name: 'Contact Us', exact: true }).click();
+  await expect(page).toHaveURL(`${brandSites.quellary}/contact-us`);
+  await topic(page).selectOption('feedback');
+  await expect(page.locator('.contact-salon-lookup')).toBeVisible();
+  await expect(salonRows(page)).toHaveCount(0);
+
+  const search = page.getByPlaceholder('Zipcode, City or State');
+  await search.fill('Austin, TX');
+  await search.press('Enter');
+  await expect(salonRows(page)).toHaveCount(2);
+  await topic(page).selectOption('customercare');
+  await expect(salonRows(page)).toHaveCount(0);
+  await expect(search).toHaveValue('Austin, TX');
+});
+
+test('the phone build shows the contact page under its bar', async ({ page }) => {
+  await useNativeFake(page);
+  await page.goto(`${brandSites.lumbrook}/contact-us`);
+  await expect(page.locator('.contact-page .app-sub-header .header-title')).toHaveText('Contact Us');
+  await expect(page.locator('.contact-title')).toHaveCount(0);
 });
