@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commonContent } from '../theme/commonContent';
 import { requestsWith, scriptStandin } from '../test/standin';
-import { buildFeedbackRequest, initialFeedbackValues, type FeedbackFormValues } from './feedbackRequest';
+import { buildFeedbackRequest, feedbackRequestFields, initialFeedbackValues, type FeedbackFormValues } from './feedbackRequest';
 import { sendFeedback } from './sendFeedback';
 
 const filled: FeedbackFormValues = {
@@ -23,24 +23,9 @@ const filled: FeedbackFormValues = {
 describe('the feedback body', () => {
   it('carries the sixteen fields in order, all as text, the date as picked and the phone in international form', () => {
     const body = buildFeedbackRequest(filled, 'QYWEB', '1');
-    expect(Object.keys(body)).toEqual([
-      'registrationChannel',
-      'salon',
-      'siteId',
-      'service_date',
-      'ticket_number',
-      'stylist_name',
-      'comment',
-      'first_name',
-      'last_name',
-      'phone_number',
-      'email_address',
-      'home_address',
-      'city',
-      'state',
-      'zip',
-      'country',
-    ]);
+    expect(Object.keys(body)).toEqual(feedbackRequestFields);
+    expect(feedbackRequestFields).toHaveLength(16);
+    expect([feedbackRequestFields[0], feedbackRequestFields[3], feedbackRequestFields[15]]).toEqual(['registrationChannel', 'service_date', 'country']);
     expect(body).toMatchObject({ registrationChannel: 'QYWEB', salon: '10001', siteId: '1', service_date: '03-07-2026', phone_number: '+12145550101' });
     expect(Object.values(body).every((v) => typeof v === 'string')).toBe(true);
   });

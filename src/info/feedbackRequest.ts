@@ -57,6 +57,26 @@ export function initialFeedbackValues(defaultCountry: FeedbackCountry, storeId?:
   };
 }
 
+/** The fields of the feedback body, in the order they are sent. */
+export const feedbackRequestFields: readonly (keyof FeedbackRequest)[] = [
+  'registrationChannel',
+  'salon',
+  'siteId',
+  'service_date',
+  'ticket_number',
+  'stylist_name',
+  'comment',
+  'first_name',
+  'last_name',
+  'phone_number',
+  'email_address',
+  'home_address',
+  'city',
+  'state',
+  'zip',
+  'country',
+];
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function buildFeedbackRequest(values: FeedbackFormValues, registrationChannel: string, siteId: string): FeedbackRequest {

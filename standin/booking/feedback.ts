@@ -1,24 +1,7 @@
 import { json } from '../http';
+import { feedbackRequestFields } from '../../src/info/feedbackRequest';
 import type { BookingModule } from '../booking';
 
-const fields = [
-  'registrationChannel',
-  'salon',
-  'siteId',
-  'service_date',
-  'ticket_number',
-  'stylist_name',
-  'comment',
-  'first_name',
-  'last_name',
-  'phone_number',
-  'email_address',
-  'home_address',
-  'city',
-  'state',
-  'zip',
-  'country',
-] as const;
 
 /**
  * "v2/feedback": keeps every message it accepts, listed by GET
@@ -31,7 +14,7 @@ export function feedbackModule(): BookingModule {
     const received: Record<string, unknown>[] = [];
     routes.on('POST', 'v2/feedback', (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const wellFormed = fields.every((f) => typeof body[f] === 'string') && body.salon !== '' && body.comment !== '';
+      const wellFormed = feedbackRequestFields.every((f) => typeof body[f] === 'string') && body.salon !== '' && body.comment !== '';
       if (!wellFormed) return json({ ResponseCode: 400, ResponseMessage: 'The feedback is incomplete.' });
       if (body.first_name === 'Refused') return json({ ResponseCode: 400, ResponseMessage: 'The feedback was not accepted.' });
       received.push(body);
