@@ -15,7 +15,7 @@ async function toastMessage(page: Page): Promise<string> {
 }
 
 async function findSalon(page: Page, place: string, salon: string) {
-  await page.getByPlaceholder(/Zipcode, City or State|Code postal, ville ou état/).fill(place);
+  await page.locator('#contact-salon-search').fill(place);
   await page.locator('.contact-salon-search ion-button').click();
   await salonRows(page).filter({ hasText: salon }).click();
 }
@@ -152,6 +152,7 @@ test('the French dovrelle site is in French and starts with Canada and its provi
   await expectNoSeriousA11yViolations(page);
   await topic(page).selectOption('feedback');
   await expect(page.getByText('Quel salon avez-vous visité?')).toBeVisible();
+  await expect(page.locator('#contact-salon-search')).toHaveAttribute('placeholder', 'Code postal, ville ou état');
   await findSalon(page, 'Ottawa, ON', 'Dovrelle ByWard Market');
   await expect(label(page, 'Pays')).toHaveValue('Canada');
   const states = page.locator('#feedback-state option');
@@ -170,7 +171,8 @@ test('the lookup shows only its own searches, and a change of topic empties its 
   await expect(page.locator('.contact-salon-lookup')).toBeVisible();
   await expect(salonRows(page)).toHaveCount(0);
 
-  const search = page.getByPlaceholder('Zipcode, City or State');
+  const search = page.locator('#contact-salon-search');
+  await expect(search).toHaveAttribute('placeholder', 'Zipcode, City or State');
   await search.fill('Austin, TX');
   await search.press('Enter');
   await expect(salonRows(page)).toHaveCount(2);
