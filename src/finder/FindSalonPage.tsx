@@ -8,7 +8,7 @@ import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
 import { finderPathKind, wantedSearch } from './finderAddress';
-import { mapsPlatform } from './mapsPlatform';
+import { mapsPlatform } from '../services/mapsPlatform';
 import { addToSearchHistory, readSearchHistory, writeSearchHistory } from './searchHistory';
 import { SearchHistoryPanel } from './SearchHistoryPanel';
 import { SearchResults } from './SearchResults';

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { mapsPlatform } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
 import { useToast } from '../state/useToast';
@@ -19,10 +20,6 @@ export const placeSearchUnavailable = 'The place search is not available right n
 
 /** A salon's one-line address without its postal code. */
 export const withoutPostalCode = (subtitle: string | undefined) => String(subtitle ?? '').slice(0, -5);
-
-function mapsPlatform(): typeof google.maps | undefined {
-  return (window as { google?: { maps?: typeof google.maps } }).google?.maps;
-}
 
 /** The salon the message is about: found by a typed place, then chosen from the list. */
 export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupProps) {
