@@ -45,3 +45,11 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/** A file of the brand site the page is on, fetched by the page (only the browser resolves the brand hosts). */
+export async function fetchInPage(page: Page, path: string): Promise<{ status: number; type: string; text: string }> {
+  return page.evaluate(async (p) => {
+    const res = await fetch(p, { cache: 'no-store' });
+    return { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() };
+  }, path);
+}

@@ -8,6 +8,7 @@ import { classicCheckInModule } from './booking/classicCheckIn';
 import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
 import { feedbackModule } from './booking/feedback';
+import { directoryModule } from './booking/directory';
 import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
@@ -19,6 +20,7 @@ import { centersModule } from './zenoti/centers';
 import { guestsModule } from './zenoti/guests';
 import { salonLookupModule } from './zenoti/lookup';
 import { createZenotiState } from './zenoti/state';
+import { videoPlayerService } from './videoPlayer';
 
 /** Every outside service the app talks to, as the stand-in speaks it. */
 export function allServices(settings: StandinSettings): StandinService[] {
@@ -45,6 +47,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
       feedbackModule(),
+      directoryModule(() => salons),
     ]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),
@@ -54,5 +57,6 @@ export function allServices(settings: StandinSettings): StandinService[] {
     directionsService(),
     calendarService(),
     hitCounterService(),
+    videoPlayerService(),
   ];
 }

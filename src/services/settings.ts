@@ -53,4 +53,6 @@ export const settings = Object.freeze({
   /** Base of the public hit counter (coupon serials). */
   hitCounterBase: env.VITE_HIT_COUNTER_BASE as string,
   nativeFake: env.VITE_NATIVE_FAKE === '1',
+  /** Script of the video platform's player loader (see BrandVideoPlayer). */
+  videoPlayerLoader: env.VITE_VIDEO_PLAYER_LOADER as string,
 });

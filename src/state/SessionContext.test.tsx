@@ -3,18 +3,19 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
-import { sessionReducer, SessionProvider, useSession, type SessionContextValue } from './SessionContext';
+import { sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
 
-const start: SessionState = { userProfile: {}, loading: false, isLogged: false };
+const start: SessionState = { userProfile: null, loading: false, isLogged: false };
 
 describe('session reducer', () => {
-  it.each([
+  it.each<[SessionAction, SessionState]>([
     [{ type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, loading: false, isLogged: true }],
     [{ type: 'LOADING', payload: true }, { ...start, loading: true }],
-    [{ type: 'LOGOUT' }, { ...start, userProfile: '' }],
+    [{ type: 'LOGOUT' }, { ...start, userProfile: null }],
     [{ type: 'LOGGED', payload: true }, { ...start, isLogged: true }],
-    [{ type: 'SOMETHING_ELSE' }, start],
+    // An action of another kind, as an old caller might still send, changes nothing.
+    [{ type: 'SOMETHING_ELSE' } as unknown as SessionAction, start],
   ])('%j', (action, expected) => {
     expect(sessionReducer(start, action)).toEqual(expected);
   });
@@ -117,7 +118,7 @@ describe('signing out', () => {
     act(() => session().onLogout(reset));
     expect(['accessToken', 'profileId', 'profile'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
     expect(localStorage.getItem('zenotiGuestId')).toBe(guestId);
-    expect(session().state).toMatchObject({ isLogged: false, userProfile: '' });
+    expect(session().state).toMatchObject({ isLogged: false, userProfile: null });
   });
 });
 
