@@ -5,6 +5,7 @@ import { useSession } from '../state/SessionContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
+import { NewTabLink } from '../ui/NewTabLink';
 import { ContactSalonLookup } from './ContactSalonLookup';
 import { buildFeedbackRequest, type FeedbackFormValues } from './feedbackRequest';
 import { sendFeedback } from './sendFeedback';
@@ -65,9 +66,7 @@ export function ContactUsPage() {
       {(topic === 'feedback' || topic === 'customercare') && <ContactSalonLookup option={topic} onFormSubmit={onFormSubmit} />}
       {topic === 'career' && (
         <p className="contact-career">
-          <a href={homepage.infoBanner.careers.openingsLink} target="_blank" rel="noopener noreferrer">
-            {texts.careerpara1}
-          </a>
+          <NewTabLink href={homepage.infoBanner.careers.openingsLink}>{texts.careerpara1}</NewTabLink>
           {texts.careerpara2}
         </p>
       )}

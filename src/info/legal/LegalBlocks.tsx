@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { isNativeShell } from '../../services/environment';
+import { NewTabLink } from '../../ui/NewTabLink';
 import type { Block, Inline, ListBlock } from './legalBlocks';
 
-function targetOf(target: 'same' | 'new' | 'cross'): '_blank' | '_self' | undefined {
-  if (target === 'new') return '_blank';
-  if (target === 'cross') return isNativeShell ? '_self' : '_blank';
-  return undefined;
+// The two privacy pages open each other in a new tab on the web, in the same view in the phone build.
+function targetOf(target: 'same' | 'cross'): '_blank' | '_self' | undefined {
+  return target === 'cross' ? (isNativeShell ? '_self' : '_blank') : undefined;
 }
 
 function InlineText({ content }: { content: Inline[] }) {
@@ -44,6 +44,7 @@ function inline(part: Inline): ReactNode {
     case 'br':
       return <br />;
     case 'a': {
+      if (part.target === 'new') return <NewTabLink href={part.href}>{part.text}</NewTabLink>;
       const target = targetOf(part.target);
       return (
         <a href={part.href} target={target} rel={target === '_blank' ? 'noopener noreferrer' : undefined}>
