@@ -1,11 +1,13 @@
 import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
+import { hitCounterService } from './hitCounter';
 import { accountsModule, loadAccounts } from './booking/accounts';
 import { ClassicSchedule, loadStylists } from './booking/availability';
 import { CheckInStore } from './booking/checkinStore';
 import { classicCheckInModule } from './booking/classicCheckIn';
 import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
+import { feedbackModule } from './booking/feedback';
 import { directoryModule } from './booking/directory';
 import { registrationModule } from './booking/registration';
 import { salonsModule } from './booking/salons';
@@ -47,6 +49,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
       salonsModule(() => salons),
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
+      feedbackModule(),
       directoryModule(() => salons),
       unsubscribeModule(() => accounts),
     ]),
@@ -57,6 +60,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
     vendorPageService(),
     directionsService(),
     calendarService(),
+    hitCounterService(),
     videoPlayerService(),
   ];
 }

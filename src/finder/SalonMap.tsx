@@ -16,7 +16,7 @@ import {
   type MapSalon,
 } from './mapDrawing';
 import { brandMapLook, markerKey } from './mapRules';
-import { mapsPlatform } from './mapsPlatform';
+import { mapsPlatform } from '../services/mapsPlatform';
 import { listItemPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSalonSearch } from '../state/SalonSearchContext';
 

@@ -50,6 +50,8 @@ export const settings = Object.freeze({
   vendorPageUrl: env.VITE_VENDOR_PAGE_URL as string,
   franchisePageUrl: env.VITE_FRANCHISE_PAGE_URL as string,
   franchiseePortalUrl: env.VITE_FRANCHISEE_PORTAL_URL as string,
+  /** Base of the public hit counter (coupon serials). */
+  hitCounterBase: env.VITE_HIT_COUNTER_BASE as string,
   nativeFake: env.VITE_NATIVE_FAKE === '1',
   /** Script of the video platform's player loader (see BrandVideoPlayer). */
   videoPlayerLoader: env.VITE_VIDEO_PLAYER_LOADER as string,

@@ -52,6 +52,7 @@ export const settingRules: Record<string, Rule> = {
   VITE_FRANCHISEE_PORTAL_URL: httpUrl('any'),
   VITE_TAG_MANAGER_LOADER: httpUrl('any'),
   ...brandVars('VITE_TAG_MANAGER_CONTAINER', [...settingBrands, 'dev'], container),
+  VITE_HIT_COUNTER_BASE: httpUrl(false),
   VITE_APP_TEAM_ID: { pattern: /^[A-Z0-9]{10}$/, form: '10 capital letters or digits' },
   ...brandVars('VITE_APP_BUNDLE_ID', [...phoneAppBrands, ...phoneAppBrands.map((b) => `${b}_test`)], bundleId),
   VITE_VIDEO_PLAYER_LOADER: httpUrl('any'),
