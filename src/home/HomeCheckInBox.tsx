@@ -6,6 +6,7 @@ import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../servic
 import { isNativeShell } from '../services/environment';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sortCheckIns } from '../services/zenotiAppointments';
+import { readSalonRecord } from '../services/salonShapes';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
 import { useSession } from '../state/SessionContext';
@@ -65,7 +66,7 @@ export default function HomeCheckInBox() {
           siteId: helper.getSiteIds(),
         });
         if (run !== generation.current) return;
-        const salon = res.data?.Salon as SalonRecord | undefined | null;
+        const salon = readSalonRecord(res.data?.Salon, bookingEndpoints.getSalonDetails);
         if (salon) {
           if (mode === 'pastBooking') {
             setLastSalon(salon);

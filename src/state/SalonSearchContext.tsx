@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useRef, ty
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { AppHelper } from '../services/AppHelper';
+import { failureMessage } from '../services/requestFailure';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
 import { useToast } from './useToast';
@@ -79,6 +80,8 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         onLoading(false);
+        // The list keeps what it showed; the visitor learns why nothing new came.
+        if (isCurrent(type, token)) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
         return;
       }
       onLoading(false);
