@@ -61,3 +61,85 @@ export async function timeRoads(site: string, chromiumPath: string, runs = 3): P
   }
   return results;
 }
+
+export interface LargeRegionTimes {
+  /** Search pressed until the first result row shows. */
+  searchToFirstRow: number;
+  /** Search pressed until every row and every marker is drawn. */
+  searchToAllDrawn: number;
+  /** The longest main-thread task between Search and the last marker. */
+  longestTask: number;
+}
+
+/** A region reply of `count` classic salons around Dallas, every one listed and marked. */
+export function largeRegionReply(count: number): { statusCode: number; stores: Record<string, unknown>[] } {
+  const stores = Array.from({ length: count }, (_, i) => ({
+    storeID: 50_000 + i,
+    title: `Bench Salon ${i + 1}`,
+    subtitle: `${100 + i} Bench St, Dallas, TX 75201`,
+    distance: Math.round(i * 7) / 100,
+    phonenumber: '2145550100',
+    latitude: 32.6 + (i % 40) * 0.01,
+    longitude: -97.0 + Math.floor(i / 40) * 0.01,
+    isOpen: i % 3 !== 0,
+    waitTime: i % 5 === 0 ? null : i % 45,
+    OpenCloseTime: '8:00 PM',
+    EnableOnlineBooking: i % 2 === 0,
+    addressStreet: `${100 + i} Bench St`,
+    addressCity: 'Dallas',
+    status: 'Active',
+    BrandName: 'Quellary',
+    posType: 'CLASSIC',
+  }));
+  return { statusCode: 200, stores };
+}
+
+/**
+ * The finder road over a region of `count` salons: `useRegion` makes the
+ * stand-in answer every region search with them for the runs.
+ */
+export async function timeLargeRegion(site: string, chromiumPath: string, count: number, runs = 3): Promise<LargeRegionTimes[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const results: LargeRegionTimes[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+        w.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      await page.goto(`${site}/locations/nearme/haircut`);
+      await page.getByLabel('zipcode').fill('Dallas, TX');
+      await page.waitForFunction(() => 'google' in window);
+      const pressedAt = await page.evaluate(() => performance.now());
+      const searchToFirstRow = await timed(
+        () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+        () => page.locator('.salon-result-item').first().waitFor({ state: 'visible' }),
+      );
+      const start = performance.now();
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('.salon-result-item').length === n && document.querySelectorAll('#gm-findSalon .gm-standin-marker').length === n,
+        count,
+        { timeout: 240_000, polling: 250 },
+      );
+      const searchToAllDrawn = searchToFirstRow + (performance.now() - start);
+      const longestTask = await page.evaluate(
+        (from) =>
+          Math.max(0, ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration)),
+        pressedAt,
+      );
+      results.push({ searchToFirstRow, searchToAllDrawn, longestTask });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}

@@ -17,7 +17,7 @@ export interface SearchResultsProps {
 // A large region is drawn in pieces, the first at once and each next one after
 // a pause for the page, so that no single task holds the page for long.
 export const firstRows = 25;
-export const rowsPerPiece = 50;
+export const rowsPerPiece = 20;
 
 /** How many rows of `rows` are drawn: all of them, once every piece has come. */
 function useRowsInPieces(rows: readonly unknown[]): number {

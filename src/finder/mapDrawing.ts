@@ -68,7 +68,7 @@ export function drawMarkers<T extends MapSalon>(
   return kept;
 }
 
-export const markerBatch = 100;
+export const markerBatch = 50;
 
 /**
  * The same markers, added `markerBatch` at a time with a pause for the page
