@@ -34,7 +34,7 @@ describe('sign-in checks', () => {
 function renderForm(isLogged = false) {
   const onLogin = vi.fn<(request: LoginRequest) => void>();
   const session: SessionContextValue = {
-    state: { userProfile: {}, loading: false, isLogged },
+    state: { userProfile: null, loading: false, isLogged },
     onLogin,
     onLoading: () => {},
     onLogout: () => {},

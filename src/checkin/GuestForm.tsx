@@ -28,41 +28,58 @@ function ErrorLine({ id, message }: { id: string; message: string }) {
   ) : null;
 }
 
+const nameFields = [
+  { name: 'firstName', id: 'guest-first-name', autoComplete: 'given-name', placeholder: 'firstNamePlaceholder' },
+  { name: 'lastName', id: 'guest-last-name', autoComplete: 'family-name', placeholder: 'lastNamePlaceholder' },
+] as const;
+
+interface TextFieldProps {
+  id: string;
+  name: 'firstName' | 'lastName' | 'email';
+  type: 'text' | 'email';
+  autoComplete: string;
+  label: string;
+  placeholder: string;
+  error: string;
+  register: UseFormRegister<GuestFormValues>;
+}
+
+function TextField({ id, name, type, autoComplete, label, placeholder, error, register }: TextFieldProps) {
+  return (
+    <div className="guest-field">
+      <label htmlFor={id}>{label}</label>
+      <input
+        id={id}
+        type={type}
+        maxLength={64}
+        autoComplete={autoComplete}
+        placeholder={placeholder}
+        aria-invalid={error !== ''}
+        aria-describedby={error ? `${id}-error` : undefined}
+        {...register(name)}
+      />
+      <ErrorLine id={`${id}-error`} message={error} />
+    </div>
+  );
+}
+
 /** The guest's name and, for a visitor, phone, e-mail and opt-ins. */
 export function GuestForm({ control, register, errors, texts, showContactFields }: GuestFormProps) {
   return (
     <div className="guest-form">
       <p className="guest-required">{texts.required}</p>
 
-      <div className="guest-field">
-        <label htmlFor="guest-first-name">{texts.firstName}</label>
-        <input
-          id="guest-first-name"
+      {nameFields.map((f) => (
+        <TextField
+          key={f.name}
+          {...f}
           type="text"
-          maxLength={64}
-          autoComplete="given-name"
-          placeholder={texts.firstNamePlaceholder}
-          aria-invalid={errors.firstName !== ''}
-          aria-describedby={errors.firstName ? 'guest-first-name-error' : undefined}
-          {...register('firstName')}
+          label={texts[f.name]}
+          placeholder={texts[f.placeholder]}
+          error={errors[f.name]}
+          register={register}
         />
-        <ErrorLine id="guest-first-name-error" message={errors.firstName} />
-      </div>
-
-      <div className="guest-field">
-        <label htmlFor="guest-last-name">{texts.lastName}</label>
-        <input
-          id="guest-last-name"
-          type="text"
-          maxLength={64}
-          autoComplete="family-name"
-          placeholder={texts.lastNamePlaceholder}
-          aria-invalid={errors.lastName !== ''}
-          aria-describedby={errors.lastName ? 'guest-last-name-error' : undefined}
-          {...register('lastName')}
-        />
-        <ErrorLine id="guest-last-name-error" message={errors.lastName} />
-      </div>
+      ))}
 
       {showContactFields ? (
         <>
@@ -89,20 +106,16 @@ export function GuestForm({ control, register, errors, texts, showContactFields 
             <ErrorLine id="guest-phone-error" message={errors.phoneNumber} />
           </div>
 
-          <div className="guest-field">
-            <label htmlFor="guest-email">{texts.email}</label>
-            <input
-              id="guest-email"
-              type="email"
-              maxLength={64}
-              autoComplete="email"
-              placeholder={texts.emailPlaceholder}
-              aria-invalid={errors.email !== ''}
-              aria-describedby={errors.email ? 'guest-email-error' : undefined}
-              {...register('email')}
-            />
-            <ErrorLine id="guest-email-error" message={errors.email} />
-          </div>
+          <TextField
+            id="guest-email"
+            name="email"
+            type="email"
+            autoComplete="email"
+            label={texts.email}
+            placeholder={texts.emailPlaceholder}
+            error={errors.email}
+            register={register}
+          />
 
           <div className="guest-opt-ins">
             <h4 className="guest-opt-in-teaser">{texts.optInTeaserTitle}</h4>

@@ -1,14 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { SalonSearchProvider } from '../state/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { GuestDetailsProvider } from '../state/GuestDetailsContext';
-import { SessionProvider } from '../state/SessionContext';
-import { requestsWith } from '../test/standin';
+import { requestsWith, scriptStandin } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { renderInApp } from '../test/renderInApp';
 import type { CheckInInfo } from '../state/checkInTypes';
 import { GuestStep } from './GuestStep';
 
@@ -37,30 +34,21 @@ const classicInfo = (time: string): CheckInInfo => ({
 });
 
 function renderStep(checkInInfo: CheckInInfo, handleErrorResponse = vi.fn()) {
-  render(
-    <MemoryRouter initialEntries={['/salon']}>
-      <ThemeProvider initialTheme={theme}>
-        <GuestDetailsProvider>
-          <SessionProvider>
-            <SalonSearchProvider>
-              <Routes>
-                <Route
-                  path="/salon"
-                  element={
-                    <GuestStep
-                      checkInInfo={checkInInfo}
-                      salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
-                      handleErrorResponse={handleErrorResponse}
-                    />
-                  }
-                />
-                <Route path="*" element={<Landing />} />
-              </Routes>
-            </SalonSearchProvider>
-          </SessionProvider>
-        </GuestDetailsProvider>
-      </ThemeProvider>
-    </MemoryRouter>,
+  renderInApp(
+    <Routes>
+      <Route
+        path="/salon"
+        element={
+          <GuestStep
+            checkInInfo={checkInInfo}
+            salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
+            handleErrorResponse={handleErrorResponse}
+          />
+        }
+      />
+      <Route path="*" element={<Landing />} />
+    </Routes>,
+    { theme, entries: ['/salon'] },
   );
   return handleErrorResponse;
 }
@@ -131,6 +119,19 @@ describe('guest step', () => {
     finish();
     await waitFor(() => expect(handleErrorResponse).toHaveBeenCalledWith(expect.stringMatching(/^We could not check you in/)));
     expect(screen.getByLabelText('First Name')).toHaveValue('Refused');
+  });
+
+  it('sends one check-in when Finish is pressed again while the first is under way', async () => {
+    await scriptStandin({ service: 'booking', path: 'v1/addcheckin', match: { emailAddress: 'twice@example.com' }, delayMs: 300 });
+    renderStep(classicInfo('1300'));
+    type('First Name', 'Twice');
+    type('Last Name', 'Okafor');
+    type('Phone Number', '7135550188');
+    type('Email', 'twice@example.com');
+    finish();
+    finish();
+    expect(await screen.findByText('landed on /home "checkedIn"')).toBeInTheDocument();
+    expect(await requestsWith('booking', 'v1/addcheckin', 'twice@example.com')).toHaveLength(1);
   });
 
   it('fills the form of a known salon-booking guest and asks for no contact details', async () => {

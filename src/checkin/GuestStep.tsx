@@ -17,6 +17,7 @@ import { CheckInFooter } from '../ui/CheckInFooter';
 import type { GuestStepProps } from '../state/checkInTypes';
 import { GuestForm } from './GuestForm';
 import type { GuestForm as GuestFormValues } from '../state/guestFormTypes';
+import { useLatest } from '../state/useLatest';
 import { newGuestTemplate, noGuestFormErrors, type GuestFormErrors, type SavedGuest } from './guestTypes';
 import { validateGuestForm } from './guestValidation';
 import { salonCenterId } from './salonCentre';
@@ -25,8 +26,8 @@ import { getSavedGuests } from './savedGuests';
 import { submitClassicCheckIn } from './submitClassicCheckIn';
 import { submitZenotiCheckIn } from './submitZenotiCheckIn';
 import './steps.css';
+import { sessionStore } from '../services/sessionStore';
 
-const guestIdKey = 'zenotiGuestId';
 
 /** The form as a salon-booking guest record fills it. */
 function formFromZenotiGuest(guest: ZenotiGuest): GuestFormValues {
@@ -53,10 +54,10 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
 
   // What the step reads once, when it opens.
   const [opened] = useState(() => {
-    const signedIn = Boolean(localStorage.getItem('accessToken'));
+    const signedIn = sessionStore.isSignedIn();
     return {
       signedIn,
-      storedGuestId: localStorage.getItem(guestIdKey),
+      storedGuestId: sessionStore.guestId(),
       profile: signedIn ? readStoredProfile() : null,
     };
   });
@@ -68,10 +69,11 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
   const { control, register, reset, getValues, watch } = useForm<GuestFormValues>({ defaultValues: search.guestInputData ?? {} });
   const [errors, setErrors] = useState<GuestFormErrors>(noGuestFormErrors);
   const sending = useRef(false);
+  const latest = useLatest();
 
   // Filling the form: the last inputs, then the salon-booking guest, then the signed-in user.
   useEffect(() => {
-    let active = true;
+    const isCurrent = latest.begin();
     const lastInputs = search.guestInputData;
     if (isZenoti) {
       const held = guestState.guestDetail;
@@ -82,7 +84,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
         zenotiGuests
           .getGuestDetails(opened.storedGuestId)
           .then((reply) => {
-            if (!active || !reply.data) return;
+            if (!isCurrent() || !reply.data) return;
             updateGuestDetails(reply.data);
             if (reply.data.personal_info) reset(formFromZenotiGuest(reply.data));
           })
@@ -98,9 +100,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
           : { firstName: p.FirstName, lastName: p.LastName, phoneNumber: p.PhoneNumber, isGuest: false },
       );
     }
-    return () => {
-      active = false;
-    };
+    return latest.drop;
     // once, when the step opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -129,7 +129,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
     sending.current = true;
     try {
       if (isZenoti) {
-        const storedGuestId = localStorage.getItem(guestIdKey);
+        const storedGuestId = sessionStore.guestId();
         const held = guestState.guestDetail;
         await submitZenotiCheckIn(
           {
@@ -147,7 +147,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
             bookings: (request) => zenotiBookings.bookings(request),
             slotReserve: (body, id) => zenotiBookings.slotReserve(body, id),
             slotConfirm: (body, id) => zenotiBookings.slotConfirm(body, id),
-            storeGuestId: (id) => localStorage.setItem(guestIdKey, id),
+            storeGuestId: sessionStore.setGuestId,
             updateGuestDetails,
             onLoading,
             toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),

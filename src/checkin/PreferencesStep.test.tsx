@@ -1,17 +1,15 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SalonSearchProvider, useSalonSearch } from '../state/SalonSearchContext';
+import { useSalonSearch } from '../state/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
 import type { SalonDetails } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
-import { SessionProvider } from '../state/SessionContext';
 import { scriptStandin, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { renderInApp } from '../test/renderInApp';
 import type { CheckInInfo } from '../state/checkInTypes';
 import { PreferencesStep } from './PreferencesStep';
 
@@ -28,19 +26,13 @@ function WithSalonType({ type, children }: { type: string; children: React.React
 function Step({ details, salonType, onAction }: { details: SalonDetails; salonType: string; onAction: (step: string, info?: CheckInInfo) => void }) {
   const [services] = useState(() => new Map([[details.Services[0].category, details.Services[0].services[0]]]));
   return (
-    <MemoryRouter>
-      <ThemeProvider initialTheme={theme}>
-        <SessionProvider>
-          <SalonSearchProvider>
-            <WithSalonType type={salonType}>
-              <PreferencesStep salonId={details.Salon.storeID} salonDetails={details} services={services} onAction={onAction} />
-            </WithSalonType>
-          </SalonSearchProvider>
-        </SessionProvider>
-      </ThemeProvider>
-    </MemoryRouter>
+    <WithSalonType type={salonType}>
+      <PreferencesStep salonId={details.Salon.storeID} salonDetails={details} services={services} onAction={onAction} />
+    </WithSalonType>
   );
 }
+
+const drawStep = (props: Parameters<typeof Step>[0]) => renderInApp(<Step {...props} />, { theme });
 
 async function classicDetails(salonId: string): Promise<SalonDetails> {
   const { data } = await bookingApi.post<SalonDetails>('v1/getsalondetails', { salonId, siteId: '1' });
@@ -61,7 +53,7 @@ describe('preferences step at a classic salon', () => {
   it('offers the chosen stylist times, clears the time with another day, and hands the whole choice on', async () => {
     const details = await classicDetails('10005');
     const onAction = vi.fn();
-    render(<Step details={details} salonType="CLASSIC" onAction={onAction} />);
+    drawStep({ details, salonType: 'CLASSIC', onAction });
 
     // quellary salons book two days ahead: today and the next two, no calendar.
     await waitFor(() => expect(dayButtons()).toHaveLength(3));
@@ -101,6 +93,21 @@ describe('preferences step at a classic salon', () => {
     expect(info.time).toMatch(/^\d{4}$/);
   });
 
+  it('keeps the chosen time when the chosen stylist is chosen again', async () => {
+    const details = await classicDetails('10005');
+    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
+    await waitFor(() => expect(dayButtons()).toHaveLength(3));
+    fireEvent.click(dayButtons()[1]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Taylor Quinn' }));
+    fireEvent.click(chips('Check-In Time')[1]);
+    fireEvent.click(screen.getByRole('button', { name: 'Taylor Quinn' }));
+    expect(screen.getByRole('button', { name: 'Taylor Quinn', pressed: true })).toBeInTheDocument();
+    expect(chips('Check-In Time')[1]).toHaveAttribute('aria-pressed', 'true');
+    // Another stylist does start afresh.
+    fireEvent.click(screen.getByRole('button', { name: 'Next Available' }));
+    expect(chips('Check-In Time').some((c) => c.getAttribute('aria-pressed') === 'true')).toBe(false);
+  });
+
   it('drops the stylists of a day the visitor has already left', async () => {
     const details = await classicDetails('10020');
     const today = new Date();
@@ -112,7 +119,7 @@ describe('preferences step at a classic salon', () => {
       delayMs: 600,
       body: [{ employeeID: 9, name: 'Stale Stylist', times: { hours: [{ h: 23, m: [45] }] } }],
     });
-    render(<Step details={details} salonType="CLASSIC" onAction={vi.fn()} />);
+    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
     await waitFor(() => expect(dayButtons()).toHaveLength(3));
     fireEvent.click(dayButtons()[1]);
     await screen.findByRole('button', { name: 'Taylor Quinn' });
@@ -130,7 +137,7 @@ describe('preferences step at a classic salon', () => {
       match: { salonId: 10004 },
       body: { employeeID: 3, name: 'Jordan Blake', times: null },
     });
-    render(<Step details={details} salonType="CLASSIC" onAction={vi.fn()} />);
+    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
     const link = await screen.findByRole('link', { name: '(214) 555-0104' });
     expect(link).toHaveAttribute('href', 'tel:214<b>555</b>0104');
     expect(document.querySelector('.preferences-no-stylists b')).toBeNull();
@@ -161,7 +168,7 @@ describe('preferences step at a salon-booking salon', () => {
     });
     const slotsRead = vi.spyOn(zenotiBookings, 'bookingSlot');
     const onAction = vi.fn();
-    render(<Step details={details} salonType="ZENOTI" onAction={onAction} />);
+    drawStep({ details, salonType: 'ZENOTI', onAction });
     // The quellary default of two days, as the centre gives no number of its own.
     await waitFor(() => expect(dayButtons()).toHaveLength(2));
     // Tomorrow has slots whatever the hour of the run.

@@ -1,209 +1,34 @@
 import { IonIcon } from '@ionic/react';
 import dayjs from 'dayjs';
 import { calendarOutline, personOutline, timeOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { analytics } from '../services/analytics';
-import { bookingApi } from '../services/bookingApi';
-import { zenotiBookings } from '../services/zenotiBookings';
-import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
-import type { ZenotiTherapist } from '../services/zenotiTypes';
-import { useSalonSearch } from '../state/SalonSearchContext';
+import { useMemo, useState } from 'react';
 import { useSession } from '../state/SessionContext';
-import { useAppHelper } from '../state/useAppHelper';
-import { useToast } from '../state/useToast';
+import { convertStringToPhoneNumberFormat, setCentsString } from '../services/formatters';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInFooter } from '../ui/CheckInFooter';
-import type { CheckInInfo, NextAvailableTherapist, PreferencesStepProps, StylistAvailability } from '../state/checkInTypes';
-import { classicTimeLabel, classicTimesOf, classicTimeValue, validateCheckInTime, type ClassicTime } from './classicTimes';
+import type { CheckInInfo, PreferencesStepProps } from '../state/checkInTypes';
+import { classicTimeLabel, classicTimesOf, classicTimeValue, validateCheckInTime } from './classicTimes';
 import { DateStrip } from './DateStrip';
-import { buildClassicDates, buildZenotiDates, classicDayText, sameDay, weekdayNames, type DateOption } from './dateLists';
+import { classicDayText } from './dateLists';
 import { DayCalendar } from './DayCalendar';
-import { loadClassicAvailability } from './loadClassicAvailability';
-import { loadZenotiSlots } from './loadZenotiSlots';
-import { loadZenotiTherapists } from './loadZenotiTherapists';
-import { salonCenterId } from './salonCentre';
 import { ChoiceChips, type Chip } from './StylistChips';
-import { catalogTherapists, hasFreeTimes, noStylistsMarkup, therapistLabel, unavailableStylistNames } from './stylistRules';
+import { hasFreeTimes, noStylistsMarkup, therapistLabel, unavailableStylistNames } from './stylistRules';
+import { isClassicStylist, nextAvailableTherapist, therapistId, usePreferencesLoading, type Stylist } from './usePreferencesLoading';
 import './steps.css';
-
-type Stylist = StylistAvailability | ZenotiTherapist | NextAvailableTherapist;
-
-const nextAvailableTherapist: NextAvailableTherapist = { id: '', personal_info: { gender: '' } };
-
-const isClassicStylist = (s: Stylist | null): s is StylistAvailability => s !== null && 'employeeID' in s;
-const therapistId = (s: Stylist | null) => (s && 'id' in s ? String(s.id ?? '') : '');
-const sameStylist = (a: Stylist | null, b: Stylist) =>
-  a !== null && (isClassicStylist(b) ? isClassicStylist(a) && a.employeeID === b.employeeID : !isClassicStylist(a) && therapistId(a) === therapistId(b));
 
 /** The day, stylist and start time of a check-in, for both kinds of salon. */
 export function PreferencesStep({ salonId, salonDetails, services, onAction }: PreferencesStepProps) {
   const { theme } = useTheme();
   const content = theme.content;
-  const helper = useAppHelper();
-  const toast = useToast();
-  const { state: search } = useSalonSearch();
-  const { state: session, onLoading } = useSession();
-  const isZenoti = search.salonType === 'ZENOTI';
+  const { state: session } = useSession();
   const salon = salonDetails?.Salon;
-  const centerId = salonCenterId(salonDetails);
 
-  const chosenServices = useMemo(() => [...(services?.values() ?? [])], [services]);
-  const serviceIds = chosenServices.map((s) => s.id).join(',');
-  const dayNames = useMemo(() => weekdayNames(content), [content]);
-
-  const [days, setDays] = useState<DateOption[]>(() => [{ date: new Date(), dayName: dayNames[new Date().getDay()] ?? '' }]);
-  const [daysBuilt, setDaysBuilt] = useState(false);
-  const [day, setDay] = useState<Date>(() => new Date());
-  const [classicStylists, setClassicStylists] = useState<StylistAvailability[]>([]);
-  const [dayTherapists, setDayTherapists] = useState<{ day: Date; list: ZenotiTherapist[] } | null>(null);
-  const [stylist, setStylist] = useState<Stylist | null>(null);
-  const [time, setTime] = useState<ClassicTime | null>(null);
-  const [slots, setSlots] = useState<string[]>([]);
-  const [slotTime, setSlotTime] = useState<string | null>(null);
-  const [bookingId, setBookingId] = useState('');
+  const loading = usePreferencesLoading({ salonId, salonDetails, services, onAction });
+  const { isZenoti, chosenServices, serviceIds, siteId, days, daysBuilt, day, chooseDay } = loading;
+  const { classicStylists, zenotiStylists, stylist, chooseStylist, time, setTime, slots, slotTime, setSlotTime, bookingId } = loading;
   const [timeError, setTimeError] = useState('');
-
-  // Every change of day, and every change of day or stylist, makes the
-  // replies asked for before it stale: they are dropped when they come.
-  const dayToken = useRef(0);
-  const choiceToken = useRef(0);
-
-  const clearTimes = useCallback(() => {
-    choiceToken.current += 1;
-    setSlots([]);
-    setSlotTime(null);
-    setBookingId('');
-    setTime(null);
-  }, []);
-
-  const fetchTherapists = useCallback(
-    (date: Date) => {
-      const token = dayToken.current;
-      void loadZenotiTherapists<ZenotiTherapist>(centerId, date, {
-        getTherapists: (id, text) => zenotiSalonInfo.getTherapists(id, text),
-        isCurrent: () => token === dayToken.current,
-        setTherapists: (list) => setDayTherapists({ day: date, list }),
-      });
-    },
-    [centerId],
-  );
-
-  const dayRef = useRef(day);
-  const applyDay = useCallback(
-    (date: Date) => {
-      dayToken.current += 1;
-      dayRef.current = date;
-      clearTimes();
-      setStylist(null);
-      setClassicStylists([]);
-      setDay(date);
-      if (isZenoti) fetchTherapists(date);
-    },
-    [clearTimes, fetchTherapists, isZenoti],
-  );
-
-  // The chosen day again (on the strip or in the calendar) keeps what it offers.
-  const chooseDay = useCallback(
-    (date: Date) => {
-      if (!sameDay(date, dayRef.current)) applyDay(date);
-    },
-    [applyDay],
-  );
-
-  const chooseStylist = useCallback(
-    (next: Stylist) => {
-      // The chosen stylist again changes nothing: its times stay.
-      if (sameStylist(stylist, next)) return;
-      clearTimes();
-      setStylist(next);
-    },
-    [clearTimes, stylist],
-  );
-
-  // The day list, built again whenever the salon's details change.
-  const futureDates = salonDetails?.FutureBooking?.Dates;
-  const futureBookingDays = salon?.futureBookingDays;
-  useEffect(() => {
-    const list = isZenoti
-      ? buildZenotiDates(futureBookingDays, content.zenoti.futureBookingAllowedDays, dayNames)
-      : buildClassicDates(futureDates, dayNames);
-    setDays(list);
-    setDaysBuilt(true);
-    applyDay(list[0].date);
-  }, [applyDay, content.zenoti.futureBookingAllowedDays, dayNames, futureBookingDays, futureDates, isZenoti]);
-
-  // What a newly chosen day brings: the classic stylists' free times, or the
-  // next available therapist at a salon-booking salon.
-  const siteId = helper.getSiteIds();
-  useEffect(() => {
-    if (!daysBuilt || salonId === undefined || salonId === null || salonId === '') return;
-    if (isZenoti) {
-      choiceToken.current += 1;
-      setStylist(nextAvailableTherapist);
-      return;
-    }
-    const token = dayToken.current;
-    void loadClassicAvailability<StylistAvailability>(
-      { salonId, serviceIds, siteId, day },
-      {
-        post: (path, body) => bookingApi.post(path, body),
-        onLoading,
-        logEvent: (name) => analytics.logEvent(name),
-        isCurrent: () => token === dayToken.current,
-        setStylists: (list) => {
-          setClassicStylists(list);
-          if (list.length > 0) {
-            choiceToken.current += 1;
-            setTime(null);
-            setStylist(list[0]);
-          }
-        },
-      },
-    );
-    // serviceIds and siteId are fixed while the step is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [day, daysBuilt, isZenoti, salonId]);
-
-  // A chosen therapist (the next available one included) is booked at once to read its slots.
-  const unavailableMessage = content.preferencesPage.unavailableStylistForService;
-  useEffect(() => {
-    if (!isZenoti || stylist === null) return;
-    const token = choiceToken.current;
-    void loadZenotiSlots(
-      {
-        centerId,
-        day,
-        guestId: localStorage.getItem('zenotiGuestId'),
-        serviceIds,
-        therapistId: therapistId(stylist),
-        salon: { slotDuration: salon?.slotDuration, leadTime: salon?.leadTime, futureBookingDays: salon?.futureBookingDays },
-        defaults: { slotDuration: content.slotDuration, leadTime: content.leadTime },
-        unavailableMessage,
-      },
-      {
-        bookings: (request) => zenotiBookings.bookings(request),
-        bookingSlot: (id) => zenotiBookings.bookingSlot(id),
-        onLoading,
-        toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
-        logEvent: (name) => analytics.logEvent(name),
-        isCurrent: () => token === choiceToken.current,
-        setBooking: setBookingId,
-        setSlots: (list) => {
-          setSlots(list);
-          setSlotTime(null);
-        },
-        backToServices: () => onAction('checkin', { services }),
-      },
-    );
-    // a load follows a choice of stylist (or day) only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stylist]);
-
-  const zenotiStylists = useMemo(
-    () => (dayTherapists && sameDay(dayTherapists.day, day) ? dayTherapists.list : catalogTherapists(salonDetails?.Therapists)),
-    [dayTherapists, day, salonDetails?.Therapists],
-  );
   const stylists: Stylist[] = isZenoti ? zenotiStylists : classicStylists;
+  const futureDates = salonDetails?.FutureBooking?.Dates;
 
   const chosenClassic = isClassicStylist(stylist) ? classicStylists.find((s) => s.employeeID === stylist.employeeID) : undefined;
   const hours = chosenClassic && hasFreeTimes(chosenClassic) ? (chosenClassic.times?.hours ?? []) : [];
@@ -212,10 +37,8 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
 
   const noStylistsHtml = useMemo(
     () =>
-      noStylistsMarkup(content.preferencesPage, (futureDates?.length ?? 0) > 0, salon?.phonenumber, (p) =>
-        helper.convertStringToPhoneNumberFormat(p),
-      ),
-    [content.preferencesPage, futureDates, helper, salon?.phonenumber],
+      noStylistsMarkup(content.preferencesPage, (futureDates?.length ?? 0) > 0, salon?.phonenumber, convertStringToPhoneNumberFormat),
+    [content.preferencesPage, futureDates, salon?.phonenumber],
   );
 
   const onContinue = () => {
@@ -272,7 +95,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
             <li key={s.id}>
               <span>{s.service}</span>
               {showPrices && s.stylist_price !== undefined && s.stylist_price !== null ? (
-                <span className="preferences-price">${helper.setCentsString(s.stylist_price)}</span>
+                <span className="preferences-price">${setCentsString(s.stylist_price)}</span>
               ) : null}
             </li>
           ))}

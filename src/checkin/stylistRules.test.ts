@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { commonContent } from '../theme/commonContent';
 import { chooseTheme } from '../theme/brandContentMap';
-import { AppHelper } from '../services/AppHelper';
+import { convertStringToPhoneNumberFormat } from '../services/formatters';
 import { asStylistList, catalogTherapists, hasFreeTimes, noStylistsMarkup, therapistLabel, unavailableStylistNames } from './stylistRules';
 
 describe('classic stylists of a day', () => {
@@ -28,8 +28,7 @@ describe('classic stylists of a day', () => {
 
 describe('no-stylist message', () => {
   const content = chooseTheme('quellary', 'en').content.preferencesPage;
-  const helper = new AppHelper(chooseTheme('quellary', 'en'));
-  const format = (p: string) => helper.convertStringToPhoneNumberFormat(p);
+  const format = convertStringToPhoneNumberFormat;
 
   it('offers other days when the salon has booking days, else walk-in only, with a telephone link', () => {
     const more = noStylistsMarkup(content, true, '2145550101', format);

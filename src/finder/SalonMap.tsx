@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { useSession } from '../state/SessionContext';
-import { useAppHelper } from '../state/useAppHelper';
+import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { LocationService, noPosition, type DevicePosition } from '../services/LocationService';
 import {
@@ -17,7 +17,7 @@ import {
 } from './mapDrawing';
 import { brandMapLook, markerKey } from './mapRules';
 import { mapsPlatform } from './mapsPlatform';
-import { salonPageAddress } from '../ui/salonPageAddress';
+import { listItemPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSalonSearch } from '../state/SalonSearchContext';
 
 /** What the map needs of a listed salon, including what its salon page address is made of. */
@@ -55,20 +55,20 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   const { mapId, onMarkerList, latitude, longitude, highlightSalonMarker, isSalonDetails } = props;
   const { theme } = useTheme();
   const { onLoading } = useSession();
-  const helper = useAppHelper();
   const { state } = useSalonSearch();
 
   const element = useRef<HTMLDivElement>(null);
   const map = useRef<google.maps.Map | null>(null);
   const markers = useRef(new Map<string, KeptMarker<T>>());
+  const drawing = useLatest();
   const drawnKeys = useRef('');
   const info = useRef<google.maps.InfoWindow | null>(null);
   const position = useRef<DevicePosition>(noPosition);
   const stopBatches = useRef<() => void>(() => {});
 
   // Timers and replies read the latest inputs, never the ones of the draw that started them.
-  const latest = useRef({ props, look: brandMapLook(theme.name), helper, searchText: state.searchText });
-  latest.current = { props, look: brandMapLook(theme.name), helper, searchText: state.searchText };
+  const latest = useRef({ props, look: brandMapLook(theme.name), searchText: state.searchText });
+  latest.current = { props, look: brandMapLook(theme.name), searchText: state.searchText };
 
   const putMarkers = (maps: typeof google.maps, on: google.maps.Map) => {
     const { props: now, look } = latest.current;
@@ -98,7 +98,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
 
   // A new centre: wait, then read the position and make a new map.
   useEffect(() => {
-    let gone = false;
+    const isCurrent = drawing.begin();
     let busy = true;
     let scriptTimer: ReturnType<typeof setTimeout> | undefined;
     const idle = () => {
@@ -106,7 +106,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
       busy = false;
     };
     const draw = () => {
-      if (gone) return;
+      if (!isCurrent()) return;
       const maps = mapsPlatform();
       if (!maps || !element.current) {
         // Results can come before the maps script: draw once it is there.
@@ -132,14 +132,14 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
       LocationService.checkLocationPermissions()
         .then((allowed) => (allowed ? LocationService.getCurrentPosition() : null))
         .then((reading) => {
-          if (reading && !gone) position.current = reading;
+          if (reading && isCurrent()) position.current = reading;
         })
         .catch((error: unknown) => console.error('Reading the position for the map failed', error));
       draw();
       idle();
     }, centreWait);
     return () => {
-      gone = true;
+      drawing.drop();
       clearTimeout(wait);
       clearTimeout(scriptTimer);
       idle();
@@ -159,8 +159,8 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   useEffect(() => {
     const maps = mapsPlatform();
     if (!maps || !map.current || !highlightSalonMarker) return;
-    const { helper: now, searchText } = latest.current;
-    const content = infoWindowContent(document, highlightSalonMarker, position.current, salonPageAddress(now, highlightSalonMarker, searchText));
+    const { searchText } = latest.current;
+    const content = infoWindowContent(document, highlightSalonMarker, position.current, salonPagePath(listItemPathParts(highlightSalonMarker), { location: searchText }));
     info.current = highlightMarker(maps, map.current, markers.current, highlightSalonMarker, content, info.current);
   }, [highlightSalonMarker]);
 

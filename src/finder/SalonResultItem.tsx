@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
-import { useAppHelper } from '../state/useAppHelper';
+import { convertStringToPhoneNumberFormat } from '../services/formatters';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
 import { distanceText, waitText } from './resultRules';
-import { salonPageAddress } from '../ui/salonPageAddress';
+import { listItemPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
 
@@ -20,11 +20,10 @@ export interface SalonResultItemProps {
 /** One salon of the result list. Every salon value is drawn as text. */
 function ResultItem({ storeItem, toggleSalonResultsPanel, onClickHighlightSalonMarker }: SalonResultItemProps) {
   const { theme } = useTheme();
-  const helper = useAppHelper();
   const navigate = useNavigate();
   const { state } = useSalonSearch();
   const labels = theme.content.salonDetail;
-  const salonPage = salonPageAddress(helper, storeItem, state.searchText);
+  const salonPage = salonPagePath(listItemPathParts(storeItem), { location: state.searchText });
 
   const showOnMap = () => {
     onClickHighlightSalonMarker(storeItem);
@@ -45,7 +44,7 @@ function ResultItem({ storeItem, toggleSalonResultsPanel, onClickHighlightSalonM
       <div className="salon-result-details">
         <div>
           <p className="salon-result-address">{storeItem.subtitle}</p>
-          <p className="salon-result-phone">{helper.convertStringToPhoneNumberFormat(storeItem.phoneNumber)}</p>
+          <p className="salon-result-phone">{convertStringToPhoneNumberFormat(storeItem.phoneNumber)}</p>
         </div>
         <p className="salon-result-hours">
           {storeItem.isOpen === true ? `${labels.openUntil} — ${storeItem.openHours ?? ''}` : labels.closed}

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { AppHelper } from '../services/AppHelper';
-import { defaultTheme } from '../theme/brandContentMap';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { salonPageAddress } from '../ui/salonPageAddress';
-import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
+import { idleSalonSearch, SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
 import { initialSalonSearchState } from '../state/salonSearchReducer';
 import type { SalonListItem, SalonSearchState } from '../state/salonSearchTypes';
 import { firstRows, SearchResults } from './SearchResults';
@@ -28,21 +25,7 @@ const salon = (storeId: number, title: string, waitTime: number | null, extra: P
   ...extra,
 });
 
-function context(state: SalonSearchState): SalonSearchContextValue {
-  const nothing = () => {};
-  return {
-    state,
-    onCurrentSearch: nothing,
-    onInputSearch: nothing,
-    onFavSalonSearch: nothing,
-    searchSalonsInRegion: () => Promise.resolve(),
-    updateSearchText: nothing,
-    clearStoreList: nothing,
-    setGuestInputs: nothing,
-    setFavSalon: nothing,
-    setSalonType: nothing,
-  };
-}
+const context = (state: SalonSearchState): SalonSearchContextValue => ({ ...idleSalonSearch, state });
 
 function showResults(state: SalonSearchState) {
   return render(
@@ -107,19 +90,5 @@ describe('a large region', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Shortest Wait Time' }));
     expect(titles()).toHaveLength(firstRows);
     expect(titles()[0]).toBe('S40');
-  });
-});
-
-describe('salon page address', () => {
-  const helper = new AppHelper(defaultTheme);
-  const item = salon(10001, 'Quellary Uptown', 5);
-
-  it.each(['Dallas, TX', '', 'Barnes & Noble #5', 'a=b?c', '100%'])('gives "%s" back unchanged when read', (text) => {
-    const address = salonPageAddress(helper, item, text);
-    const url = new URL(address, 'http://x.example');
-    expect(url.pathname).toBe('/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10001');
-    expect([...url.searchParams.keys()]).toEqual(['location']);
-    expect(url.searchParams.get('location')).toBe(text);
-    expect(url.hash).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { locationsPath } from '../ui/salonPageAddress';
+import { locationsPath } from '../ui/salonPaths';
 
 export type FinderPathKind = 'plain' | 'city' | 'other';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { scriptStandin, standinLog } from '../test/standin';
 import { ActiveCheckInPanel } from './ActiveCheckInPanel';
-import { checkIn, renderInApp, storeSession, toasts, unique } from './homeTestKit';
+import { checkIn, renderInApp, storeSession, toasts, unique } from '../test/homeTestKit';
 
 const probe = () => screen.getByTestId('probe');
 const actionNames = () => screen.queryAllByRole('listitem').map((li) => li.textContent);

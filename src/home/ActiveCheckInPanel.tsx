@@ -8,9 +8,9 @@ import type { CheckInRecord } from '../services/salonTypes';
 import { HiddenViewContext } from '../ui/documentHead';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
+import { checkInPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
-import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { calendarEventOf, calendarTemplateUrl } from './calendarEvent';
@@ -38,7 +38,6 @@ const closePromptForGood = () => localStorage.setItem(loginPopupKey, 'closed');
 export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanelProps) {
   const { theme } = useTheme();
   const content = theme.content;
-  const helper = useAppHelper();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { state, onLoading } = useSession();
@@ -110,7 +109,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     {
       img: icons.ico_person,
       title: 'Add Guest',
-      onClick: () => navigate(`${routePaths.locations}/${helper.getSalonDetailPathGuest(shown)}?prevStep=home`),
+      onClick: () => navigate(salonPagePath(checkInPathParts(shown), { prevStep: 'home' })),
       display: state.isLogged,
     },
     {

@@ -6,7 +6,7 @@ import type { UserProfile } from '../services/sessionTypes';
 import { scriptStandin, standinLog, standinOrigin } from '../test/standin';
 import { planGuest } from '../test/zenotiFixtures';
 import HomeCheckInBox from './HomeCheckInBox';
-import { checkIn, freshDevice, renderInApp, storeSession, toasts, unique } from './homeTestKit';
+import { checkIn, freshDevice, renderInApp, storeSession, toasts, unique } from '../test/homeTestKit';
 
 const probe = () => screen.getByTestId('probe');
 const idle = () => waitFor(() => expect(probe().dataset.busy).toBe('false'));

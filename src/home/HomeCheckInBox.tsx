@@ -1,165 +1,28 @@
-import axios from 'axios';
-import { useCallback, useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
-import { useSalonSearch } from '../state/SalonSearchContext';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
-import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
-import { sortCheckIns } from '../services/zenotiAppointments';
-import { readSalonRecord } from '../services/salonShapes';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
-import { useSession } from '../state/SessionContext';
-import { readStoredProfile } from '../state/storedProfile';
-import { useAppHelper } from '../state/useAppHelper';
 import { useKeyboardShown } from '../state/useKeyboardShown';
-import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { ActiveCheckInPanel } from './ActiveCheckInPanel';
-import { favouriteSalonIdOf, loadBookingCheckIns, loadZenotiCheckIns } from './homeCheckIns';
 import { SalonCard } from './SalonCard';
+import { useHomeCheckIns } from './useHomeCheckIns';
 import './home.css';
-
-type CardMode = 'favoriteSalon' | 'pastBooking';
-
-const failureText = (error: unknown) =>
-  axios.isAxiosError(error) || error instanceof Error ? error.message : 'Something went wrong. Please try again.';
 
 /** The home page's centre: the active check-ins, or a salon search with the favourite or last salon. */
 export default function HomeCheckInBox() {
   const { theme } = useTheme();
   const content = theme.content;
   const noLocation = content.homepage.checkIn.noLocation;
-  const helper = useAppHelper();
-  const { state, onLoading } = useSession();
-  const { setFavSalon } = useSalonSearch();
-  const toast = useToast();
   const navigate = useNavigate();
   const location = useLocation();
-
   const [locationText, setLocationText] = useState('');
-  const [checkIns, setCheckIns] = useState<CheckInRecord[]>([]);
-  const [favSalon, setFavSalonCard] = useState<SalonRecord | null>(null);
-  const [lastSalon, setLastSalon] = useState<SalonRecord | null>(null);
-  const [cardsShown, setCardsShown] = useState(false);
   const keyboardShown = useKeyboardShown();
-  // Only the newest refresh may change what is shown.
-  const generation = useRef(0);
-
-  const isLogged = state.isLogged;
-
-  const failed = useCallback(
-    (error: unknown) => {
-      console.error('Loading the home salon failed', failureText(error));
-      onLoading(false);
-      toast.present({ message: failureText(error), isSuccess: false, duration: 2000 });
-      setCardsShown(false);
-    },
-    [onLoading, toast],
-  );
-
-  const loadCardSalon = useCallback(
-    async (salonId: string | number, mode: CardMode, run: number) => {
-      try {
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getSalonDetails, {
-          salonId,
-          siteId: helper.getSiteIds(),
-        });
-        if (run !== generation.current) return;
-        const salon = readSalonRecord(res.data?.Salon, bookingEndpoints.getSalonDetails);
-        if (salon) {
-          if (mode === 'pastBooking') {
-            setLastSalon(salon);
-            setFavSalonCard(null);
-          } else {
-            setFavSalonCard(salon);
-            setFavSalon(salon);
-            setLastSalon(null);
-          }
-          onLoading(false);
-          setCardsShown(true);
-        } else {
-          setCardsShown(false);
-          onLoading(false);
-        }
-      } catch (error) {
-        if (run === generation.current) failed(error);
-      }
-    },
-    [helper, onLoading, setFavSalon, failed],
-  );
-
-  const loadLastVisitedSalon = useCallback(
-    async (profileId: string | null, run: number) => {
-      try {
-        const sourceId = await helper.getDeviceId();
-        onLoading(true);
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.pastbookings, {
-          token: localStorage.getItem('accessToken'),
-          profileId,
-          sourceId,
-        });
-        if (run !== generation.current) return;
-        const bookings = res.data?.statusCode === 200 && Array.isArray(res.data.Bookings) ? res.data.Bookings : [];
-        const first = bookings[0] as { salonId?: string | number } | undefined;
-        if (first && first.salonId !== undefined && first.salonId !== null && first.salonId !== '') {
-          await loadCardSalon(first.salonId, 'pastBooking', run);
-        } else {
-          setCardsShown(false);
-          onLoading(false);
-        }
-      } catch (error) {
-        if (run === generation.current) failed(error);
-      }
-    },
-    [helper, onLoading, loadCardSalon, failed],
-  );
-
-  const refreshHomeCheckIns = useCallback(async () => {
-    const run = ++generation.current;
-    onLoading(true);
-    setCheckIns([]);
-    const profileId = localStorage.getItem('profileId');
-    const profile = readStoredProfile();
-    const [classic, zenoti] = await Promise.all([
-      loadBookingCheckIns(helper, profileId || null),
-      loadZenotiCheckIns(localStorage.getItem('zenotiGuestId')),
-    ]);
-    if (run !== generation.current) return;
-    const merged = [...classic, ...zenoti];
-    if (merged.length > 0) {
-      setCheckIns(sortCheckIns(merged));
-      onLoading(false);
-      return;
-    }
-    if (isLogged) {
-      const favouriteId = favouriteSalonIdOf(profile);
-      if (favouriteId) {
-        await loadCardSalon(favouriteId, 'favoriteSalon', run);
-      } else {
-        onLoading(false);
-        await loadLastVisitedSalon(profileId || null, run);
-      }
-      return;
-    }
-    setFavSalon(null);
-    setFavSalonCard(null);
-    setCardsShown(false);
-    onLoading(false);
-  }, [helper, isLogged, onLoading, loadCardSalon, loadLastVisitedSalon, setFavSalon]);
-
-  // Every arrival on exactly "/home" starts afresh, so a new check-in shows at once.
-  const refreshRef = useRef(refreshHomeCheckIns);
-  refreshRef.current = refreshHomeCheckIns;
   const atHome = location.pathname === routePaths.home;
+  const { checkIns, favSalon, lastSalon, cardsShown, refreshHomeCheckIns } = useHomeCheckIns(atHome);
   useEffect(() => {
-    if (!atHome) return;
-    setLocationText('');
-    setCheckIns([]);
-    setCardsShown(false);
-    setFavSalonCard(null);
-    setLastSalon(null);
-    void refreshRef.current();
+    if (atHome) setLocationText('');
   }, [atHome]);
 
   const openFinder = (text: string) => {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { scriptStandin } from '../test/standin';
-import { renderInApp } from './homeTestKit';
+import { renderInApp } from '../test/homeTestKit';
 import { SalonCard, shownHours } from './SalonCard';
 
 const week: StoreHours[] = [

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { AppHelper } from '../services/AppHelper';
 import { isNativeShell } from '../services/environment';
+import { isSalonClosedForTheToday } from '../services/openingHours';
 import { storeHoursOfToday, type SalonRecord, type StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
-import { routePaths } from '../ui/routePaths';
+import { salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
-import { useAppHelper } from '../state/useAppHelper';
+import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 
 export interface SalonCardProps {
@@ -20,7 +20,7 @@ export function shownHours(hours: readonly StoreHours[] | undefined, now = new D
   const list = hours ?? [];
   const entry = storeHoursOfToday(list, now);
   if (!entry) return undefined;
-  if (!AppHelper.isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
+  if (!isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
   return list[(list.indexOf(entry) + 1) % list.length];
 }
 
@@ -28,8 +28,8 @@ export function shownHours(hours: readonly StoreHours[] | undefined, now = new D
 export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const { theme } = useTheme();
   const content = theme.content;
-  const helper = useAppHelper();
   const navigate = useNavigate();
+  const latest = useLatest();
   const { onLoading } = useSession();
   const zenoti = salonDetail.posType === 'ZENOTI';
   const [live, setLive] = useState<SalonRecord | null>(null);
@@ -37,25 +37,23 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
 
   useEffect(() => {
     if (!zenoti) return undefined;
-    let current = true;
+    const isCurrent = latest.begin();
     onLoading(true);
     zenotiSalonInfo.getZenotiSalonDetails(salonDetail.storeID, (answer) => {
-      if (!current) return;
+      if (!isCurrent()) return;
       const salon = answer?.data?.Salon ?? null;
       setLive(salon);
       setHours(shownHours(salon?.store_hours));
       onLoading(false);
     });
-    return () => {
-      current = false;
-    };
-  }, [zenoti, salonDetail.storeID, onLoading]);
+    return latest.drop;
+  }, [zenoti, salonDetail.storeID, onLoading, latest]);
 
   const openSalon = (from: 'title' | 'button') => {
-    const path = salonDetail.storeID
-      ? helper.getSalonDetailPathHome(salonDetail)
-      : helper.getSalonDetailPathPastCheckIn(salonDetail as unknown as Parameters<AppHelper['getSalonDetailPathPastCheckIn']>[0]);
-    navigate(`${routePaths.locations}/${path}?prevStep=home`, { state: { source: from } });
+    // A past check-in's salon names its number `salonId`.
+    const number = salonDetail.storeID || String(salonDetail.salonId ?? '');
+    const { state, city, name } = salonDetail;
+    navigate(salonPagePath({ state, city, name, number }, { prevStep: 'home' }), { state: { source: from } });
   };
 
   const profileTexts = content.userProfile;

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { AppHelper } from '../services/AppHelper';
+import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { ToastOptions } from '../state/useToast';
@@ -49,8 +49,8 @@ export async function cancelCheckIn(
  * again, so the offer goes away. Every outcome shows a toast and clears the busy flag.
  */
 export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Feedback): Promise<void> {
-  const token = localStorage.getItem('accessToken');
-  const profileId = localStorage.getItem('profileId');
+  const token = sessionStore.token();
+  const profileId = sessionStore.profileId();
   if (!salonId || !token || !profileId) return;
   onLoading(true);
   let reply: BookingApiResponse | undefined;
@@ -73,7 +73,7 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
   onLoading(true);
   try {
     const { data } = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-    if (data?.statusCode === 200) AppHelper.updateProfileDataInStore(data.Profile);
+    if (data?.statusCode === 200) updateProfileDataInStore(data.Profile);
   } catch (error) {
     console.error('Reading the profile again failed', reason(error));
   } finally {

@@ -1,12 +1,9 @@
-import { configure, render, screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { SalonSearchProvider } from '../state/SalonSearchContext';
-import { GuestDetailsProvider } from '../state/GuestDetailsContext';
-import { SessionProvider } from '../state/SessionContext';
+import { renderInApp, type InitialEntry } from '../test/renderInApp';
 import { chooseTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
 
 // Inside the phone app the page shows one column at a time.
 vi.mock('../services/environment', async (original) => ({ ...(await original<typeof import('../services/environment')>()), isNativeShell: true }));
@@ -17,21 +14,12 @@ configure({ asyncUtilTimeout: 5000 });
 
 const uptown = '/locations/nearme/haircut/MN/Minneapolis/Lumbrook-Uptown/50001';
 
-function renderPage(entry: string | { pathname: string; search?: string; state?: unknown }) {
-  render(
-    <ThemeProvider initialTheme={chooseTheme('lumbrook', 'en')}>
-      <GuestDetailsProvider>
-        <SessionProvider>
-          <SalonSearchProvider>
-            <MemoryRouter initialEntries={[entry]}>
-              <Routes>
-                <Route path="/locations/nearme/haircut/:salonState/:salonCity/:salonName/:salonId" element={<SalonDetailsPage />} />
-              </Routes>
-            </MemoryRouter>
-          </SalonSearchProvider>
-        </SessionProvider>
-      </GuestDetailsProvider>
-    </ThemeProvider>,
+function renderPage(entry: InitialEntry) {
+  renderInApp(
+    <Routes>
+      <Route path="/locations/nearme/haircut/:salonState/:salonCity/:salonName/:salonId" element={<SalonDetailsPage />} />
+    </Routes>,
+    { theme: chooseTheme('lumbrook', 'en'), entries: [entry] },
   );
 }
 

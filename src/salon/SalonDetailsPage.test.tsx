@@ -1,15 +1,14 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useEffect } from 'react';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SalonSearchContext, SalonSearchProvider } from '../state/SalonSearchContext';
+import { SalonSearchContext } from '../state/SalonSearchContext';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { GuestDetailsProvider } from '../state/GuestDetailsContext';
-import { SessionProvider, useSession } from '../state/SessionContext';
+import { useSession } from '../state/SessionContext';
 import { requestsWith, scriptStandin, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { renderInApp } from '../test/renderInApp';
 import { SalonDetailsPage } from './SalonDetailsPage';
 
 vi.mock('./documentNavigation', () => ({ replaceDocument: vi.fn() }));
@@ -60,25 +59,18 @@ function SearchStateProbe() {
 function renderPage(path: string, brand = 'lumbrook') {
   const theme = chooseTheme(brand, 'en');
   setZenotiConfig(theme);
-  return render(
-    <ThemeProvider initialTheme={theme}>
-      <GuestDetailsProvider>
-        <SessionProvider>
-          <SalonSearchProvider>
-            <MemoryRouter initialEntries={['/home', path]}>
-              <Routes>
-                <Route path="/checkin/:salonId" element={<SalonDetailsPage />} />
-                <Route path={salonPattern} element={<SalonDetailsPage />} />
-                <Route path="/locations/nearme/haircut" element={<Finder />} />
-                <Route path="*" element={<p>elsewhere</p>} />
-              </Routes>
-              <Probe />
-              <SearchStateProbe />
-            </MemoryRouter>
-          </SalonSearchProvider>
-        </SessionProvider>
-      </GuestDetailsProvider>
-    </ThemeProvider>,
+  return renderInApp(
+    <>
+      <Routes>
+        <Route path="/checkin/:salonId" element={<SalonDetailsPage />} />
+        <Route path={salonPattern} element={<SalonDetailsPage />} />
+        <Route path="/locations/nearme/haircut" element={<Finder />} />
+        <Route path="*" element={<p>elsewhere</p>} />
+      </Routes>
+      <Probe />
+      <SearchStateProbe />
+    </>,
+    { theme, entries: ['/home', path] },
   );
 }
 

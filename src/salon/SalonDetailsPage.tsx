@@ -5,9 +5,10 @@ import { isNativeShell } from '../services/environment';
 import { failureMessage } from '../services/requestFailure';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
-import { routePaths } from '../ui/routePaths';
+import { salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
+import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInStepHeader } from '../ui/CheckInStepHeader';
 import type { CheckInInfo } from '../state/checkInTypes';
@@ -41,11 +42,6 @@ function salonOf(details: Partial<SalonDetails>): SalonRecord | undefined {
   return salon && typeof salon === 'object' ? salon : undefined;
 }
 
-/** One address segment of a salon value; the name is encoded by the helper itself. */
-function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value ?? '').replace(/ /g, '-'));
-}
-
 function scrollToTop(from: HTMLElement | null): void {
   const content = from?.closest('ion-content') as (HTMLElement & { scrollToTop?: (ms?: number) => Promise<void> }) | null;
   if (content?.scrollToTop) {
@@ -69,6 +65,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const query = useQueryParams();
   const { theme } = useTheme();
   const helper = useAppHelper();
+  const latest = useLatest();
   const { onLoading } = useSession();
   const { state: searchState, setSalonType } = useContext(SalonSearchContext);
   const { checkInPage, labels, errors } = theme.content;
@@ -104,7 +101,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
 
   useEffect(() => {
     if (!salonId) return undefined;
-    let current = true;
+    const isCurrent = latest.begin();
     let busy = true;
     const done = () => {
       if (!busy) return;
@@ -113,18 +110,12 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
     };
     onLoading(true);
     loadSalonDetails(salonId, helper.getSiteIds(), {
-      isCurrent: () => current,
+      isCurrent,
       setSalonType,
       apply: (record) => {
         const salon = salonOf(record);
         if (salon && isCheckinPath(pathname)) {
-          const path = helper.getSalonDetailPathHome({
-            state: pathSegment(salon.state),
-            city: pathSegment(salon.city),
-            name: String(salon.name ?? ''),
-            storeID: pathSegment(salon.storeID),
-          });
-          replaceDocument(`${routePaths.locations}/${path}`);
+          replaceDocument(salonPagePath({ state: salon.state, city: salon.city, name: salon.name, number: salon.storeID }));
         }
         setDetails(record);
         setDetailsArrived(true);
@@ -135,10 +126,10 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
     });
     // Another salon or leaving the page: a reply still on its way is dropped.
     return () => {
-      current = false;
+      latest.drop();
       done();
     };
-  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name, loadAttempt]);
+  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name, latest, loadAttempt]);
 
   const salon = salonOf(details);
   const categories = useMemo(() => orderCategories(details.Services), [details.Services]);

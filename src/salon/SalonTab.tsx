@@ -3,7 +3,7 @@ import { directionsUrl } from '../services/LocationService';
 import { isNativeShell } from '../services/environment';
 import type { SalonRecord } from '../services/salonTypes';
 import { icons } from '../theme/pictures/icons';
-import { useAppHelper } from '../state/useAppHelper';
+import { convertStringToPhoneNumberFormat } from '../services/formatters';
 import { useTheme } from '../theme/ThemeContext';
 import { hasWait, WaitBubble } from './WaitBubble';
 
@@ -28,7 +28,6 @@ function HoursIcon() {
 /** The salon tab: wait, map, address, phone, hours, description and links. */
 export function SalonTab({ salon, description, onShowSteps }: SalonTabProps) {
   const { theme } = useTheme();
-  const helper = useAppHelper();
   const { checkInPage, homepage, buttons } = theme.content;
   const isOpen = salon?.isOpen === true;
 
@@ -49,7 +48,7 @@ export function SalonTab({ salon, description, onShowSteps }: SalonTabProps) {
           </a>
           <a className="salon-item salon-phone" href={`tel:${salon.phonenumber ?? ''}`}>
             <img className="salon-item-icon" src={icons.ico_phone} alt="" width={24} height={24} />
-            <span>{helper.convertStringToPhoneNumberFormat(salon.phonenumber)}</span>
+            <span>{convertStringToPhoneNumberFormat(salon.phonenumber)}</span>
           </a>
           <div className="salon-item salon-hours">
             <HoursIcon />

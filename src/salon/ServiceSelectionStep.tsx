@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { isNativeShell } from '../services/environment';
 import type { SalonService } from '../services/salonTypes';
-import { useAppHelper } from '../state/useAppHelper';
+import { setCentsString } from '../services/formatters';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInFooter } from '../ui/CheckInFooter';
 import type { ChosenServices, ServiceSelectionStepProps } from '../state/checkInTypes';
@@ -12,7 +12,6 @@ const noChoice: ChosenServices = new Map();
 /** The first check-in step: at most one service of each category. */
 export function ServiceSelectionStep({ salonInfo, salonService, onAction, checkedService, salonType }: ServiceSelectionStepProps) {
   const { theme } = useTheme();
-  const helper = useAppHelper();
   const { conditionals, checkInPage } = theme.content;
   const [chosen, setChosen] = useState<ChosenServices>(() => (checkedService && checkedService.size > 0 ? checkedService : noChoice));
 
@@ -67,7 +66,7 @@ export function ServiceSelectionStep({ salonInfo, salonService, onAction, checke
                       <strong className="service-name">{service.service}</strong>
                       {conditionals.showServiceLengths ? <span className="service-length">{`${service.timeComplete} min`}</span> : null}
                       {conditionals.showServicePrices && hasPrice(service) ? (
-                        <span className="service-price">{`$${helper.setCentsString(service.stylist_price)}`}</span>
+                        <span className="service-price">{`$${setCentsString(service.stylist_price)}`}</span>
                       ) : null}
                       {service.description ? <span className="service-description">{service.description}</span> : null}
                     </label>

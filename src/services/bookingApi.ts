@@ -2,6 +2,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type 
 import { reportRefusedToken } from './sessionExpiry';
 import { settings } from './settings';
 import type { UserProfile } from './sessionTypes';
+import { sessionStore } from './sessionStore';
 
 export const bookingEndpoints = {
   getAvailabilitySalon: 'v1/getavailabilityofsalon',
@@ -123,7 +124,7 @@ export class BookingApiClient {
       const headers = new AxiosHeaders();
       if (target.startsWith(this.baseURL)) {
         headers.set('x-api-key', this.apiKey);
-        const token = localStorage.getItem('accessToken');
+        const token = sessionStore.token();
         if (token) headers.set('Authorization', `Bearer ${token}`);
       }
       config.headers = headers;

@@ -1,6 +1,7 @@
 // The booking API refusing the user's own token means the session is over.
 // The client reports it here; the session state, which owns sign-out, listens.
 // No HTTP client here, so the session state can listen from the first load.
+import { sessionStore } from './sessionStore';
 
 type Listener = () => void;
 
@@ -16,7 +17,7 @@ export function onSessionRefused(listener: Listener): () => void {
  * stored counts, so a late refusal of an earlier session changes nothing.
  */
 export function reportRefusedToken(token: string | null | undefined): void {
-  if (!token || token !== localStorage.getItem('accessToken')) return;
+  if (!token || token !== sessionStore.token()) return;
   for (const listener of [...listeners]) {
     try {
       listener();

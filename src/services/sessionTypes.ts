@@ -23,7 +23,7 @@ export interface UserProfile {
 }
 
 export interface SessionState {
-  userProfile: UserProfile | Record<string, never> | '';
+  userProfile: UserProfile | null;
   loading: boolean;
   isLogged: boolean;
 }
@@ -34,6 +34,3 @@ export interface LoginRequest {
   password: string;
   passwordEncrypted: boolean;
 }
-
-/** Local storage keys of the signed-in session. */
-export const sessionKeys = ['accessToken', 'profileId', 'profile', 'zenotiGuestId'] as const;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { AppHelper } from './AppHelper';
+import { getBrandName } from '../theme/brandCodes';
+import { getStoreCurrentDayHours } from './openingHours';
 import { isIdValue, isRecord, isText, logShape, numberOf, readList, refuse } from './replyShapes';
 import type { CheckInRecord, SalonDetails, SalonRecord, ServiceCategory, StoreHours } from './salonTypes';
 import type {
@@ -123,12 +124,12 @@ export function processZenotiSalon(
     longitude: coordinate(centre.location?.longitude),
     phonenumber: centre.contact_info.phone_1?.display_number ?? '',
     store_hours: workingHours.map(toStoreHours),
-    isOpen: AppHelper.getStoreCurrentDayHours(workingHours).open_status,
+    isOpen: getStoreCurrentDayHours(workingHours).open_status,
     waitTime: waitOf(centre.id, waitReply),
     CheckInEnable: therapists.length > 0 && catalogEnabled,
     FutureBooking: true,
     ...readDescription(centre.description),
-    BrandName: AppHelper.getBrandName(String(lookup?.brand ?? '')),
+    BrandName: getBrandName(String(lookup?.brand ?? '')),
     // The bookings of this salon go to its own centre, whatever lookup ran last.
     centerId: centre.id ?? '',
   };

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
+import { latestGuard } from './latestGuard';
 import { settings } from './settings';
 import type { SalonDetails } from './salonTypes';
 import { pathSegment, queryValue, zenotiApi, zenotiPaths } from './zenotiApi';
@@ -29,11 +30,11 @@ export interface ZenotiSalonDetailsCall {
 
 export type ZenotiSalonDetailsCallback = (result: { data: SalonDetails } | undefined, call: ZenotiSalonDetailsCall) => void;
 
-let latestCall = 0;
+const calls = latestGuard();
 
 /** True when `token` belongs to the latest `getZenotiSalonDetails` call. */
 export function isCurrentZenotiSalonCall(token: number): boolean {
-  return token === latestCall;
+  return calls.isCurrent(token);
 }
 
 const centrePath = (centerId: string, rest: string) => `${zenotiPaths.centers}/${pathSegment(centerId)}${rest}`;
@@ -80,7 +81,7 @@ export const zenotiSalonInfo = {
    * `isCurrentZenotiSalonCall`, tell the caller whether its call is still the latest.
    */
   getZenotiSalonDetails(salonNumber: string | number, callback: ZenotiSalonDetailsCallback): number {
-    const token = ++latestCall;
+    const token = calls.next();
     const storeCentre = (centerId: string) => {
       if (isCurrentZenotiSalonCall(token)) localStorage.setItem(zenotiIdKey, centerId);
     };

@@ -1,4 +1,4 @@
-import type { ZenotiWorkingHours } from './AppHelper';
+import type { ZenotiWorkingHours } from './openingHours';
 
 /** The salon-booking service's gender numbers. */
 export enum GenderCode {

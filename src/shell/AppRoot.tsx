@@ -1,14 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { SalonSearchProvider } from '../state/SalonSearchContext';
-import { getBrandId, getLanguage, isNativeShell } from '../services/environment';
-import { nativeSession } from '../services/nativeSession';
-import { setZenotiConfig } from '../services/zenotiConfig';
-import { GuestDetailsProvider } from '../state/GuestDetailsContext';
-import { SessionProvider, useSession } from '../state/SessionContext';
+import { useEffect, useLayoutEffect } from 'react';
+import { getLanguage, isNativeShell } from '../services/environment';
+import { nativeSession, sessionStore } from '../services/sessionStore';
+import { AppProviders } from '../state/AppProviders';
+import { useSession } from '../state/SessionContext';
 import type { Theme } from '../theme/theme';
-import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from '../ui/documentHead';
 import { PageBoundary } from '../ui/PageBoundary';
@@ -27,7 +25,7 @@ function BrandApp() {
       nativeSession
         .checkSavedSession()
         .then(() => {
-          if (localStorage.getItem('accessToken')) onLogged(true);
+          if (sessionStore.isSignedIn()) onLogged(true);
         })
         .catch((error: unknown) => console.error('Restoring the saved session failed', error));
     }
@@ -51,18 +49,6 @@ function BrandApp() {
   );
 }
 
-/** Sets the running brand before anything that shows brand content is drawn. */
-function BrandSelector({ children }: { children: ReactNode }) {
-  const { theme, setTheme } = useTheme();
-  useLayoutEffect(() => {
-    setTheme(getBrandId());
-  }, [setTheme]);
-  useLayoutEffect(() => {
-    setZenotiConfig(theme);
-  }, [theme]);
-  return children;
-}
-
 /**
  * `initialTheme` is the running brand's theme when the caller has fetched its
  * record already, so that no page is ever drawn, and no request sent, for the
@@ -70,16 +56,8 @@ function BrandSelector({ children }: { children: ReactNode }) {
  */
 export function AppRoot({ initialTheme }: { initialTheme?: Theme }) {
   return (
-    <ThemeProvider initialTheme={initialTheme} language={getLanguage()}>
-      <BrandSelector>
-        <GuestDetailsProvider>
-          <SessionProvider>
-            <SalonSearchProvider>
-              <BrandApp />
-            </SalonSearchProvider>
-          </SessionProvider>
-        </GuestDetailsProvider>
-      </BrandSelector>
-    </ThemeProvider>
+    <AppProviders initialTheme={initialTheme} language={getLanguage()} selectBrand>
+      <BrandApp />
+    </AppProviders>
   );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, Routes, type Location } from 'react-router-dom';
 import { HiddenViewContext } from '../ui/documentHead';
+import { useLatest } from '../state/useLatest';
 import type { PageRoute } from './routeTable';
 
 /** The page the router wants shown: `key` tells pages apart, the location may move within one page. */
@@ -32,6 +33,7 @@ export function PageOutlet({ current, render }: { current: OutletPage | null; re
   const lastId = useRef(views.length);
   const elements = useRef(new Map<number, HTMLDivElement>());
   const fades = useRef(new Map<number, { direction: 'in' | 'out'; animation: Animation }>());
+  const fadesEnding = useLatest();
 
   useLayoutEffect(() => {
     if (!current) return;
@@ -64,19 +66,17 @@ export function PageOutlet({ current, render }: { current: OutletPage | null; re
       return animation.finished;
     };
     const leavingIds = views.filter((v) => v.leaving).map((v) => v.id);
-    let cancelled = false;
+    const isCurrent = fadesEnding.begin();
     Promise.all([run(topId, 'in'), ...leavingIds.map((id) => run(id, 'out'))])
       .catch(() => undefined)
       .then(() => {
-        if (cancelled) return;
+        if (!isCurrent()) return;
         for (const id of leavingIds) fades.current.delete(id);
         setViews((shown) => shown.filter((v) => !v.leaving));
         const content = elements.current.get(topId)?.querySelector('ion-content') as HTMLIonContentElement | null;
         content?.scrollToTop?.(0).catch(() => undefined);
       });
-    return () => {
-      cancelled = true;
-    };
+    return fadesEnding.drop;
     // Runs once per entering page; the views it reads are those of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [topId, hasLeaving]);

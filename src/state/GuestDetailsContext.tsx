@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import type { ZenotiGuest } from '../services/zenotiTypes';
+import { sessionStore } from '../services/sessionStore';
 
 export interface GuestDetailsState {
   guestDetail: ZenotiGuest | null;
 }
 
-type GuestDetailsAction = { type: 'UPDATE_GUEST_DETAILS'; payLoad: ZenotiGuest } | { type: 'RESET_GUEST_DETAILS' };
+export type GuestDetailsAction = { type: 'UPDATE_GUEST_DETAILS'; payLoad: ZenotiGuest } | { type: 'RESET_GUEST_DETAILS' };
 
 export interface GuestDetailsContextValue {
   state: GuestDetailsState;
@@ -15,10 +16,10 @@ export interface GuestDetailsContextValue {
 
 export const initialGuestDetailsState: GuestDetailsState = { guestDetail: null };
 
-export function guestDetailsReducer(state: GuestDetailsState, action: GuestDetailsAction | { type: string }): GuestDetailsState {
+export function guestDetailsReducer(state: GuestDetailsState, action: GuestDetailsAction): GuestDetailsState {
   switch (action.type) {
     case 'UPDATE_GUEST_DETAILS':
-      return { ...state, guestDetail: (action as { payLoad: ZenotiGuest }).payLoad };
+      return { ...state, guestDetail: action.payLoad };
     case 'RESET_GUEST_DETAILS':
       return { ...state, guestDetail: null };
     default:
@@ -38,7 +39,7 @@ export function GuestDetailsProvider({ children }: { children: ReactNode }) {
     if (guest) dispatch({ type: 'UPDATE_GUEST_DETAILS', payLoad: guest });
   }, []);
   const resetGuestDetails = useCallback(() => {
-    localStorage.removeItem('zenotiGuestId');
+    sessionStore.forgetGuestId();
     dispatch({ type: 'RESET_GUEST_DETAILS' });
   }, []);
   const value = useMemo(() => ({ state, updateGuestDetails, resetGuestDetails }), [state, updateGuestDetails, resetGuestDetails]);

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
-import { AppHelper } from '../services/AppHelper';
+import { latestGuard, type LatestGuard } from '../services/latestGuard';
 import { failureMessage } from '../services/requestFailure';
+import { bookingCodes } from '../theme/brandCodes';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
 import { useToast } from './useToast';
@@ -32,7 +33,8 @@ export interface SalonSearchContextValue {
 
 const nothing = () => {};
 
-export const SalonSearchContext = createContext<SalonSearchContextValue>({
+/** What a screen outside the provider gets: the empty state, and operations that do nothing. */
+export const idleSalonSearch: SalonSearchContextValue = {
   state: initialSalonSearchState,
   onCurrentSearch: nothing,
   onInputSearch: nothing,
@@ -43,7 +45,9 @@ export const SalonSearchContext = createContext<SalonSearchContextValue>({
   setGuestInputs: nothing,
   setFavSalon: nothing,
   setSalonType: nothing,
-});
+};
+
+export const SalonSearchContext = createContext<SalonSearchContextValue>(idleSalonSearch);
 
 /** The first geocoder result's position, when the geocoder found the place. */
 function placeOf(results: GeocoderResults, status: GeocoderStatus): { lat: number; lng: number } | undefined {
@@ -61,13 +65,13 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
   const toast = useToast();
 
-  const currentSiteIds = useCallback(() => new AppHelper(theme).getSiteIds(), [theme]);
+  const currentSiteIds = useCallback(() => bookingCodes(theme.name).siteId, [theme]);
 
   // Each list shows the search asked for last: an older search that answers
   // later is dropped, whatever order the replies come in.
-  const generations = useRef<Record<SalonListActionType, number>>({ SEARCH_STORES: 0, SEARCH_STORES_FAV_SALON: 0 });
-  const beginSearch = useCallback((type: SalonListActionType) => ++generations.current[type], []);
-  const isCurrent = useCallback((type: SalonListActionType, token: number) => generations.current[type] === token, []);
+  const [guards] = useState<Record<SalonListActionType, LatestGuard>>(() => ({ SEARCH_STORES: latestGuard(), SEARCH_STORES_FAV_SALON: latestGuard() }));
+  const beginSearch = useCallback((type: SalonListActionType) => guards[type].next(), [guards]);
+  const isCurrent = useCallback((type: SalonListActionType, token: number) => guards[type].isCurrent(token), [guards]);
 
   const runRegionSearch = useCallback(
     async (request: RegionSearchRequest, type: SalonListActionType, token: number) => {
@@ -152,8 +156,13 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const clearStoreList = useCallback(
     (type: 'CLEAR_STORE_LIST' | 'SEARCH_STORES_FAV_SALON' = 'CLEAR_STORE_LIST') => {
       // A search still under way must not fill the list again once it is cleared.
-      beginSearch(type === 'SEARCH_STORES_FAV_SALON' ? 'SEARCH_STORES_FAV_SALON' : 'SEARCH_STORES');
-      dispatch({ type, payload: [] });
+      if (type === 'SEARCH_STORES_FAV_SALON') {
+        beginSearch(type);
+        dispatch({ type, payload: [] });
+      } else {
+        beginSearch('SEARCH_STORES');
+        dispatch({ type });
+      }
     },
     [beginSearch],
   );

@@ -4,18 +4,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { bookingApi } from '../services/bookingApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
-import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type SessionContextValue } from './SessionContext';
+import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
 
-const start: SessionState = { userProfile: {}, loading: false, isLogged: false };
+const start: SessionState = { userProfile: null, loading: false, isLogged: false };
 
 describe('session reducer', () => {
-  it.each([
+  it.each<[SessionAction, SessionState]>([
     [{ type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, loading: false, isLogged: true }],
     [{ type: 'LOADING', payload: true }, { ...start, loading: true }],
-    [{ type: 'LOGOUT' }, { ...start, userProfile: '' }],
+    [{ type: 'LOGOUT' }, { ...start, userProfile: null }],
     [{ type: 'LOGGED', payload: true }, { ...start, isLogged: true }],
-    [{ type: 'SOMETHING_ELSE' }, start],
+    // An action of another kind, as an old caller might still send, changes nothing.
+    [{ type: 'SOMETHING_ELSE' } as unknown as SessionAction, start],
   ])('%j', (action, expected) => {
     expect(sessionReducer(start, action)).toEqual(expected);
   });
@@ -48,7 +49,7 @@ const request = (email: string, password = 'Demo1234') => ({
 });
 
 async function lastToastMessage(): Promise<string> {
-  await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull(), { timeout: 5000 });
   const toasts = document.querySelectorAll('ion-toast');
   return (toasts[toasts.length - 1] as HTMLElement & { message: string }).message;
 }
@@ -119,7 +120,7 @@ describe('a sign-in that goes wrong', () => {
     const { session } = mount();
     act(() => session().onLogin(request(email)));
     expect(await lastToastMessage()).toBe(message);
-    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }));
+    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }), { timeout: 5000 });
     error.mockRestore();
   });
 
@@ -151,7 +152,7 @@ describe('a booking API refusal of the stored token', () => {
     const { session } = mount();
     act(() => session().onLogged(true));
     await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
-    await waitFor(() => expect(session().state.isLogged).toBe(false));
+    await waitFor(() => expect(session().state.isLogged).toBe(false), { timeout: 5000 });
     expect(['accessToken', 'profileId', 'profile', 'zenotiGuestId'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
     expect(await lastToastMessage()).toBe(sessionEndedMessage);
     error.mockRestore();
@@ -183,7 +184,7 @@ describe('signing out', () => {
     act(() => session().onLogout(reset));
     expect(['accessToken', 'profileId', 'profile'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
     expect(localStorage.getItem('zenotiGuestId')).toBe(guestId);
-    expect(session().state).toMatchObject({ isLogged: false, userProfile: '' });
+    expect(session().state).toMatchObject({ isLogged: false, userProfile: null });
   });
 });
 

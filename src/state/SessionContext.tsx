@@ -2,9 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { analytics } from '../services/analytics';
 import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
-import { nativeSession } from '../services/nativeSession';
 import { failureMessage, failureReason } from '../services/requestFailure';
 import { onSessionRefused } from '../services/sessionExpiry';
+import { sessionStore } from '../services/sessionStore';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
@@ -15,16 +15,16 @@ export type SessionAction =
   | { type: 'LOGOUT' }
   | { type: 'LOGGED'; payload: boolean };
 
-export function sessionReducer(state: SessionState, action: SessionAction | { type: string }): SessionState {
+export function sessionReducer(state: SessionState, action: SessionAction): SessionState {
   switch (action.type) {
     case 'LOGIN':
-      return { ...state, isLogged: true, userProfile: (action as { payload: UserProfile }).payload };
+      return { ...state, isLogged: true, userProfile: action.payload };
     case 'LOADING':
-      return { ...state, loading: (action as { payload: boolean }).payload };
+      return { ...state, loading: action.payload };
     case 'LOGOUT':
-      return { ...state, isLogged: false, userProfile: '' };
+      return { ...state, isLogged: false, userProfile: null };
     case 'LOGGED':
-      return { ...state, isLogged: (action as { payload: boolean }).payload };
+      return { ...state, isLogged: action.payload };
     default:
       return state;
   }
@@ -39,14 +39,14 @@ export interface SessionContextValue {
 }
 
 // Read once, when the program loads: a session restored later does not change it.
-const signedInAtLoad = typeof localStorage !== 'undefined' && Boolean(localStorage.getItem('accessToken'));
+const signedInAtLoad = typeof localStorage !== 'undefined' && sessionStore.isSignedIn();
 
 export function initialSessionState(): SessionState {
-  return { userProfile: {}, loading: false, isLogged: signedInAtLoad };
+  return { userProfile: null, loading: false, isLogged: signedInAtLoad };
 }
 
 export const SessionContext = createContext<SessionContextValue>({
-  state: { userProfile: {}, loading: false, isLogged: false },
+  state: { userProfile: null, loading: false, isLogged: false },
   onLogin: () => {},
   onLoading: () => {},
   onLogout: () => {},
@@ -94,17 +94,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
             return;
           }
           const { token, profile } = session;
-          localStorage.setItem('accessToken', token);
-          localStorage.setItem('profileId', String(profile.profileId));
-          localStorage.setItem('profile', JSON.stringify(profile));
-          if (nativeBridge.isNative) nativeSession.storeUserSession(token, profile).catch(() => {});
-          if (profile.ZenotiGuestId) {
-            localStorage.setItem('zenotiGuestId', profile.ZenotiGuestId);
-          } else {
-            localStorage.removeItem('zenotiGuestId');
-            // An earlier user's guest id must not come back at the next start.
-            if (nativeBridge.isNative) nativeSession.removeGuestId().catch(() => {});
-          }
+          sessionStore.signIn(token, profile);
           dispatch({ type: 'LOGIN', payload: profile });
           dispatch({ type: 'LOADING', payload: false });
           if (nativeBridge.isNative && nativeBridge.platform === 'ios') {
@@ -130,10 +120,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
 
   const onLogout = useCallback(
     (resetGuest = false) => {
-      localStorage.removeItem('accessToken');
-      localStorage.removeItem('profileId');
-      localStorage.removeItem('profile');
-      if (nativeBridge.isNative) nativeSession.removeUserSession().catch(() => {});
+      sessionStore.signOut();
       if (resetGuest) resetGuestDetails();
       dispatch({ type: 'LOGOUT' });
     },
@@ -152,7 +139,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
 
   useEffect(() => {
     const onStorage = (event: StorageEvent) => {
-      if (event.key === 'accessToken' || event.key === 'profile') window.location.reload();
+      if (sessionStore.changesSession(event.key)) window.location.reload();
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);

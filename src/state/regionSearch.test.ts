@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
 import { regionSearchRequest, sameSalonNumber, toSalonListItems, withLiveZenotiValues, type ZenotiIdRecord } from './regionSearch';
 import { initialSalonSearchState, salonSearchReducer } from './salonSearchReducer';
-import type { SalonListItem, SalonSearchRecord } from './salonSearchTypes';
+import type { SalonListItem, SalonSearchAction, SalonSearchRecord } from './salonSearchTypes';
 
 // Monday 13 May 2024, 10:00 local time.
 beforeEach(() => {
@@ -146,10 +146,10 @@ describe('the reducer', () => {
   });
 
   it('empties only the finder’s list on CLEAR_STORE_LIST, whatever the payload', () => {
-    expect(salonSearchReducer(filled, { type: 'CLEAR_STORE_LIST', payload: list })).toEqual({ ...filled, salonList: [] });
+    expect(salonSearchReducer(filled, { type: 'CLEAR_STORE_LIST', payload: list } as SalonSearchAction)).toEqual({ ...filled, salonList: [] });
   });
 
   it('keeps the state for any other action', () => {
-    expect(salonSearchReducer(filled, { type: 'SOMETHING_ELSE' })).toBe(filled);
+    expect(salonSearchReducer(filled, { type: 'SOMETHING_ELSE' } as unknown as SalonSearchAction)).toBe(filled);
   });
 });

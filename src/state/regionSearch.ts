@@ -1,4 +1,4 @@
-import { AppHelper } from '../services/AppHelper';
+import { getStoreCurrentDayHours } from '../services/openingHours';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { formatZenotiTime } from '../services/zenotiConverter';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -71,7 +71,7 @@ function withLiveValues(store: SalonSearchRecord, live: Map<string, LiveCentre>)
     if (!sameSalonNumber(record.salonId, store.storeID)) continue;
     wait = record.wait?.wait_time;
     if (record.centre) {
-      const today = AppHelper.getStoreCurrentDayHours(record.centre.working_hours);
+      const today = getStoreCurrentDayHours(record.centre.working_hours);
       isOpen = today.open_status;
       time = formatZenotiTime(isOpen ? today.offline_end_time : today.offline_start_time);
     } else {

@@ -10,8 +10,7 @@ export const initialSalonSearchState: SalonSearchState = {
   salonType: '',
 };
 
-export function salonSearchReducer(state: SalonSearchState, action: SalonSearchAction | { type: string; payload?: unknown }): SalonSearchState {
-  const a = action as SalonSearchAction;
+export function salonSearchReducer(state: SalonSearchState, a: SalonSearchAction): SalonSearchState {
   switch (a.type) {
     case 'SEARCH_STORES':
       return { ...state, salonList: a.payload };

@@ -69,7 +69,7 @@ export type SalonListActionType = 'SEARCH_STORES' | 'SEARCH_STORES_FAV_SALON';
 export type SalonSearchAction =
   | { type: 'SEARCH_STORES'; payload: SalonListItem[] }
   | { type: 'GOOGLE_MAP_COORDS'; payload: RegionSearchRequest }
-  | { type: 'CLEAR_STORE_LIST'; payload?: unknown }
+  | { type: 'CLEAR_STORE_LIST' }
   | { type: 'UPDATE_SEARCH_TEXT'; payload: string }
   | { type: 'SET_GUEST_INPUT'; payload: GuestForm }
   | { type: 'SET_FAV_SALON'; payload: SalonRecord | null }

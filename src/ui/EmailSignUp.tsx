@@ -5,6 +5,7 @@ import { emailPattern } from '../services/patterns';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { routePaths } from './routePaths';
+import { sessionStore } from '../services/sessionStore';
 
 export type EmailSignUpMode = 'footer' | 'infobanner' | 'floatingsignup';
 
@@ -38,7 +39,7 @@ export function EmailSignUp({ mode, closeFloatingEmail }: { mode: EmailSignUpMod
       return;
     }
     closeFloatingEmail?.();
-    if (localStorage.getItem('accessToken')) {
+    if (sessionStore.isSignedIn()) {
       navigate(routePaths.userProfileSetNotify);
     } else {
       const state: RegistrationEntryState = { email: text, page: 'registration' };

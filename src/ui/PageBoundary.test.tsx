@@ -13,7 +13,7 @@ function Fragile({ what }: { what: string }) {
 
 function withSession(children: React.ReactNode, onLoading = vi.fn()) {
   const session: SessionContextValue = {
-    state: { userProfile: {}, loading: true, isLogged: false },
+    state: { userProfile: null, loading: true, isLogged: false },
     onLogin: () => {},
     onLoading,
     onLogout: () => {},

@@ -1,16 +1,15 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter, useLocation } from 'react-router-dom';
-import { SalonSearchProvider, useSalonSearch } from '../state/SalonSearchContext';
+import { useLocation } from 'react-router-dom';
+import { useSalonSearch } from '../state/SalonSearchContext';
 import type { CheckInRecord } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { GuestDetailsProvider } from '../state/GuestDetailsContext';
-import { SessionProvider, useSession } from '../state/SessionContext';
+import { useSession } from '../state/SessionContext';
 import { defaultTheme } from '../theme/brandContentMap';
-import { ThemeProvider } from '../theme/ThemeContext';
+import { renderInApp as renderWithProviders } from './renderInApp';
+import { sessionKeys } from '../services/sessionStore';
 
 // Test helpers of the home page's screens: the app's providers around them,
-// and a line that tells what the busy flag, the address and the search state's
+// with a line that tells what the busy flag, the address and the search state's
 // favourite salon are.
 
 function Probe() {
@@ -24,19 +23,12 @@ function Probe() {
 
 export function renderInApp(ui: ReactNode, { path = '/home', isLogged = false } = {}) {
   setZenotiConfig(defaultTheme);
-  return render(
-    <ThemeProvider initialTheme={defaultTheme}>
-      <GuestDetailsProvider>
-        <SessionProvider initialState={{ userProfile: {}, loading: false, isLogged }}>
-          <SalonSearchProvider>
-            <MemoryRouter initialEntries={[path]}>
-              {ui}
-              <Probe />
-            </MemoryRouter>
-          </SalonSearchProvider>
-        </SessionProvider>
-      </GuestDetailsProvider>
-    </ThemeProvider>,
+  return renderWithProviders(
+    <>
+      {ui}
+      <Probe />
+    </>,
+    { theme: defaultTheme, entries: [path], isLogged },
   );
 }
 
@@ -51,9 +43,9 @@ export function freshDevice(): string {
 
 /** Signs the stored session in as the app's sign-in leaves it. */
 export function storeSession(profile: Record<string, unknown>, token = `t-${unique()}`): void {
-  localStorage.setItem('accessToken', token);
-  localStorage.setItem('profileId', String(profile.profileId));
-  localStorage.setItem('profile', JSON.stringify(profile));
+  localStorage.setItem(sessionKeys.token, token);
+  localStorage.setItem(sessionKeys.profileId, String(profile.profileId));
+  localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
 }
 
 export function checkIn(fields: Partial<CheckInRecord> = {}): CheckInRecord {

@@ -1,0 +1,58 @@
+import { routePaths } from './routePaths';
+
+export const locationsPath = routePaths.locations;
+
+/** The four parts of a salon page path, as the salon records give them. */
+export interface SalonPathParts {
+  state: string;
+  city: string;
+  name: string;
+  number: string | number;
+}
+
+/** A salon name made readable in a path; the result is one encoded path segment. */
+export function encodeStoreName(name: string): string {
+  const text = String(name ?? '')
+    .replace(/ /g, '-')
+    .replace('&', 'And')
+    .replace('/', '-')
+    .replace("'", '')
+    .replace('#', '')
+    .replace('@', 'At')
+    .replace('(', '')
+    .replace(')', '');
+  return encodeURIComponent(text);
+}
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * The salon page of a salon: the locations path, state, city (blanks as "-"),
+ * name and number, each one encoded path segment so that a "/", "?" or "#" a
+ * peer sends cannot move the number or cut the path short.
+ */
+export function salonPagePath(parts: SalonPathParts, query?: Record<string, string>): string {
+  const city = String(parts.city ?? '').replace(/ /g, '-');
+  const path = `${locationsPath}/${segment(parts.state)}/${segment(city)}/${encodeStoreName(parts.name)}/${segment(parts.number)}`;
+  return query ? `${path}?${new URLSearchParams(query).toString()}` : path;
+}
+
+/** State and city of a one-line address: street, city, then the state code and the postal code. */
+export function readOneLineAddress(address: string): { state: string; city: string } {
+  const text = String(address ?? '');
+  const words = text.split(' ');
+  const canadian = /\d/.test(words[words.length - 2] ?? '');
+  const state = (canadian ? words[words.length - 3] : words[words.length - 2]) ?? '';
+  const city = (text.split(',')[1] ?? '').trim();
+  return { state, city };
+}
+
+/** Path parts of a listed salon: the state from its one-line address, the city as listed. */
+export function listItemPathParts(item: { subtitle: string; addressCity: string; title: string; storeId: string | number }): SalonPathParts {
+  return { state: readOneLineAddress(item.subtitle).state, city: item.addressCity, name: item.title, number: item.storeId };
+}
+
+/** Path parts of a check-in: state and city from the salon's one-line address. */
+export function checkInPathParts(record: { storeAddress: string; storeName: string; salonId: string | number }): SalonPathParts {
+  return { ...readOneLineAddress(record.storeAddress), name: record.storeName, number: record.salonId };
+}
