@@ -14,7 +14,7 @@ import {
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, script, standin, unscript } from './support';
+import { brandSites, expectNoSeriousA11yViolations, script, standin, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -233,7 +233,10 @@ const cases: FaultCase[] = [
       road.faults.push(await scriptSalon(road, goodHours, stall));
       await road.page.goto(salonPage(road.mark));
     },
-    told: ({ page }) => expect(steps(page).getByRole('alert')).toHaveText(/Loading the salon could not reach the server/),
+    told: async ({ page }) => {
+      await expect(steps(page).getByRole('alert')).toHaveText(/Loading the salon could not reach the server/);
+      await expectNoSeriousA11yViolations(page);
+    },
     again: async (road) => {
       await scriptSalon(road, goodHours);
       await steps(road.page).getByRole('button', { name: 'Try again' }).click();
