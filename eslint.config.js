@@ -35,4 +35,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The start page's classic scripts: ES5 for old browsers, sharing page-level globals.
+    files: ['public/**/*.js'],
+    languageOptions: {
+      ecmaVersion: 5,
+      sourceType: 'script',
+      globals: {
+        ...globals.browser,
+        brand: 'writable',
+        iOSversion: 'readonly',
+        isSupportedBrowserVersion: 'readonly',
+        browserNumberAfter: 'readonly',
+      },
+    },
+    rules: { 'no-unused-vars': ['error', { vars: 'local' }], '@typescript-eslint/no-unused-vars': 'off', 'no-var': 'off', 'no-redeclare': 'off' },
+  },
 );

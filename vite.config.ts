@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkSettings } from './src/services/settingsSchema.ts';
+import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 
 // Refuse to build or serve with a missing or malformed setting.
 function checkedSettings(mode: string): Plugin {
@@ -11,6 +11,24 @@ function checkedSettings(mode: string): Plugin {
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
       const problems = checkSettings(env);
       if (problems.length) throw new Error(`Settings:\n  ${problems.join('\n  ')}`);
+    },
+  };
+}
+
+// The phone apps' association file, from the settings: ten apps, none of which
+// claims a web address (empty paths).
+function appSiteAssociation(mode: string): Plugin {
+  return {
+    name: 'app-site-association',
+    generateBundle() {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      const ids = phoneAppBrands.flatMap((b) => [`VITE_APP_BUNDLE_ID_${b.toUpperCase()}_TEST`, `VITE_APP_BUNDLE_ID_${b.toUpperCase()}`]);
+      const details = ids.map((name) => ({ appID: `${env.VITE_APP_TEAM_ID}.${env[name]}`, paths: [] as string[] }));
+      this.emitFile({
+        type: 'asset',
+        fileName: '.well-known/apple-app-site-association',
+        source: `${JSON.stringify({ applinks: { details } }, null, 2)}\n`,
+      });
     },
   };
 }
@@ -29,6 +47,7 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [
     checkedSettings(mode),
+    appSiteAssociation(mode),
     react(),
     VitePWA({
       strategies: 'injectManifest',

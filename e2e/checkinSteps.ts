@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { requestLog } from './support';
+import { finderPath, requestLog } from './support';
 
 // The walk through the finder and the salon page's check-in steps, as a visitor makes it.
-
-export const finderPath = '/locations/nearme/haircut';
 
 /** The page that is shown (the kit keeps the one it leaves in the page for a moment). */
 export const shown = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');

@@ -5,7 +5,6 @@ import {
   expectBusyCleared,
   fillGuest,
   finish,
-  finderPath,
   freshDevice,
   openSalonFromFinder,
   panel,
@@ -14,7 +13,7 @@ import {
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, script, standin, unscript } from './support';
+import { brandSites, expectNoSeriousA11yViolations, finderPath, script, standin, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is

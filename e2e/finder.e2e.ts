@@ -1,9 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, script, useNativeFake } from './support';
-
-const finder = '/locations/nearme/haircut';
-const injected = '<img src=x onerror=alert(1)>';
+import {
+  brandSites,
+  expectNoSeriousA11yViolations,
+  failOnDialog,
+  finderPath as finder,
+  injectedName as injected,
+  nativeCalls,
+  presentedToasts,
+  recordToasts,
+  script,
+  toastText,
+  useNativeFake,
+} from './support';
 
 const rows = (page: Page) => page.locator('.salon-result-item');
 const rowTitles = (page: Page) => rows(page).locator('.salon-result-name');
@@ -14,16 +23,21 @@ async function searchFor(page: Page, text: string) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
-async function toastMessage(page: Page): Promise<string> {
-  return page.locator('ion-toast').last().evaluate((t) => String((t as HTMLElement & { message?: string }).message ?? ''));
+const toastMessage = (page: Page) => toastText(page.locator('ion-toast').last());
+
+/** The maps platform's script has arrived: a typed search no longer waits for it. */
+async function mapsScriptArrived(page: Page) {
+  await page.waitForFunction(() => Boolean((window as { google?: { maps?: unknown } }).google?.maps));
 }
 
-/** A dialog opened by page script would mean salon text ran as markup. */
-function failOnDialog(page: Page) {
-  page.on('dialog', (dialog) => {
-    void dialog.dismiss();
-    throw new Error(`a dialog was opened: ${dialog.message()}`);
-  });
+/**
+ * Searches a place without salons and waits for the one toast that says so:
+ * a toast that something earlier would have presented stands before it.
+ */
+async function expectOnlyTheNoSalonsToast(page: Page, place: string) {
+  await searchFor(page, place);
+  await expect.poll(() => presentedToasts(page)).toContain('There are no salons located in this area.');
+  expect(await presentedToasts(page)).toEqual(['There are no salons located in this area.']);
 }
 
 test.describe('quellary (classic and salon-booking salons, US)', () => {
@@ -178,13 +192,14 @@ test.describe('quellary (classic and salon-booking salons, US)', () => {
   });
 
   test('three blanks keep the search button disabled and Enter does nothing', async ({ page }) => {
+    await recordToasts(page);
     await page.goto(`${brandSites.quellary}${finder}`);
+    await mapsScriptArrived(page);
     const input = page.getByLabel('zipcode');
     await input.fill('   ');
     await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeDisabled();
     await input.press('Enter');
-    await page.waitForTimeout(1200);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectOnlyTheNoSalonsToast(page, 'Halifax, NS');
     await input.fill('Houston, TX');
     await input.press('Enter');
     await expect(rowTitles(page)).toHaveText(['Quellary Montrose']);
@@ -240,10 +255,15 @@ test.describe('aventmoor (Canada)', () => {
   });
 
   test('an empty location query searches nothing', async ({ page }) => {
+    await recordToasts(page);
+    await page.clock.install();
     await page.goto(`${brandSites.aventmoor}${finder}?location=`);
-    await page.waitForTimeout(1500);
-    await expect(page.getByLabel('zipcode')).toHaveValue('');
     await expect(page.getByText('Search or share your location to find salons near you')).toBeVisible();
+    await mapsScriptArrived(page);
+    // Every turn a search waiting for the script would take, without waiting for them.
+    await page.clock.runFor(3000);
+    await expect(page.getByLabel('zipcode')).toHaveValue('');
+    await expectOnlyTheNoSalonsToast(page, 'Phoenix, AZ');
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, standin, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, standin, toastText, useNativeFake } from './support';
 
 const header = (page: Page) => page.locator('.app-view:not(.app-view-leaving) ion-header.site-header');
 const footer = (page: Page) => page.locator('.app-view:not(.app-view-leaving) footer.footer');
@@ -78,7 +78,7 @@ test.describe('on the web', () => {
     await box.getByRole('button', { name: 'SIGN UP' }).click();
     const toast = page.locator('ion-toast.halvern-toast-error');
     await expect(toast).toHaveCount(1);
-    expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe('Enter a valid email');
+    expect(await toastText(toast)).toBe('Enter a valid email');
 
     await box.getByLabel('Email Address').fill('new.guest@example.com');
     await box.getByRole('button', { name: 'SIGN UP' }).click();

@@ -15,6 +15,15 @@ async function freshDevice(page: Page, brandCode = 'QY', platformMark = 'W'): Pr
   return `${brandCode}-${platformMark}-${await freshDeviceId(page)}`;
 }
 
+/** The home page of a visitor known to the salon-booking service as that guest, with the sign-in prompt put away. */
+async function openHomeAsGuest(page: Page, guestId: string) {
+  await page.addInitScript((id) => {
+    localStorage.setItem('zenotiGuestId', id);
+    localStorage.setItem('loginPopup', 'closed');
+  }, guestId);
+  await page.goto(`${site}/home`);
+}
+
 interface ClassicCheckIn {
   date: string;
   time: string;
@@ -140,11 +149,7 @@ test.describe('the home page', () => {
   test('shows a salon-booking appointment and cancels it at its invoice as "Cannot Attend"', async ({ page }) => {
     await freshDevice(page);
     const { guestId, invoiceId } = await bookZenotiAppointment(page);
-    await page.addInitScript((id) => {
-      localStorage.setItem('zenotiGuestId', id);
-      localStorage.setItem('loginPopup', 'closed');
-    }, guestId);
-    await page.goto(`${site}/home`);
+    await openHomeAsGuest(page, guestId);
     const shown = panel(page);
     await expect(shown.locator('.active-checkin-services')).toHaveText("Women's Haircut");
     await expect(shown.locator('.active-checkin-stylist')).toHaveText('Stylist: Ava L');
@@ -163,11 +168,7 @@ test.describe('the home page', () => {
     const { guestId, slot } = await bookZenotiAppointment(page);
     // A classic check-in later on the same day as the salon-booking one.
     await createCheckIn(page, device, classicRecord(0, { date: slot.slice(0, 10).replace(/-/g, ''), time: '2355', services: ['Late Cut'] }));
-    await page.addInitScript((id) => {
-      localStorage.setItem('zenotiGuestId', id);
-      localStorage.setItem('loginPopup', 'closed');
-    }, guestId);
-    await page.goto(`${site}/home`);
+    await openHomeAsGuest(page, guestId);
     const shown = panel(page);
     await expect(shown.locator('.active-checkin-services')).toHaveText("Women's Haircut");
     await shown.getByRole('button', { name: 'Next Check-In' }).click();

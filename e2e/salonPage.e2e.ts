@@ -1,16 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations } from './support';
-
-const locations = '/locations/nearme/haircut';
-const injected = '<img src=x onerror=alert(1)>';
-
-/** A dialog opened by page script would mean salon text ran as markup. */
-function failOnDialog(page: Page) {
-  page.on('dialog', (dialog) => {
-    void dialog.dismiss();
-    throw new Error(`a dialog was opened: ${dialog.message()}`);
-  });
-}
+import { brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog } from './support';
 
 /** Whether the page has fetched the part of the program built from the named module. */
 function partFetched(page: Page, module: string): Promise<boolean> {
@@ -138,9 +127,14 @@ test.describe('a classic salon of a US brand (quellary)', () => {
   test('a check-in address without a salon number loads nothing', async ({ page }) => {
     await page.goto(`${brandSites.quellary}/checkin/abc_Nowhere`);
     await expect(stepHeading(page)).toHaveText('Check-In');
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(`${brandSites.quellary}/checkin/abc_Nowhere`);
     await expect(details(page).getByRole('heading')).toHaveCount(0);
+    // A salon that does load asks after the page above: by its arrival, a lookup of that page would be logged.
+    await page.goto(`${brandSites.quellary}/checkin/10002_x`);
+    await expect(details(page).getByRole('heading', { name: injected })).toBeVisible();
+    const lookups = (await requestLog(page, 'booking', 'v1/getsalondetails')).map((r) => String((r.body as { salonId?: unknown }).salonId));
+    expect(lookups).toContain('10002');
+    expect(lookups.filter((id) => !/^\d+$/.test(id))).toEqual([]);
   });
 });
 

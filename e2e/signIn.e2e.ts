@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, toastText, useNativeFake } from './support';
 
 const site = brandSites.quellary;
 
@@ -53,7 +53,7 @@ test('a refused sign-in shows the server message in an error toast and stores no
 
   const toast = page.locator('ion-toast.halvern-toast-error');
   await expect(toast).toHaveCount(1);
-  expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe('The email or password you entered is incorrect.');
+  expect(await toastText(toast)).toBe('The email or password you entered is incorrect.');
   await expect(page).toHaveURL(`${site}/sign-in`);
   expect(await storedSession(page)).toEqual({ accessToken: null, profileId: null, profile: null });
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
@@ -79,7 +79,12 @@ test('empty fields and a malformed address show their messages and send nothing'
   await signInForm(page).getByLabel('Password', { exact: true }).press('Enter');
   await submitButton(page).click({ force: true });
 
-  await page.waitForTimeout(300);
+  // A well-formed address is sent and refused: by then anything sent before it is logged.
+  const unknown = `${malformed}@example.com`;
+  await signInForm(page).getByLabel('Email', { exact: true }).fill(unknown);
+  await submitButton(page).click();
+  await expect(page.locator('ion-toast.halvern-toast-error')).toHaveCount(1);
+  expect(await loginsWith(page, unknown)).toHaveLength(1);
   expect(await loginsWith(page, malformed)).toHaveLength(0);
   expect(await loginsWith(page, '')).toHaveLength(0);
   expect(await storedSession(page)).toEqual({ accessToken: null, profileId: null, profile: null });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
 export const standin = `http://127.0.0.1:${port}`;
@@ -51,4 +51,50 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** A file of the brand site the page is on, fetched by the page (only the browser resolves the brand hosts). */
+export async function fetchInPage(page: Page, path: string): Promise<{ status: number; type: string; text: string }> {
+  return page.evaluate(async (p) => {
+    const res = await fetch(p, { cache: 'no-store' });
+    return { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() };
+  }, path);
+}
+
+/** Keeps the text of every toast the page presents, a long-gone one too, for `presentedToasts`. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        record.addedNodes.forEach((node) => {
+          if (node.nodeName === 'ION-TOAST') seen.push(String((node as Node & { message?: unknown }).message ?? ''));
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function presentedToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]);
+}
+
+/** The finder's own address. */
+export const finderPath = '/locations/nearme/haircut';
+
+/** The name of a seeded salon, written as markup: it must stay text wherever it is shown. */
+export const injectedName = '<img src=x onerror=alert(1)>';
+
+/** A dialog opened by page script would mean salon text ran as markup. */
+export function failOnDialog(page: Page): void {
+  page.on('dialog', (dialog) => {
+    void dialog.dismiss();
+    throw new Error(`a dialog was opened: ${dialog.message()}`);
+  });
+}
+
+/** The text of a toast (the kit keeps it in its shadow tree; its `message` holds it). */
+export async function toastText(toast: Locator): Promise<string> {
+  return toast.evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
 }

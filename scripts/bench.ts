@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { appHeaders } from '../standin/appHeaders';
 import { createStandin } from '../standin/server';
 import { largeRegionReply, timeLargeRegion, timeRoads } from './benchRoads';
 import { allServices } from '../standin/services';
@@ -94,7 +95,7 @@ async function main(): Promise<void> {
 
   const settings = loadStandinSettings('production');
   const port = portOf(settings.VITE_BOOKING_API_BASE);
-  const standin = createStandin({ port, appDir: dist, services: allServices(settings) });
+  const standin = createStandin({ port, appDir: dist, services: allServices(settings), appHeaders: appHeaders(settings) });
   await standin.listen();
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),

@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import type { AppHeaders } from './appHeaders';
 import { Control, scriptedReply, type Script } from './control';
 import { corsHeaders, json, parseJson, readBody, send, type StandinRequest } from './http';
 import type { StandinService } from './service';
@@ -11,6 +12,8 @@ export interface StandinOptions {
   /** The built app, served for every brand host; none for the unit tests. */
   appDir?: string;
   services: StandinService[];
+  /** Sent with the app's files (the security headers). */
+  appHeaders?: AppHeaders;
 }
 
 const mimeTypes: Record<string, string> = {
@@ -37,7 +40,10 @@ function isAppHost(host: string | undefined): boolean {
   return name === 'localhost' || name.endsWith('.localhost');
 }
 
-function serveApp(appDir: string, req: IncomingMessage, res: ServerResponse): void {
+// Files without an extension that have a type of their own.
+const namedTypes: Record<string, string> = { 'apple-app-site-association': 'application/json' };
+
+function serveApp(appDir: string, req: IncomingMessage, res: ServerResponse, appHeaders?: AppHeaders): void {
   const url = new URL(req.url ?? '/', 'http://app');
   let pathname: string;
   try {
@@ -57,8 +63,10 @@ function serveApp(appDir: string, req: IncomingMessage, res: ServerResponse): vo
     return;
   }
   const hashed = /-[A-Za-z0-9_-]{8,}\.(js|css|png|jpe?g|gif|svg|woff2)$/.test(file);
-  const type = mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const type = mimeTypes[extname(file).toLowerCase()] ?? namedTypes[basename(file)] ?? 'application/octet-stream';
   const headers: Record<string, string> = {
+    ...appHeaders?.every,
+    ...(type.startsWith('text/html') ? appHeaders?.page : undefined),
     'content-type': type,
     'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     vary: 'Accept-Encoding',
@@ -135,7 +143,7 @@ export function createStandin(options: StandinOptions): { server: Server; contro
   const server = createServer(async (req, res) => {
     try {
       if (options.appDir && isAppHost(req.headers.host)) {
-        serveApp(options.appDir, req, res);
+        serveApp(options.appDir, req, res, options.appHeaders);
         return;
       }
       if (req.method === 'OPTIONS') {

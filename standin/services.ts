@@ -6,6 +6,7 @@ import { CheckInStore } from './booking/checkinStore';
 import { classicCheckInModule } from './booking/classicCheckIn';
 import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
+import { directoryModule } from './booking/directory';
 import { salonsModule } from './booking/salons';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
@@ -17,6 +18,7 @@ import { centersModule } from './zenoti/centers';
 import { guestsModule } from './zenoti/guests';
 import { salonLookupModule } from './zenoti/lookup';
 import { createZenotiState } from './zenoti/state';
+import { videoPlayerService } from './videoPlayer';
 
 /** Every outside service the app talks to, as the stand-in speaks it. */
 export function allServices(settings: StandinSettings): StandinService[] {
@@ -42,6 +44,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
       salonsModule(() => salons),
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
+      directoryModule(() => salons),
     ]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),
@@ -50,5 +53,6 @@ export function allServices(settings: StandinSettings): StandinService[] {
     vendorPageService(),
     directionsService(),
     calendarService(),
+    videoPlayerService(),
   ];
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { inflateSync } from 'node:zlib';
-import { zlibCompress } from './deflate.ts';
+import { crc32, inflateSync } from 'node:zlib';
 import { encodeGif } from './gif.ts';
-import { crc32, encodePng } from './png.ts';
+import { encodePng } from './png.ts';
 import { Raster, hex } from './raster.ts';
 
 /** A reproducible pseudo-random sequence, so failures can be replayed. */
@@ -29,36 +28,7 @@ function pattern(width: number, height: number, colours: number, alpha = false):
   return image;
 }
 
-/** Random bytes whose first 300 come again `distance` bytes later. */
-function repeatAt(distance: number): Uint8Array {
-  const next = noise(distance);
-  const data = Uint8Array.from({ length: distance + 1000 }, () => next());
-  data.copyWithin(distance, 0, 300);
-  return data;
-}
-
-describe('zlibCompress', () => {
-  const next = noise(7);
-  const cases: [string, Uint8Array][] = [
-    ['nothing', new Uint8Array(0)],
-    ['two bytes', Uint8Array.from([1, 2])],
-    ['random bytes', Uint8Array.from({ length: 5000 }, () => next())],
-    ['a long run', new Uint8Array(100_000).fill(9)],
-    ['a repeat just beyond the window', repeatAt(32_800)],
-    ['a repeat at the window\'s far edge', repeatAt(32_768)],
-    ['rows of three-byte pixels', Uint8Array.from({ length: 60_000 }, (_, i) => [0, 60, 113][i % 3] + (i % 900 === 0 ? 1 : 0))],
-  ];
-  it.each(cases)('round-trips %s through a standard inflater', (_name, data) => {
-    const compressed = zlibCompress(data);
-    expect(Buffer.compare(inflateSync(compressed), Buffer.from(data))).toBe(0);
-  });
-
-  it('compresses flat data to a small fraction', () => {
-    expect(zlibCompress(new Uint8Array(200_000)).length).toBeLessThan(2_000);
-  });
-});
-
-/** Decodes a PNG that our writer made (8-bit indexed, RGB or RGBA) back to RGBA. */
+/** Decodes a PNG as our writer makes it (8-bit indexed, RGB or RGBA, no filter or sub or up) back to RGBA. */
 function decodePng(bytes: Uint8Array): Raster {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let width = 0;

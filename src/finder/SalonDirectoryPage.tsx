@@ -1,4 +1,70 @@
-// Body of the salon directory (in its titled frame, at /salon-directory only).
+import { useEffect, useState } from 'react';
+import { Link, useNavigate } from 'react-router-dom';
+import { isNativeShell } from '../services/environment';
+import { useSession } from '../state/SessionContext';
+import { useAppHelper } from '../state/useAppHelper';
+import { useTheme } from '../theme/ThemeContext';
+import { AppSubHeader } from '../ui/AppSubHeader';
+import { routePaths } from '../ui/routePaths';
+import { pathSegment, statesReplyLists, type CountryCode, type StateRecord } from './directoryRules';
+import { requestDirectory } from './directoryRequest';
+import './directory.css';
+
+const countries: readonly CountryCode[] = ['US', 'CA'];
+
+/** The brand's states and provinces on a United States and a Canada tab; a state opens its salons. */
 export function SalonDirectoryPage() {
-  return null;
+  const { theme } = useTheme();
+  const texts = theme.content.salonDirectoryPage;
+  const helper = useAppHelper();
+  const navigate = useNavigate();
+  const { onLoading } = useSession();
+  const [country, setCountry] = useState<CountryCode>(theme.content.defaultCountry === 'CA' ? 'CA' : 'US');
+  const [lists, setLists] = useState<Partial<Record<string, StateRecord[]>>>({});
+
+  useEffect(
+    () =>
+      requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, onLoading, (data) =>
+        setLists(Object.fromEntries(statesReplyLists(data).map((l) => [l.country, l.states]))),
+      ),
+    [helper, onLoading],
+  );
+
+  const states = lists[country] ?? [];
+  const label = (code: CountryCode) => (code === 'US' ? texts.countryUS : texts.countryCA);
+
+  return (
+    <div className="salon-directory">
+      {isNativeShell ? (
+        <AppSubHeader title={<h1 className="directory-title">{texts.pagetitle}</h1>} onAction={() => navigate(routePaths.locations)} />
+      ) : (
+        <h1 className="directory-title">{texts.pagetitle}</h1>
+      )}
+      <div className="directory-countries" role="tablist" aria-label={texts.pagetitle}>
+        {countries.map((code) => (
+          <button
+            key={code}
+            type="button"
+            role="tab"
+            id={`directory-tab-${code}`}
+            aria-selected={code === country}
+            aria-controls="directory-states"
+            className={code === country ? 'country-active' : 'country-inactive'}
+            onClick={() => setCountry(code)}
+          >
+            {label(code)}
+          </button>
+        ))}
+      </div>
+      <div id="directory-states" role="tabpanel" aria-labelledby={`directory-tab-${country}`}>
+        <ul className="directory-states">
+          {states.map((state, i) => (
+            <li key={`${state.abbreviation}-${i}`}>
+              <Link to={`${routePaths.locations}/${pathSegment(state.abbreviation)}`}>{state.name}</Link>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
 }

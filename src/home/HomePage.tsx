@@ -1,11 +1,13 @@
 import { lazy, Suspense } from 'react';
+import { isNativeShell } from '../services/environment';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { PageLayout } from '../ui/PageLayout';
 import { brandPageTitle } from '../ui/pageTitle';
 import { useTheme } from '../theme/ThemeContext';
 
-// The page itself comes with the first load; its box follows on demand.
+// The page itself comes with the first load; its box and the web tiles below it follow on demand.
 const HomeCheckInBox = lazy(() => import('./HomeCheckInBox'));
+const HomeInfoBanner = lazy(() => import('./HomeInfoBanner'));
 
 export function HomePage() {
   const { theme } = useTheme();
@@ -15,6 +17,11 @@ export function HomePage() {
         <Suspense fallback={null}>
           <HomeCheckInBox />
         </Suspense>
+        {!isNativeShell && (
+          <Suspense fallback={null}>
+            <HomeInfoBanner />
+          </Suspense>
+        )}
       </PageLayout>
     </DocumentTitle>
   );

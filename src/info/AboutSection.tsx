@@ -1,4 +1,46 @@
-// The brand's about text, first on /about.
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { isNativeShell } from '../services/environment';
+import { useTheme } from '../theme/ThemeContext';
+import { AppSubHeader } from '../ui/AppSubHeader';
+import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
+import './info.css';
+
+/** The brand's story with its picture, or its video where the brand has no picture; first on /about. */
 export function AboutSection() {
-  return null;
+  const { theme } = useTheme();
+  const { about } = theme.content;
+  const mediaClass = about.aboutVideoId ? 'about-media about-video' : 'about-media';
+  return (
+    <section className={isNativeShell ? 'about info-page info-page-native' : 'about info-page'}>
+      {isNativeShell ? <AppSubHeader title={about.aboutHeader} /> : <h1 className="info-title">{about.aboutHeader}</h1>}
+      <IonGrid className="ion-no-padding">
+        <IonRow>
+          <IonCol size="12" sizeSm="5" sizeMd="6" sizeLg="7" className="about-text">
+            {about.aboutContent.map((entry, i) => (
+              <p key={i}>{entry.paragraph}</p>
+            ))}
+            {about.aboutSubHeading && (
+              <>
+                <h2 className="about-sub-heading">{about.aboutSubHeading}</h2>
+                <p className="about-sub-paragraph">
+                  {about.aboutSubParagrah}{' '}
+                  <a href={`https://www.${about.aboutLink ?? ''}`} target="_blank" rel="noopener noreferrer">
+                    {about.aboutLink}
+                  </a>{' '}
+                  {about.aboutSubText}
+                </p>
+              </>
+            )}
+          </IonCol>
+          <IonCol size="12" sizeSm="7" sizeMd="6" sizeLg="5" className={mediaClass}>
+            {about.aboutImage ? (
+              <img src={about.aboutImage} alt="about" className={theme.name === 'quellary' ? 'about-qy-img' : 'about-img'} />
+            ) : (
+              <BrandVideoPlayer mode={`${theme.name}-about`} accountId={about.aboutAccountId ?? ''} videoId={about.aboutVideoId ?? ''} />
+            )}
+          </IonCol>
+        </IonRow>
+      </IonGrid>
+    </section>
+  );
 }

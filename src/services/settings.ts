@@ -75,4 +75,6 @@ export const settings = Object.freeze({
   franchisePageUrl: import.meta.env.VITE_FRANCHISE_PAGE_URL as string,
   franchiseePortalUrl: import.meta.env.VITE_FRANCHISEE_PORTAL_URL as string,
   nativeFake: import.meta.env.VITE_NATIVE_FAKE === '1',
+  /** Script of the video platform's player loader (see BrandVideoPlayer). */
+  videoPlayerLoader: import.meta.env.VITE_VIDEO_PLAYER_LOADER as string,
 });

@@ -4,6 +4,8 @@
 export const settingBrands = ['quellary', 'kestley', 'lumbrook', 'aventmoor', 'dovrelle', 'orvanna'] as const;
 export const zenotiKeyBrands = ['quellary', 'kestley', 'lumbrook', 'dovrelle'] as const;
 export const mapsKeySetNames = [...settingBrands, 'fallback'] as const;
+/** The brands with phone apps, each in a store and a test edition. */
+export const phoneAppBrands = ['quellary', 'kestley', 'lumbrook', 'aventmoor', 'dovrelle'] as const;
 
 type Rule = { pattern: RegExp; form: string };
 
@@ -24,6 +26,7 @@ const httpUrl = (trailingSlash: boolean | 'any'): Rule => ({
 const origin: Rule = { pattern: /^https?:\/\/[^\s/?#]+$/, form: 'an http(s) origin without a path' };
 const mapsKey: Rule = { pattern: /^[A-Za-z0-9_-]{39}$/, form: '39 letters, digits, "-" or "_"' };
 const mapsSecret: Rule = { pattern: /^[A-Za-z0-9_-]{27}=$/, form: '28 characters of URL-safe Base64 ending in one "="' };
+const bundleId: Rule = { pattern: /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/, form: 'a reverse-domain bundle id such as com.example.app' };
 const container: Rule = { pattern: /^GTM-[A-Z0-9]{4,10}$/, form: 'a container id such as GTM-ABC1234' };
 
 function brandVars(prefix: string, names: readonly string[], rule: Rule): Record<string, Rule> {
@@ -50,6 +53,9 @@ export const settingRules: Record<string, Rule> = {
   VITE_FRANCHISEE_PORTAL_URL: httpUrl('any'),
   VITE_TAG_MANAGER_LOADER: httpUrl('any'),
   ...brandVars('VITE_TAG_MANAGER_CONTAINER', [...settingBrands, 'dev'], container),
+  VITE_APP_TEAM_ID: { pattern: /^[A-Z0-9]{10}$/, form: '10 capital letters or digits' },
+  ...brandVars('VITE_APP_BUNDLE_ID', [...phoneAppBrands, ...phoneAppBrands.map((b) => `${b}_test`)], bundleId),
+  VITE_VIDEO_PLAYER_LOADER: httpUrl('any'),
 };
 
 /** Optional switches: absent means off. */

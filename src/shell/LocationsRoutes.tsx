@@ -8,6 +8,7 @@ import { TitledPage } from '../ui/TitledPage';
 import { useTheme } from '../theme/ThemeContext';
 import { FindSalonPage } from '../finder/FindSalonPage';
 
+const StateSalonsPage = lazy(() => import('../finder/StateSalonsPage').then((m) => ({ default: m.StateSalonsPage })));
 const SalonDetailsPage = lazy(() => import('../salon/SalonDetailsPage').then((m) => ({ default: m.SalonDetailsPage })));
 
 /** A salon page path: state, city, name and salon number after the locations path. */
@@ -26,7 +27,16 @@ export function LocationsRoutes() {
         <Routes>
           {/* The keys keep the plain finder and a city's finder apart, each with its own address handling. */}
           <Route path="/" element={<FindSalonPage key="plain" />} />
-          <Route path=":salonState" element={<TitledPage contentKey="salonListPage" withoutFrame />} />
+          <Route
+            path=":salonState"
+            element={
+              <TitledPage contentKey="salonListPage" withoutFrame>
+                <Suspense fallback={null}>
+                  <StateSalonsPage />
+                </Suspense>
+              </TitledPage>
+            }
+          />
           <Route path=":salonState/:salonCity" element={<FindSalonPage key="city" />} />
           <Route path=":salonState/:salonCity/:salonName" element={<FindSalonPage key="city" />} />
           <Route

@@ -1,6 +1,7 @@
 import type { BrandId } from './brands';
 import { brandPageMeta } from './brandPageMeta';
 import { commonContent } from './commonContent';
+import { englishTexts, type Differences, type RecordSources } from './englishContent';
 import type { BrandContent, BrandOwnSource, BrandPageMeta } from './types';
 
 /** Which of a record's two salon-booking centre ids is in force. */
@@ -40,4 +41,29 @@ export function buildRecord(brand: BrandId, own: BrandOwnSource, options: BuildO
     zenoti: centerIds ? { ...zenoti, centerId: primary ? centerIds[0] : centerIds[1] } : zenoti,
   } as BrandContent;
   return deepFreeze(record);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `own` over `base`: an object merges key by key, `undefined` takes the key out, anything else (a list too) replaces. */
+function overlay(base: Record<string, unknown>, own: Record<string, unknown>): Record<string, unknown> {
+  const result = { ...base };
+  for (const [key, value] of Object.entries(own)) {
+    const under = result[key];
+    if (value === undefined) delete result[key];
+    else result[key] = isPlainObject(under) && isPlainObject(value) ? overlay(under, value) : value;
+  }
+  return result;
+}
+
+/** An English record: the English texts with the brand's differences laid over them, in order. */
+export function buildEnglishRecord(
+  brand: BrandId,
+  sources: RecordSources,
+  ...differences: Differences<BrandOwnSource>[]
+): BrandContent {
+  const own = differences.reduce<Record<string, unknown>>(overlay, englishTexts(brand, sources));
+  return buildRecord(brand, own as unknown as BrandOwnSource);
 }

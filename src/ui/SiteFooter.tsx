@@ -1,24 +1,14 @@
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
 import { EmailSignUp } from './EmailSignUp';
 import { FloatingSignUpBanner } from './FloatingSignUpBanner';
+import { NewTabLink } from './NewTabLink';
+import { StoreBadges } from './StoreBadges';
 import { copyrightLine, shownSocialLinks } from './footerContent';
-import { icons } from '../theme/pictures/icons';
 import { routePaths } from './routePaths';
-
-/** A link that opens in a new tab; an empty address draws the content without a destination. */
-function NewTabLink({ href, className, children }: { href: string; className?: string; children: ReactNode }) {
-  if (!href) return <a className={className}>{children}</a>;
-  return (
-    <a className={className} href={href} target="_blank" rel="noopener noreferrer">
-      {children}
-    </a>
-  );
-}
 
 export function SiteFooter() {
   const { theme } = useTheme();
@@ -85,12 +75,7 @@ export function SiteFooter() {
         </IonRow>
         <IonRow className="footer-apps">
           <IonCol sizeSm="6" size="12" className="store-badges">
-            <NewTabLink href={link.appStore}>
-              <img src={icons.apple_app_store} alt="app store" loading="lazy" />
-            </NewTabLink>
-            <NewTabLink href={link.playStore}>
-              <img src={icons.google_play_store} alt="play store" loading="lazy" />
-            </NewTabLink>
+            <StoreBadges link={link} alts={['app store', 'play store']} />
           </IonCol>
           <IonCol sizeSm="6" size="12" className="community ion-align-self-end">
             <h2 className="footer-heading community-heading">{footer.community}</h2>

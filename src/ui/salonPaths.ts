@@ -1,4 +1,7 @@
+import { encodeStoreName } from '../services/storeName';
 import { routePaths } from './routePaths';
+
+export { encodeStoreName };
 
 export const locationsPath = routePaths.locations;
 
@@ -8,20 +11,6 @@ export interface SalonPathParts {
   city: string;
   name: string;
   number: string | number;
-}
-
-/** A salon name made readable in a path; the result is one encoded path segment. */
-export function encodeStoreName(name: string): string {
-  const text = String(name ?? '')
-    .replace(/ /g, '-')
-    .replace('&', 'And')
-    .replace('/', '-')
-    .replace("'", '')
-    .replace('#', '')
-    .replace('@', 'At')
-    .replace('(', '')
-    .replace(')', '');
-  return encodeURIComponent(text);
 }
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { booking } from './testRequest';
 import seedFile from '../data/salons.json';
 import { brandSiteIds, zenotiSalons, type SalonSeed } from '../salonSeed';
-
-// Against the unit run's shared stand-in, over HTTP.
-const env = (import.meta as unknown as { env: Record<string, string> }).env;
-
-async function booking(path: string, body: unknown) {
-  const res = await fetch(`${env.VITE_BOOKING_API_BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': env.VITE_BOOKING_API_KEY },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
 
 const region = (latitude: number, longitude: number, siteIds: string) => ({
   latitude: String(latitude),
@@ -42,6 +31,13 @@ describe('the seeded salons', () => {
     expect(seed.salons.some((s) => s.isOpen && !s.CheckInEnable)).toBe(true);
     expect(seed.salons.some((s) => !s.EnableOnlineBooking)).toBe(true);
     expect(zenotiSalons(seed).some((s) => s.zenoti.lookupId === '')).toBe(true);
+    // The directory's cases: a code the app's region lists lack, cities under no letter tab, a brand in both countries.
+    expect(seed.salons.some((s) => s.state === 'DC')).toBe(true);
+    expect(seed.salons.some((s) => /^[a-z]/.test(s.city))).toBe(true);
+    expect(seed.salons.some((s) => /^[À-ÿ]/.test(s.city))).toBe(true);
+    const countries = (brand: string) => new Set(seed.salons.filter((s) => s.brand === brand).map((s) => /\d/.test(s.zip.charAt(0)) ? 'US' : 'CA'));
+    expect(countries('quellary')).toEqual(new Set(['US', 'CA']));
+    expect(countries('aventmoor')).toEqual(new Set(['US', 'CA']));
   });
 });
 

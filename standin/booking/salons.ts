@@ -21,7 +21,8 @@ function displayTime(time: string): string {
 
 const ymd = (date: Date) => `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 
-const siteIdsOf = (value: unknown) =>
+/** The site ids of a request's comma-separated list. */
+export const siteIdsOf = (value: unknown) =>
   new Set(
     String(value ?? '')
       .split(',')

@@ -1,3 +1,4 @@
+import { familyServicesList } from './familyServices';
 import type { RecordCopy } from './types';
 
 export const aventmoorCopy = {
@@ -25,58 +26,7 @@ export const aventmoorCopy = {
   servicesDescription: [
     'Aventmoor stylists offer haircuts, color and treatments for every member of the family. Services and prices vary by salon.',
   ],
-  servicesList: [
-    {
-      title: 'Haircuts',
-      layout: {
-        left: {
-          items: [
-            { title: 'Adult Haircut', description: 'Shampoo, cut and style.' },
-            { title: 'Kids Haircut', description: 'For guests 12 and under.' },
-          ],
-        },
-        right: {
-          items: [
-            { title: 'Senior Haircut', description: 'For guests 65 and over.' },
-            { title: 'Beard Trim', description: 'Shape and tidy your beard.' },
-          ],
-        },
-      },
-    },
-    {
-      title: 'Color & Highlights',
-      layout: {
-        left: {
-          subtitle: 'All-Over Color',
-          items: [
-            { title: 'Permanent Color', description: 'Full coverage from roots to ends.' },
-            { title: 'Root Touch-Up', description: 'Refresh your color at the roots.' },
-          ],
-        },
-        right: {
-          subtitle: 'Highlights',
-          items: [
-            { title: 'Partial Highlights', description: 'Brightness around the face.' },
-            { title: 'Full Highlights', description: 'Dimension throughout the hair.' },
-          ],
-        },
-      },
-    },
-    {
-      title: 'Deep Conditioning Treatments',
-      layout: {
-        left: { items: [{ title: 'Moisture Treatment', description: 'Restores softness and shine.' }] },
-        right: { items: [{ title: 'Repair Treatment', description: 'Strengthens dry or damaged hair.' }] },
-      },
-    },
-    {
-      title: 'Other Services',
-      layout: {
-        left: { items: [{ title: 'Shampoo & Style', description: 'A refreshing wash and blow-dry.' }] },
-        right: { items: [{ title: 'Brow Wax', description: 'Clean, defined brows.' }] },
-      },
-    },
-  ],
+  servicesList: familyServicesList,
   salonDescription:
     '<p>Visit Aventmoor Haircutters at SALON_ADDRESS in SALON_CITY, SALON_STATE for an affordable haircut for the whole family. Book online and we will be ready for you.</p>',
   optInTeaserBody: 'Sign up for salon-related and promotional emails to receive $2 off your first service.',

@@ -1,3 +1,4 @@
+import { familyServicesList } from './familyServices';
 import type { RecordCopy } from './types';
 
 export const dovrelleCopy = {
@@ -29,58 +30,7 @@ export const dovrelleCopy = {
   servicesDescription: [
     'Dovrelle stylists offer haircuts, color and treatments for every member of the family. Services and prices vary by salon.',
   ],
-  servicesList: [
-    {
-      title: 'Haircuts',
-      layout: {
-        left: {
-          items: [
-            { title: 'Adult Haircut', description: 'Shampoo, cut and style.' },
-            { title: 'Kids Haircut', description: 'For guests 12 and under.' },
-          ],
-        },
-        right: {
-          items: [
-            { title: 'Senior Haircut', description: 'For guests 65 and over.' },
-            { title: 'Beard Trim', description: 'Shape and tidy your beard.' },
-          ],
-        },
-      },
-    },
-    {
-      title: 'Color & Highlights',
-      layout: {
-        left: {
-          subtitle: 'All-Over Color',
-          items: [
-            { title: 'Permanent Color', description: 'Full coverage from roots to ends.' },
-            { title: 'Root Touch-Up', description: 'Refresh your color at the roots.' },
-          ],
-        },
-        right: {
-          subtitle: 'Highlights',
-          items: [
-            { title: 'Partial Highlights', description: 'Brightness around the face.' },
-            { title: 'Full Highlights', description: 'Dimension throughout the hair.' },
-          ],
-        },
-      },
-    },
-    {
-      title: 'Deep Conditioning Treatments',
-      layout: {
-        left: { items: [{ title: 'Moisture Treatment', description: 'Restores softness and shine.' }] },
-        right: { items: [{ title: 'Repair Treatment', description: 'Strengthens dry or damaged hair.' }] },
-      },
-    },
-    {
-      title: 'Other Services',
-      layout: {
-        left: { items: [{ title: 'Shampoo & Style', description: 'A refreshing wash and blow-dry.' }] },
-        right: { items: [{ title: 'Brow Wax', description: 'Clean, defined brows.' }] },
-      },
-    },
-  ],
+  servicesList: familyServicesList,
   salonDescription:
     '<p>Find the Dovrelle salon inside the store at SALON_ADDRESS in SALON_CITY, SALON_STATE.</p>' +
     '<p>Book online and our stylists will be ready with a great cut, color or style while you shop.</p>',

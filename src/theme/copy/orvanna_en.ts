@@ -1,3 +1,4 @@
+import { familyHaircuts } from './familyServices';
 import type { RecordCopy } from './types';
 
 export const orvannaCopy = {
@@ -32,8 +33,7 @@ export const orvannaCopy = {
       layout: {
         left: {
           items: [
-            { title: 'Adult Haircut', description: 'Shampoo, cut and style.' },
-            { title: 'Kids Haircut', description: 'For guests 12 and under.' },
+            ...familyHaircuts,
             { title: 'Senior Haircut', description: 'For guests 65 and over.' },
             { title: 'Bang Trim', description: 'A quick tidy between cuts.' },
           ],

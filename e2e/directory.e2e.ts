@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, script, useNativeFake } from './support';
+
+const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
+const countryTab = (page: Page, name: string) => view(page).getByRole('tab', { name });
+const states = (page: Page) => view(page).locator('.directory-states a');
+const letterTab = (page: Page, label: string) => view(page).getByRole('tab', { name: label, exact: true });
+const cities = (page: Page) => view(page).locator('.directory-city h3');
+const overlay = (page: Page) => page.locator('.custom-loading');
+
+test.describe('the salon directory', () => {
+  test('a US brand opens on the United States, lists a state’s cities by letter and opens a salon that leads back', async ({ page }) => {
+    await page.goto(`${brandSites.quellary}/salon-directory`);
+    await expect(page).toHaveTitle('Salon Directory | Quellary');
+    await expect(countryTab(page, 'United States')).toHaveClass('country-active');
+    await expect(countryTab(page, 'Canada')).toHaveClass('country-inactive');
+    await expect(states(page)).toHaveText(['District of Columbia', 'New York', 'Texas']);
+    await expectNoSeriousA11yViolations(page);
+
+    await countryTab(page, 'Canada').click();
+    await expect(countryTab(page, 'Canada')).toHaveAttribute('aria-selected', 'true');
+    await expect(states(page)).toHaveText(['Manitoba', 'Quebec']);
+    await countryTab(page, 'United States').click();
+
+    await states(page).filter({ hasText: 'Texas' }).click();
+    await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/TX`);
+    await expect(page).toHaveTitle('Salon List | Quellary');
+    await expect(view(page).getByRole('heading', { name: 'Texas Cities' })).toBeVisible();
+    await expect(letterTab(page, 'A - D')).toHaveAttribute('aria-selected', 'true');
+    // "austin" (lower case) sorts beside Austin but sits under no tab.
+    await expect(cities(page)).toHaveText(['Austin', 'Dallas']);
+    await expect(letterTab(page, 'I - L')).toBeDisabled();
+    await expect(view(page).getByText('QUELLARY MAIN & ELM & CO')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await letterTab(page, 'E - H').click();
+    await expect(cities(page)).toHaveText(['Houston']);
+    const montrose = view(page).getByRole('link', { name: /QUELLARY MONTROSE/ });
+    await montrose.click();
+    await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/TX/Houston/Quellary-Montrose/10030?prevStep=sd`);
+    await expect(view(page).getByRole('heading', { name: 'Quellary Montrose' })).toBeVisible();
+
+    await view(page).locator('.checkin-step-back').click();
+    await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/TX`);
+    await expect(view(page).getByRole('heading', { name: 'Texas Cities' })).toBeVisible();
+    await view(page).getByRole('link', { name: 'Back' }).click();
+    await expect(page).toHaveURL(`${brandSites.quellary}/salon-directory`);
+  });
+
+  test('a code the region lists lack has no name; a province of accented and Q cities opens on "Q - T"', async ({ page }) => {
+    await page.goto(`${brandSites.quellary}/locations/nearme/haircut/dc`);
+    await expect(view(page).locator('.directory-subtitle')).toHaveText(' Cities', { useInnerText: false });
+    await expect(letterTab(page, 'U - W')).toHaveAttribute('aria-selected', 'true');
+    await view(page).getByRole('link', { name: /QUELLARY DUPONT CIRCLE/ }).click();
+    await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/DC/Washington/Quellary-Dupont-Circle/10060?prevStep=sd`);
+
+    await page.goto(`${brandSites.quellary}/locations/nearme/haircut/QC`);
+    await expect(view(page).getByRole('heading', { name: 'Quebec Cities' })).toBeVisible();
+    await expect(letterTab(page, 'Q - T')).toHaveAttribute('aria-selected', 'true');
+    for (const label of ['A - D', 'E - H', 'I - L', 'M - P']) await expect(letterTab(page, label)).toBeDisabled();
+    await expect(cities(page)).toHaveText(['Québec']);
+  });
+
+  test('a brand whose default country is Canada opens on the Canada tab', async ({ page }) => {
+    await page.goto(`${brandSites.aventmoor}/salon-directory`);
+    await expect(countryTab(page, 'Canada')).toHaveClass('country-active');
+    await expect(states(page)).toHaveText(['Alberta', 'Ontario']);
+    await countryTab(page, 'United States').click();
+    await expect(states(page)).toHaveText(['Washington']);
+  });
+
+  test('the French site shows the directory and a province in French frame texts', async ({ page }) => {
+    await page.goto(`${brandSites.dovrelleFr}/salon-directory`);
+    await expect(countryTab(page, 'Canada')).toHaveClass('country-active');
+    await expect(view(page).getByRole('heading', { name: 'Répertoire des salons' })).toBeVisible();
+    await expect(states(page)).toHaveText(['Nova Scotia', 'Ontario', 'Quebec']);
+    await expectNoSeriousA11yViolations(page);
+    await states(page).filter({ hasText: 'Quebec' }).click();
+    await expect(cities(page)).toHaveText(['Montréal']);
+    await expect(view(page).getByRole('link', { name: /DOVRELLE PLATEAU/ })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test('in the phone app the header’s back arrow leads from a state to the directory and on to the finder', async ({ page }) => {
+  await useNativeFake(page);
+  await page.goto(`${brandSites.lumbrook}/salon-directory`);
+  await expect(view(page).locator('.app-sub-header')).toContainText('Salon Directory');
+  await states(page).filter({ hasText: 'Minnesota' }).click();
+  await expect(view(page).getByRole('heading', { name: 'Minnesota Cities' })).toBeVisible();
+  await expect(cities(page)).toHaveText(['Minneapolis']);
+  await letterTab(page, 'Q - T').click();
+  await expect(cities(page)).toHaveText(['Saint Paul']);
+  await view(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(`${brandSites.lumbrook}/salon-directory`);
+  await view(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(`${brandSites.lumbrook}/locations/nearme/haircut`);
+});
+
+test.describe('the salon directory when the back end fails', () => {
+  // Orvanna's requests only, so that no other test sees these replies.
+  test('a refused states request leaves both tabs and no states, and the overlay goes', async ({ page }) => {
+    await script(page, { service: 'booking', path: 'v2/getstatesbybrand', match: { siteId: '20' }, status: 500, body: { message: 'down' }, times: 1 });
+    await page.goto(`${brandSites.orvanna}/salon-directory`);
+    await expect(countryTab(page, 'Canada')).toHaveClass('country-active');
+    await expect(countryTab(page, 'United States')).toBeVisible();
+    await expect(overlay(page)).not.toHaveClass(/active/);
+    await expect(states(page)).toHaveCount(0);
+    await countryTab(page, 'United States').click();
+    await expect(states(page)).toHaveCount(0);
+  });
+
+  test('a reply that is no list, or a dropped connection, leaves the sub-title and seven disabled tabs', async ({ page }) => {
+    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'bc', siteIds: '20' }, status: 200, body: { stores: 'none' }, times: 1 });
+    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/BC`);
+    await expect(view(page).getByRole('heading', { name: 'British Columbia Cities' })).toBeVisible();
+    await expect(view(page).getByRole('tab')).toHaveCount(7);
+    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
+    await expect(overlay(page)).not.toHaveClass(/active/);
+
+    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'ns', siteIds: '20' }, status: 503, body: 'Service Unavailable', times: 1 });
+    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/NS`);
+    await expect(view(page).getByRole('heading', { name: 'Nova Scotia Cities' })).toBeVisible();
+    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
+    await expect(overlay(page)).not.toHaveClass(/active/);
+
+    // The browser may send a dropped request again: every try of this one is dropped.
+    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'yt', siteIds: '20' }, fault: 'network' });
+    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/YT`);
+    await expect(view(page).locator('.directory-subtitle')).toHaveText(' Cities', { useInnerText: false });
+    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
+    await expect(overlay(page)).not.toHaveClass(/active/);
+  });
+
+  test('leaving a state page before its reply comes clears the overlay', async ({ page }) => {
+    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'ab', siteIds: '20' }, delayMs: 4000, times: 1 });
+    await page.goto(`${brandSites.orvanna}/salon-directory`);
+    await states(page).filter({ hasText: 'Alberta' }).click();
+    await expect(overlay(page)).toHaveClass(/active/);
+    await view(page).getByRole('link', { name: 'Back' }).click();
+    await expect(page).toHaveURL(`${brandSites.orvanna}/salon-directory`);
+    await expect(overlay(page)).not.toHaveClass(/active/);
+    await expect(states(page)).toHaveText(['Alberta', 'British Columbia', 'Nova Scotia', 'Ontario']);
+  });
+});

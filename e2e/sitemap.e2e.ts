@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { brandSites, fetchInPage } from './support';
+
+const seed = JSON.parse(readFileSync('standin/data/salons.json', 'utf8')) as { salons: { brand: string; storeID: number }[] };
+const seededIds = (brand: string) => seed.salons.filter((s) => s.brand === brand).map((s) => String(s.storeID));
+
+/** The locations of a sitemap text, parsed as XML in the page; "" when it does not parse as a sitemaps.org urlset. */
+async function parsedLocs(page: Page, xml: string): Promise<string[] | string> {
+  return page.evaluate((text) => {
+    const doc = new DOMParser().parseFromString(text, 'application/xml');
+    if (doc.getElementsByTagName('parsererror').length) return 'parse error';
+    const root = doc.documentElement;
+    if (root.localName !== 'urlset' || root.namespaceURI !== 'http://www.sitemaps.org/schemas/sitemap/0.9') return `root ${root.localName}`;
+    return Array.from(doc.getElementsByTagNameNS(root.namespaceURI, 'loc'), (l) => l.textContent ?? '');
+  }, xml);
+}
+
+const salonIdOf = (loc: string) => /\/(\d+)\?location=/.exec(loc)?.[1];
+
+test('the sitemap page collects every salon of the brand and writes them as a well-formed sitemap', async ({ page }) => {
+  page.on('dialog', () => {
+    throw new Error('salon text ran as markup');
+  });
+  await page.goto(`${brandSites.quellary}/sitemap-generate`);
+  const generate = page.getByRole('button', { name: 'Generate' });
+  const text = page.locator('.sitemap-text');
+  await expect(text).toHaveCount(0);
+
+  const host = new URL(brandSites.quellary).host;
+  let locs: string[] | string = [];
+  await expect
+    .poll(async () => {
+      await generate.click();
+      locs = await parsedLocs(page, (await text.textContent()) ?? '');
+      return typeof locs === 'string' ? locs : locs.slice(34).map(salonIdOf).sort();
+    })
+    .toEqual(seededIds('quellary').sort());
+  expect(typeof locs).not.toBe('string');
+  const all = locs as string[];
+  expect(all[0]).toBe(`https://${host}`);
+  expect(all[1]).toBe(`https://${host}/home`);
+  expect(all[33]).toBe(`https://${host}/unsubscribe`);
+  expect(all).toContain(`https://${host}/locations/nearme/haircut/TX/Texas/Quellary-Main-And-Elm-%26-Co/10050?location=76501`);
+  expect(all).toContain(`https://${host}/locations/nearme/haircut/MB/Manitoba/Quellary-Exchange-District/10070?location=R3B 0S6`);
+  // The name with markup is only text, in the page and in the sitemap.
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  await expect(text).toContainText('<?xml version="1.0" encoding="UTF-8"?>');
+});
+
+test('the stored sitemaps are served as they are (none for orvanna), and robots keep crawlers off the sitemap page', async ({ page }) => {
+  await page.goto(`${brandSites.quellary}/404`);
+  const stored = await fetchInPage(page, '/sitemap/sitemap-quellary.xml');
+  expect(stored.type).toContain('application/xml');
+  const locs = await parsedLocs(page, stored.text);
+  expect(Array.isArray(locs) && locs.slice(34).map(salonIdOf).sort()).toEqual(seededIds('quellary').sort());
+  expect((await fetchInPage(page, '/sitemap/sitemap-orvanna.xml')).status).toBe(404);
+  const robots = await fetchInPage(page, '/robots.txt');
+  expect(robots.text.split('\n')).toContain('Disallow: /sitemap-generate');
+});

@@ -1,0 +1,40 @@
+import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+
+type DirectoryEndpoint = 'getStatesByBrand' | 'searchByLocation';
+
+/**
+ * Posts one directory request with the busy flag on until its reply or its
+ * failure; only an HTTP 200 reply reaches `apply`. The returned function drops
+ * a reply still on its way and clears the busy flag it set, for a page that is
+ * left before the reply comes.
+ */
+export function requestDirectory(
+  endpoint: DirectoryEndpoint,
+  body: Record<string, string>,
+  onLoading: (busy: boolean) => void,
+  apply: (data: unknown) => void,
+): () => void {
+  let current = true;
+  let busy = true;
+  const done = () => {
+    if (!busy) return;
+    busy = false;
+    onLoading(false);
+  };
+  onLoading(true);
+  bookingApi
+    .post<unknown>(bookingEndpoints[endpoint], body)
+    .then((res) => {
+      if (!current) return;
+      done();
+      if (isBookingSuccess(endpoint, res)) apply(res.data);
+    })
+    .catch((error: unknown) => {
+      console.error(`The ${endpoint} request failed`, error instanceof Error ? error.message : error);
+    })
+    .finally(done);
+  return () => {
+    current = false;
+    done();
+  };
+}

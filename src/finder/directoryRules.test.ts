@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import {
+  directorySalonsOf,
+  firstFilledLabel,
+  groupByCity,
+  groupsByLetter,
+  stateNameOf,
+  statesReplyLists,
+  type DirectorySalonRecord,
+} from './directoryRules';
+
+const salon = (city: string, salonId: number): DirectorySalonRecord => ({ salonId, name: `Salon ${salonId}`, address: '1 Main St', city, zip: '00000' });
+const cities = (...names: string[]) => names.map((c, i) => salon(c, i + 1));
+
+describe('city groups and letter tabs', () => {
+  it.each([
+    {
+      case: 'lower-case cities sort among the others and fall under no tab',
+      salons: cities('boston', 'Austin', 'austin', 'Baltimore'),
+      order: ['Austin', 'austin', 'Baltimore', 'boston'],
+      tabs: { 'A - D': ['Austin', 'Baltimore'] },
+      first: 'A - D',
+    },
+    {
+      case: 'cities from M to Z open on the first filled tab',
+      salons: cities('Waco', 'Plano', 'Tyler', 'Midland'),
+      order: ['Midland', 'Plano', 'Tyler', 'Waco'],
+      tabs: { 'M - P': ['Midland', 'Plano'], 'Q - T': ['Tyler'], 'U - W': ['Waco'] },
+      first: 'M - P',
+    },
+    {
+      case: 'accented, digit and lower-case initials select no tab at all',
+      salons: cities('Île-Perrot', '100 Mile House', 'de Pere'),
+      order: ['100 Mile House', 'de Pere', 'Île-Perrot'],
+      tabs: {},
+      first: undefined,
+    },
+    { case: 'no salons', salons: [], order: [], tabs: {}, first: undefined },
+  ])('$case', ({ salons, order, tabs, first }) => {
+    const groups = groupByCity(salons);
+    expect(groups.map((g) => g.city)).toEqual(order);
+    const byLetter = groupsByLetter(groups);
+    const filled = Object.fromEntries([...byLetter].filter(([, g]) => g.length > 0).map(([label, g]) => [label, g.map((c) => c.city)]));
+    expect(filled).toEqual(tabs);
+    expect([...byLetter.keys()]).toEqual(['A - D', 'E - H', 'I - L', 'M - P', 'Q - T', 'U - W', 'X - Z']);
+    expect(firstFilledLabel(byLetter)).toBe(first);
+  });
+
+  it('keeps the salons of one city together in reply order, and equal names in first-seen order', () => {
+    const groups = groupByCity([salon('Dallas', 1), salon('austin', 2), salon('Dallas', 3), salon('Austin', 4)]);
+    expect(groups.map((g) => [g.city, g.salons.map((s) => s.salonId)])).toEqual([
+      ['austin', [2]],
+      ['Austin', [4]],
+      ['Dallas', [1, 3]],
+    ]);
+  });
+});
+
+describe('state names', () => {
+  it.each([
+    ['tx', 'Texas'],
+    ['TX', 'Texas'],
+    ['nb', 'New Brunswick'],
+    ['DC', ''],
+    ['MB', ''],
+    ['', ''],
+  ])('%s is named "%s"', (code, name) => {
+    expect(stateNameOf(code)).toBe(name);
+  });
+});
+
+describe('replies as they come', () => {
+  it.each([
+    ['both lists', { US: [{ abbreviation: 'TX', name: 'Texas' }], CA: [{ abbreviation: 'ON', name: 'Ontario' }] }, { US: ['TX'], CA: ['ON'] }],
+    ['a list missing', { US: [{ abbreviation: 'TX', name: 'Texas' }] }, { US: ['TX'] }],
+    ['a list that is no list, and entries that are no records', { US: 'none', CA: [null, 7, { abbreviation: 'QC', name: 'Quebec' }] }, { CA: ['QC'] }],
+    ['no record at all', 'Service Unavailable', {}],
+    ['nothing', null, {}],
+  ])('states: %s', (_, data, wanted) => {
+    const lists = Object.fromEntries(statesReplyLists(data).map((l) => [l.country, l.states.map((s) => s.abbreviation)]));
+    expect(lists).toEqual(wanted);
+  });
+
+  it('keeps the countries in the reply’s order', () => {
+    expect(statesReplyLists({ CA: [], US: [] }).map((l) => l.country)).toEqual(['CA', 'US']);
+  });
+
+  it.each([
+    ['a list', [{ salonId: 1, name: 'A', address: 'x', city: 'Dallas', zip: '1' }], 1],
+    ['a list with holes', [null, 'x', { salonId: '2', name: 'B' }], 1],
+    ['a record instead of a list', { salons: [] }, 0],
+    ['text', '', 0],
+  ])('salons: %s', (_, data, count) => {
+    const salons = directorySalonsOf(data);
+    expect(salons).toHaveLength(count);
+    for (const s of salons) expect(typeof s.city).toBe('string');
+  });
+});

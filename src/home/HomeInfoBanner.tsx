@@ -1,0 +1,70 @@
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useTheme } from '../theme/ThemeContext';
+import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
+import { EmailSignUp } from '../ui/EmailSignUp';
+import { NewTabLink } from '../ui/NewTabLink';
+import { StoreBadges } from '../ui/StoreBadges';
+import './homeInfoBanner.css';
+
+function Tile({ image, alt, title, children }: { image: string; alt: string; title: string; children: ReactNode }) {
+  return (
+    <IonCol size="12" sizeMd="4" className="info-tile">
+      <img src={image} alt={alt} className="info-tile-picture" loading="lazy" />
+      <h2 className="info-tile-title">{title}</h2>
+      {children}
+    </IonCol>
+  );
+}
+
+/** The web home page's tiles under the check-in box: the app, e-mail sign-up, social media and careers. */
+export default function HomeInfoBanner() {
+  const { link, footer, homepage } = useTheme().theme.content;
+  const { app, signUp, social, careers } = homepage.infoBanner;
+  // The social tile points at the third social entry (instagram); a shorter list leaves the line without a link.
+  const socialEntry = footer.socialLinks[2];
+  return (
+    <IonGrid fixed className="home-info-banner">
+      <IonRow className="info-tiles">
+        <Tile image={app.image} alt="banner" title={app.title}>
+          <p>{app.text1}</p>
+          <p className="info-tile-note">{app.text2}</p>
+          <div className="info-tile-badges">
+            <StoreBadges link={link} alts={['app Store', 'play store']} />
+          </div>
+        </Tile>
+        <Tile image={signUp.image} alt="signup" title={signUp.title}>
+          <p>{signUp.text1}</p>
+          <EmailSignUp mode="infobanner" />
+        </Tile>
+        <Tile image={social.image} alt="social" title={social.title}>
+          <p>{social.text1}</p>
+          {socialEntry ? (
+            <NewTabLink href={socialEntry.link} className="info-tile-link">
+              {social.text2}
+            </NewTabLink>
+          ) : (
+            <p className="info-tile-link">{social.text2}</p>
+          )}
+        </Tile>
+      </IonRow>
+      <IonRow className="info-careers">
+        <IonCol size="12" sizeMd="7" sizeLg="6" className="info-careers-media">
+          {careers.videoId ? (
+            <BrandVideoPlayer accountId={careers.accountId ?? ''} videoId={careers.videoId} />
+          ) : (
+            careers.careerImage && <img src={careers.careerImage} alt="career" loading="lazy" />
+          )}
+        </IonCol>
+        <IonCol size="12" sizeMd="5" sizeLg="6" className="info-careers-text">
+          <h2 className="info-tile-title">{careers.title}</h2>
+          <p>{careers.text1}</p>
+          <p>{careers.text2 ?? ''}</p>
+          <NewTabLink href={careers.openingsLink} className="info-tile-link">
+            {careers.openingsLinkText}
+          </NewTabLink>
+        </IonCol>
+      </IonRow>
+    </IonGrid>
+  );
+}
