@@ -6,7 +6,7 @@ import { storeHoursOfToday, type SalonRecord, type StoreHours } from '../service
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
 import { salonPagePath } from '../ui/salonPaths';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -30,7 +30,7 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const content = theme.content;
   const navigate = useNavigate();
   const latest = useLatest();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const zenoti = salonDetail.posType === 'ZENOTI';
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);

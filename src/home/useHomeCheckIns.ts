@@ -7,6 +7,7 @@ import { sessionStore } from '../services/sessionStore';
 import { sortCheckIns } from '../services/zenotiAppointments';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
@@ -24,7 +25,8 @@ const failureText = (error: unknown) =>
  */
 export function useHomeCheckIns(atHome: boolean) {
   const helper = useAppHelper();
-  const { state, onLoading } = useSession();
+  const { state } = useSession();
+  const onLoading = useViewBusy();
   const { setFavSalon } = useSalonSearch();
   const toast = useToast();
   const [checkIns, setCheckIns] = useState<CheckInRecord[]>([]);

@@ -6,7 +6,7 @@ import { failureMessage } from '../services/requestFailure';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { salonPagePath } from '../ui/salonPaths';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
@@ -66,7 +66,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const { theme } = useTheme();
   const helper = useAppHelper();
   const latest = useLatest();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const { state: searchState, setSalonType } = useContext(SalonSearchContext);
   const { checkInPage, labels, errors } = theme.content;
   const salonId = salonIdFromPath(pathname);

@@ -121,11 +121,11 @@ export interface SortableCheckIn {
   appointmentTime?: string;
 }
 
-function sortKey(record: SortableCheckIn, past: boolean): string {
+/** The time as a sortable text, or nothing when it cannot be read. */
+function sortKey(record: SortableCheckIn, past: boolean): string | undefined {
   const text = past ? String(record.appointmentTime ?? '') : `${record.date ?? ''}${record.time ?? ''}`;
   const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
-  // An unreadable time sorts after every readable one, as an invalid date's text does.
-  if (!match) return 'Invalid Date';
+  if (!match) return undefined;
   const [, y, mo, d, h, mi] = match.map(Number);
   return dayjs(new Date(y, mo - 1, d, h, mi)).format('YYYYMMDDTHHmmss');
 }
@@ -138,9 +138,12 @@ export function sortCheckIns<T extends SortableCheckIn>(list: T[] | null | undef
   if (!list) return [];
   const keys = new Map(list.map((r) => [r, sortKey(r, past)]));
   list.sort((a, b) => {
-    const ka = keys.get(a) ?? '';
-    const kb = keys.get(b) ?? '';
+    const ka = keys.get(a);
+    const kb = keys.get(b);
     if (ka === kb) return 0;
+    // An unreadable time goes last in either direction.
+    if (ka === undefined) return 1;
+    if (kb === undefined) return -1;
     return (ka < kb ? -1 : 1) * (past ? -1 : 1);
   });
   return [...list];

@@ -33,6 +33,7 @@ function BrandApp() {
 
   useLayoutEffect(() => {
     writeSeoHead(theme.content.seo);
+    document.documentElement.lang = theme.content.lang;
   }, [theme]);
 
   return (

@@ -1,6 +1,6 @@
 import { IonIcon, IonLabel, IonModal, IonTabBar, IonTabButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
 import { MoreMenu } from './MoreMenu';
@@ -12,6 +12,7 @@ export type PhoneTabId = 'home' | 'findSalon' | 'signIn' | 'more';
 export function PhoneTabs({ children }: { children: ReactNode }) {
   const { isLogged } = useSession().state;
   const navigate = useNavigate();
+  const { pathname, search } = useLocation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [moreChosen, setMoreChosen] = useState(false);
   const timer = useRef<number | undefined>(undefined);
@@ -28,6 +29,9 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
     }
     setSheetOpen(false);
     setMoreChosen(false);
+    // The tab already shown stays as it is: another entry would cost the visitor an extra Back.
+    const target = { home: routePaths.home, signIn: accountTarget, findSalon: routePaths.locations }[tab];
+    if (pathname.replace(/\/$/, '') === target && search === '') return;
     if (tab === 'home') navigate(routePaths.home);
     if (tab === 'signIn') navigate(accountTarget);
     if (tab === 'findSalon') {
@@ -38,19 +42,20 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
     }
   };
 
+  // The buttons carry no address of their own: the kit would push one more entry for each tap.
   return (
     <div className="router">
       <div className="router-outlet">{children}</div>
       <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
-        <IonTabButton tab="home" href={routePaths.home} onClick={() => choose('home')}>
+        <IonTabButton tab="home" onClick={() => choose('home')}>
           <IonIcon src={icons.ico_home} aria-hidden="true" />
           <IonLabel className="visually-hidden">Home</IonLabel>
         </IonTabButton>
-        <IonTabButton tab="findSalon" href={routePaths.locations} onClick={() => choose('findSalon')}>
+        <IonTabButton tab="findSalon" onClick={() => choose('findSalon')}>
           <IonIcon src={icons.ico_locations} aria-hidden="true" />
           <IonLabel className="visually-hidden">Find a salon</IonLabel>
         </IonTabButton>
-        <IonTabButton tab="signIn" href={accountTarget} onClick={() => choose('signIn')}>
+        <IonTabButton tab="signIn" onClick={() => choose('signIn')}>
           <IonIcon src={icons.ico_person} aria-hidden="true" />
           <IonLabel className="visually-hidden">Account</IonLabel>
         </IonTabButton>

@@ -13,6 +13,7 @@ import { initialSalonSearchState, salonSearchReducer } from './salonSearchReduce
 import type { RegionSearchRequest, SalonListActionType, SalonSearchState } from './salonSearchTypes';
 
 export const invalidPlaceMessage = 'Please enter a valid city or zipcode.';
+export const noPositionMessage = 'Your location could not be read. Allow location access, or search by city or zipcode.';
 export const noSalonsMessage = 'There are no salons located in this area.';
 
 type GeocoderResults = readonly google.maps.GeocoderResult[] | null | undefined;
@@ -106,20 +107,25 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     dispatch({ type: 'UPDATE_SEARCH_TEXT', payload: '' });
     const token = beginSearch('SEARCH_STORES');
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!geolocation) return;
-    // A refused or unknown position changes nothing.
-    const ignore = () => {};
+    // A refused or unknown position keeps the results shown, and says why nothing changed.
+    const unknown = () => {
+      if (isCurrent('SEARCH_STORES', token)) toast.present({ message: noPositionMessage, isSuccess: false, duration: 2000 });
+    };
+    if (!geolocation) {
+      unknown();
+      return;
+    }
     try {
       geolocation.getCurrentPosition((position) => {
         if (!isCurrent('SEARCH_STORES', token)) return;
         const request = regionSearchRequest(position.coords.latitude, position.coords.longitude, currentSiteIds());
         dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
         void runRegionSearch(request, 'SEARCH_STORES', token);
-      }, ignore);
+      }, unknown);
     } catch {
-      // no position to be had: the same
+      unknown();
     }
-  }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds]);
+  }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds, toast]);
 
   const onInputSearch = useCallback(
     (results: GeocoderResults, status: GeocoderStatus) => {
