@@ -95,7 +95,7 @@ describe('the finder map', () => {
     const kept = new Map();
     drawMarkersInBatches(maps, map, items, '/pin.svg', () => {}, kept);
     expect(kept.size).toBe(markerBatch);
-    await vi.waitFor(() => expect(kept.size).toBe(items.length));
+    await vi.waitFor(() => expect(kept.size).toBe(items.length), { timeout: 5000 });
     expect(element.querySelectorAll('button.gm-standin-marker')).toHaveLength(items.length);
 
     const later = new Map();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { zenotiApi } from '../services/zenotiApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { busy, byId, geocodeInto, logEvent, mount, nearDallas, search, settled, toastMessages, withSearchFixture } from '../test/salonSearchProbe';
+import { noPositionMessage } from './SalonSearchContext';
 
 withSearchFixture();
 
@@ -174,7 +175,7 @@ describe('the current position', () => {
     expect(byId(search.state.salonList, 10021)?.waitTime).toBe(0);
   });
 
-  it('changes nothing when the position is refused or there is no geolocation', async () => {
+  it('keeps the results and says so when the position is refused or there is no geolocation', async () => {
     useGeolocation({ getCurrentPosition: (_ok: PositionCallback, fail: PositionErrorCallback) => fail({ code: 1 } as GeolocationPositionError) });
     mount();
     await geocodeInto('Austin, TX', search.onInputSearch);
@@ -184,6 +185,6 @@ describe('the current position', () => {
     act(() => search.onCurrentSearch());
     await new Promise((r) => setTimeout(r, 50));
     expect(search.state.salonList).toHaveLength(2);
-    expect(toastMessages()).toEqual([]);
+    await waitFor(() => expect(toastMessages()).toEqual([noPositionMessage, noPositionMessage]));
   });
 });

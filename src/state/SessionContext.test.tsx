@@ -48,6 +48,12 @@ const request = (email: string, password = 'Demo1234') => ({
   passwordEncrypted: false,
 });
 
+/** Waits for a toast of that text: toasts of earlier tests may still be up. */
+async function expectToast(message: string): Promise<void> {
+  const messages = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message);
+  await waitFor(() => expect(messages()).toContain(message), { timeout: 5000 });
+}
+
 async function lastToastMessage(): Promise<string> {
   await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull(), { timeout: 5000 });
   const toasts = document.querySelectorAll('ion-toast');
@@ -119,7 +125,7 @@ describe('a sign-in that goes wrong', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = mount();
     act(() => session().onLogin(request(email)));
-    expect(await lastToastMessage()).toBe(message);
+    await expectToast(message);
     await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }), { timeout: 5000 });
     error.mockRestore();
   });
@@ -154,7 +160,7 @@ describe('a booking API refusal of the stored token', () => {
     await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
     await waitFor(() => expect(session().state.isLogged).toBe(false), { timeout: 5000 });
     expect(['accessToken', 'profileId', 'profile', 'zenotiGuestId'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
-    expect(await lastToastMessage()).toBe(sessionEndedMessage);
+    await expectToast(sessionEndedMessage);
     error.mockRestore();
   });
 
@@ -167,7 +173,7 @@ describe('a booking API refusal of the stored token', () => {
     await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
     await new Promise((r) => setTimeout(r, 50));
     expect(localStorage.getItem('zenotiGuestId')).toBe('g-2');
-    expect(document.querySelector('ion-toast')).toBeNull();
+    expect([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message)).not.toContain(sessionEndedMessage);
     expect(session().state.isLogged).toBe(false);
     error.mockRestore();
   });
