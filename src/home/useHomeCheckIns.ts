@@ -12,6 +12,7 @@ import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
 import { favouriteSalonIdOf, loadBookingCheckIns, loadZenotiCheckIns } from './homeCheckIns';
+import { readSalonRecord } from '../services/salonShapes';
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
@@ -56,7 +57,7 @@ export function useHomeCheckIns(atHome: boolean) {
           siteId: helper.getSiteIds(),
         });
         if (!isCurrent()) return;
-        const salon = res.data?.Salon as SalonRecord | undefined | null;
+        const salon = readSalonRecord(res.data?.Salon, bookingEndpoints.getSalonDetails);
         if (salon) {
           if (mode === 'pastBooking') {
             setLastSalon(salon);

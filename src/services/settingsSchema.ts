@@ -39,6 +39,7 @@ export const settingRules: Record<string, Rule> = {
   VITE_ZENOTI_API_BASE: httpUrl(false),
   ...brandVars('VITE_ZENOTI_API_KEY', zenotiKeyBrands, { pattern: /^[0-9a-f]{64}$/i, form: '64 hexadecimal digits' }),
   VITE_SALON_LOOKUP_BASE: httpUrl(true),
+  VITE_REQUEST_TIMEOUT_MS: { pattern: /^(?:[1-9]\d{3}|[1-9]\d{4}|1[01]\d{4}|120000)$/, form: 'a whole number of milliseconds from 1000 to 120000' },
   VITE_MAPS_SCRIPT_HOST: origin,
   VITE_STATIC_MAP_HOST: origin,
   VITE_DIRECTIONS_BASE: httpUrl(false),

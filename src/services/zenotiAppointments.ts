@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { CheckInRecord, SalonRecord } from './salonTypes';
 import { pathSegment, zenotiApi, zenotiPaths } from './zenotiApi';
+import { isRecord } from './replyShapes';
 import { processZenotiAppointments, processZenotiSalon } from './zenotiConverter';
 import { zenotiGuests } from './zenotiGuests';
 import { zenotiSalonInfo } from './zenotiSalonInfo';
@@ -48,7 +49,8 @@ export async function getZenotiAppointment(guestId?: string | null, query = ''):
   try {
     const res = await zenotiGuests.getAppointmentsByGuestId(guestId, query);
     if (res.status !== 200) return [];
-    appointments = Array.isArray(res.data?.appointments) ? res.data.appointments : [];
+    // An entry that is no record names no centre and no booked service: it is left out.
+    appointments = Array.isArray(res.data?.appointments) ? res.data.appointments.filter(isRecord) : [];
   } catch (error) {
     console.error('Reading the salon-booking appointments failed', reason(error));
     return [];
@@ -63,7 +65,7 @@ export async function getZenotiAppointment(guestId?: string | null, query = ''):
       const salon: SalonRecord = processZenotiSalon(centre.data).data.Salon;
       const own: CheckInRecord[] = [];
       let complete = true;
-      for (const { appointment_id } of appointment.appointment_services ?? []) {
+      for (const { appointment_id } of Array.isArray(appointment.appointment_services) ? appointment.appointment_services.filter(isRecord) : []) {
         const detail = await getAppointmentsByAppontmentId(appointment_id);
         if (detail.status !== 200) {
           complete = false;

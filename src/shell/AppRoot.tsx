@@ -9,6 +9,7 @@ import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from '../ui/documentHead';
+import { PageBoundary } from '../ui/PageBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
@@ -37,9 +38,12 @@ function BrandApp() {
 
   return (
     <IonApp className={theme.name}>
-      <IonReactRouter>
-        <AppRouter />
-      </IonReactRouter>
+      {/* The last line of defence: a fault above every page's own still leaves a message, never a white screen. */}
+      <PageBoundary resetKey="app">
+        <IonReactRouter>
+          <AppRouter />
+        </IonReactRouter>
+      </PageBoundary>
       <LoadingOverlay active={state.loading} brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>

@@ -98,7 +98,7 @@ describe('a typed place', () => {
     expect(logEvent).toHaveBeenCalledWith('find_a_salon');
   });
 
-  it('keeps the list and shows nothing when the search fails', async () => {
+  it('keeps the list and says why when the search fails', async () => {
     mount();
     await geocodeInto('Austin, TX', search.onInputSearch);
     await waitFor(() => expect(search.state.salonList.length).toBe(2));
@@ -114,7 +114,7 @@ describe('a typed place', () => {
     await settled();
     expect(search.state.salonList.map((s) => s.storeId).sort()).toEqual([10020, 10021]);
     expect(logEvent).not.toHaveBeenCalled();
-    expect(toastMessages()).toEqual([]);
+    await waitFor(() => expect(toastMessages()).toEqual(['The salon search failed on the server. Please try again.']));
   });
 
   it('lists every salon-booking salon as closed without a wait when a centre lookup fails', async () => {

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useState, 
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { latestGuard, type LatestGuard } from '../services/latestGuard';
+import { failureMessage } from '../services/requestFailure';
 import { bookingCodes } from '../theme/brandCodes';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
@@ -84,13 +85,8 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         onLoading(false);
-        // The favourite picker has no other sign that its search went nowhere.
-        if (type === 'SEARCH_STORES_FAV_SALON' && isCurrent(type, token)) {
-          const lang = theme.content.lang;
-          void import('../services/requestFailure').then(({ requestFailedText }) =>
-            toast.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 }),
-          );
-        }
+        // The list keeps what it showed; the visitor learns why nothing new came.
+        if (isCurrent(type, token)) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
         return;
       }
       onLoading(false);
@@ -99,7 +95,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
       analytics.logEvent('find_a_salon');
     },
-    [onLoading, isCurrent, toast, theme],
+    [onLoading, isCurrent, toast],
   );
 
   const searchSalonsInRegion = useCallback(
