@@ -14,14 +14,17 @@ export function HomePage() {
   return (
     <DocumentTitle title={brandPageTitle(theme.content.homepage.pagetitle, theme)}>
       <PageLayout>
-        <Suspense fallback={null}>
-          <HomeCheckInBox />
-        </Suspense>
-        {!isNativeShell && (
+        {/* Holds the footer below the first screen while the parts below arrive, so nothing on it moves. */}
+        <div style={isNativeShell ? undefined : { minHeight: '100vh' }}>
           <Suspense fallback={null}>
-            <HomeInfoBanner />
+            <HomeCheckInBox />
           </Suspense>
-        )}
+          {!isNativeShell && (
+            <Suspense fallback={null}>
+              <HomeInfoBanner />
+            </Suspense>
+          )}
+        </div>
       </PageLayout>
     </DocumentTitle>
   );

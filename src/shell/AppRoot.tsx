@@ -9,6 +9,7 @@ import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from '../ui/documentHead';
+import { dropFirstScreen } from '../ui/firstScreen';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
@@ -16,6 +17,12 @@ import { runStartUpOnce } from './startUp';
 function BrandApp() {
   const { theme } = useTheme();
   const { state, onLogged } = useSession();
+
+  useEffect(() => {
+    // A first page without the site header never takes the start page's bar away itself.
+    const fallback = window.setTimeout(dropFirstScreen, 3000);
+    return () => window.clearTimeout(fallback);
+  }, []);
 
   useEffect(() => {
     runStartUpOnce();
