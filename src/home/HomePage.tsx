@@ -6,8 +6,16 @@ import { brandPageTitle } from '../ui/pageTitle';
 import { useTheme } from '../theme/ThemeContext';
 
 // The page itself comes with the first load; its box and the web tiles below it follow on demand.
-const HomeCheckInBox = lazy(() => import('./HomeCheckInBox'));
-const HomeInfoBanner = lazy(() => import('./HomeInfoBanner'));
+const loadBox = () => import('./HomeCheckInBox');
+const loadBanner = () => import('./HomeInfoBanner');
+const HomeCheckInBox = lazy(loadBox);
+const HomeInfoBanner = lazy(loadBanner);
+
+/** Starts fetching the parts below the header while the brand's content is still on its way. */
+export function preloadHomeParts(): void {
+  loadBox().catch(() => undefined);
+  if (!isNativeShell) loadBanner().catch(() => undefined);
+}
 
 export function HomePage() {
   const { theme } = useTheme();

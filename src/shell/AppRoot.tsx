@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect } from 'react';
+import { BrowserRouter } from 'react-router-dom';
 import { getLanguage, isNativeShell } from '../services/environment';
 import { nativeSession, sessionStore } from '../services/sessionStore';
 import { AppProviders } from '../state/AppProviders';
@@ -43,9 +43,10 @@ function BrandApp() {
 
   return (
     <IonApp className={theme.name}>
-      <IonReactRouter>
+      {/* Our own outlet draws the pages: the kit's router and its stacks would only weigh on the first load. */}
+      <BrowserRouter>
         <AppRouter />
-      </IonReactRouter>
+      </BrowserRouter>
       <LoadingOverlay active={state.loading} brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>

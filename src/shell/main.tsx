@@ -3,6 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBrandId, getLanguage } from '../services/environment';
 import { AppRoot } from './AppRoot';
+import { preloadHomeParts } from '../home/HomePage';
+import { routePaths } from '../ui/routePaths';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import { chooseTheme, preloadTheme } from '../theme/theme';
 
@@ -24,6 +26,9 @@ const mount = () => {
     </StrictMode>,
   );
 };
+
+// The home page's parts need not wait for the brand content to start loading.
+if (['/', routePaths.home].includes(window.location.pathname)) preloadHomeParts();
 
 // The running brand's content must be at hand before the root sets the theme.
 preloadTheme(getBrandId(), getLanguage()).then(mount, (error: unknown) => {
