@@ -1,9 +1,10 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { icons } from '../theme/pictures/icons';
+import { KitInput } from '../ui/KitInput';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
@@ -45,7 +46,7 @@ export function FindSalonPage() {
           <a href={directoryPath} aria-label={texts.directory}>
             <img src={finderIcons.ico_directory} alt="" />
           </a>
-          <IonInput
+          <KitInput
             ref={input}
             aria-label="zipcode"
             enterkeyhint="search"
@@ -98,7 +99,7 @@ export function FindSalonPage() {
           <Link to={directoryPath}>{texts.directory}</Link>
         </div>
         <div className="finder-search-input">
-          <IonInput
+          <KitInput
             aria-label="zipcode"
             placeholder={texts.placeholder}
             value={inputText}
