@@ -1,8 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
+import { preloadRegionSearch } from '../state/SalonSearchContext';
 import { icons } from '../theme/pictures/icons';
 import { KitInput } from '../ui/KitInput';
 import { routePaths } from '../ui/routePaths';
@@ -22,6 +23,8 @@ export function FindSalonPage() {
   const { inputText, setInputText, history, showHistory, setShowHistory, searchText, searchCurrent } = useFinderSearch();
   const [resultsClosed, setResultsClosed] = useState(false);
   const input = useRef<HTMLIonInputElement>(null);
+
+  useEffect(preloadRegionSearch, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
