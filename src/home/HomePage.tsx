@@ -3,6 +3,7 @@ import { isNativeShell } from '../services/environment';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { PageLayout } from '../ui/PageLayout';
 import { brandPageTitle } from '../ui/pageTitle';
+import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 
 // The page itself comes with the first load; its box and the web tiles below it follow on demand.
@@ -15,6 +16,13 @@ const HomeInfoBanner = lazy(loadBanner);
 export function preloadHomeParts(): void {
   loadBox().catch(() => undefined);
   if (!isNativeShell) loadBanner().catch(() => undefined);
+}
+
+/** The tiles' pictures fill the first screen of a phone: asked for with the brand content, not after the tiles' code. */
+export function preloadHomePictures(theme: Theme): void {
+  if (isNativeShell) return;
+  const { app, signUp, social } = theme.content.homepage.infoBanner;
+  for (const src of [app.image, signUp.image, social.image]) new Image().src = src;
 }
 
 export function HomePage() {
