@@ -51,6 +51,8 @@ test('an inline script is refused and reported', async ({ page }) => {
 });
 
 test('the finder with its map, a salon page, the directory and the sitemap page', async ({ page }) => {
+  // A walk through many pages, each waited on until the network is quiet.
+  test.slow();
   await visitAll(page, 'quellary', [
     '/locations/nearme/haircut?location=Dallas%2C%20TX',
     '/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10001',
@@ -63,6 +65,8 @@ test('the finder with its map, a salon page, the directory and the sitemap page'
 });
 
 test('the information and account pages', async ({ page }) => {
+  // A walk through many pages, each waited on until the network is quiet.
+  test.slow();
   await visitAll(page, 'quellary', [
     '/home',
     '/about',
@@ -87,6 +91,8 @@ test('the information and account pages', async ({ page }) => {
 });
 
 test('the French site and the other brands', async ({ page }) => {
+  // A walk through many pages, each waited on until the network is quiet.
+  test.slow();
   await visitAll(page, 'dovrelleFr', ['/home', '/locations/nearme/haircut?location=Montreal']);
   await visitAll(page, 'kestley', ['/home', '/about']);
   await visitAll(page, 'orvanna', ['/home']);

@@ -203,6 +203,11 @@ test.describe('the home page', () => {
     await expect(prompt).toBeVisible();
     await expect(prompt.getByRole('link', { name: 'Sign In' })).toBeVisible();
     await expect(prompt.getByRole('link', { name: 'Register' })).toBeVisible();
+    // A box of its own, opaque, inside the panel it covers; the panel's text does not show through.
+    const look = await prompt.evaluate((box) => ({ background: getComputedStyle(box).backgroundColor, border: getComputedStyle(box).borderTopStyle }));
+    expect(look).toEqual({ background: 'rgb(255, 255, 255)', border: 'solid' });
+    const [boxArea, panelArea] = await Promise.all([prompt.boundingBox(), panel(page).boundingBox()]);
+    expect(boxArea!.width).toBeLessThan(panelArea!.width);
     await expectNoSeriousA11yViolations(page);
     // Leaving the home page counts as having seen it; coming back it is not offered again.
     await prompt.getByRole('link', { name: 'Sign In' }).click();

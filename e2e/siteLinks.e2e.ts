@@ -14,18 +14,16 @@ const sites: { site: SiteName; brand: string }[] = [
   { site: 'orvanna', brand: 'Orvanna' },
 ];
 
-// Pages that other branches build (the contact and legal pages; the salon
-// directory, still an empty body here): their rows below are marked fixme and
-// pass once those are merged (switch them to `test` then). Coupon pages have no
-// link in the frame or the site map, so they have no row here.
-const laterPages = [
+// Pages with a row of their own: the link must be there, and lead to the page.
+// Coupon pages have no link in the frame or the site map, so they have no row here.
+const pagesWithRows = [
   { path: '/contact-us', moreMenu: ['Contact Us'] },
   { path: '/privacy-policy', moreMenu: ['Legal', 'Privacy Policy'] },
   { path: '/terms-of-service', moreMenu: ['Legal', 'Terms of Service'] },
   { path: '/accessibility', moreMenu: ['Legal', 'Accessibility'] },
   { path: '/salon-directory', moreMenu: undefined },
 ];
-const laterPaths = new Set(laterPages.map((p) => p.path));
+const rowPaths = new Set(pagesWithRows.map((p) => p.path));
 
 interface FoundLink {
   where: string;
@@ -86,7 +84,7 @@ for (const { site, brand } of sites) {
         expect(link.rel ?? '', `${link.where} ${link.href}`).toContain('noopener');
         continue;
       }
-      if (url.origin === new URL(address).origin && laterPaths.has(url.pathname)) continue;
+      if (url.origin === new URL(address).origin && rowPaths.has(url.pathname)) continue;
       paths.set(url.href.replace(url.hash, ''), url);
     }
     const titles = new Map<string, string>();
@@ -98,9 +96,8 @@ for (const { site, brand } of sites) {
     expect(new Set(titles.values()).size).toBe(titles.size);
   });
 
-  for (const later of laterPages) {
-    // Passes once the page's own branch is merged; enable it then.
-    test.fixme(`${site}: the link to ${later.path} leads to its page`, async ({ page }) => {
+  for (const later of pagesWithRows) {
+    test(`${site}: the link to ${later.path} leads to its page`, async ({ page }) => {
       const links = await frameAndSiteMapLinks(page, address);
       expect(links.some((l) => new URL(l.href, address).pathname === later.path)).toBe(true);
       await expectOwnPage(page, new URL(later.path, address), brand);
@@ -135,9 +132,8 @@ test.describe('in the phone app', () => {
     });
   }
 
-  for (const later of laterPages.filter((p) => p.moreMenu)) {
-    // Passes once the contact and legal pages are merged; enable it then.
-    test.fixme(`the more menu's ${later.moreMenu!.join(' > ')} leads to its page`, async ({ page }) => {
+  for (const later of pagesWithRows.filter((p) => p.moreMenu)) {
+    test(`the more menu's ${later.moreMenu!.join(' > ')} leads to its page`, async ({ page }) => {
       await openFromMoreMenu(page, later.moreMenu!);
       await expect(page).toHaveURL(`${brandSites.lumbrook}${later.path}`);
       await expect(main(page)).toHaveText(/\S/);

@@ -16,10 +16,17 @@ export const brandSites = {
 
 export type SiteName = keyof typeof brandSites;
 
-/** Sets a reply, a delay or a fault of one stand-in endpoint. */
-export async function script(page: Page, body: Record<string, unknown>): Promise<void> {
+/** Sets a reply, a delay or a fault of one stand-in endpoint; gives back its id. */
+export async function script(page: Page, body: Record<string, unknown>): Promise<number> {
   const res = await page.request.post(`${standin}/__control/scripts`, { data: body });
   expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { id: number }).id;
+}
+
+/** Lifts a script set by `script`. */
+export async function unscript(page: Page, id: number): Promise<void> {
+  const res = await page.request.post(`${standin}/__control/scripts/remove`, { data: { id } });
+  expect(((await res.json()) as { removed: boolean }).removed).toBe(true);
 }
 
 export async function requestLog(page: Page, service: string, path?: string) {

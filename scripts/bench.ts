@@ -13,7 +13,7 @@ import { lighthouseRuns, lighthouseTable, median } from './benchLighthouse';
 import { slowSearchTimes } from './benchSlowRoad';
 import { buildStarter, serveStarter, starterDist } from './benchStarter';
 import { createStandin } from '../standin/server';
-import { timeRoads } from './benchRoads';
+import { largeRegionReply, timeLargeRegion, timeRoads } from './benchRoads';
 import { allServices } from '../standin/services';
 import { moveStandinPort } from '../standin/ports';
 import { loadStandinSettings, portOf } from '../standin/settings';
@@ -96,6 +96,35 @@ async function printSlowSearch(site: string): Promise<void> {
   console.log(`  median ${Math.round(median(times))} ms (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}), load average ${loadAverage()}`);
 }
 
+/** The finder over a scripted region of many salons, beside the normal road. */
+async function reportLargeRegion(standin: ReturnType<typeof createStandin>, site: string, count: number, runCount = 3): Promise<void> {
+  const id = standin.control.add({ service: 'booking', path: 'v1/searchbymapregion', body: largeRegionReply(count) });
+  try {
+    const runs = await timeLargeRegion(site, chromiumPath(), count, runCount);
+    console.log(`\nFinder over a scripted region of ${count.toLocaleString('en')} salons (median of ${runs.length})`);
+    console.log(`  Search pressed to the first result row: ${Math.round(median(runs.map((r) => r.searchToFirstRow)))} ms`);
+    console.log(`  Search pressed to every row and marker drawn: ${Math.round(median(runs.map((r) => r.searchToAllDrawn)))} ms`);
+    console.log(`  longest task meanwhile: ${Math.round(median(runs.map((r) => r.longestTask)))} ms (longest of all runs ${Math.round(Math.max(...runs.map((r) => r.longestTask)))} ms)`);
+  } finally {
+    standin.control.remove(id);
+  }
+}
+
+/** `npm run bench -- --large-region` times that road alone. */
+async function largeRegionOnly(): Promise<void> {
+  execSync(`node_modules/.bin/vite build --outDir ${dist}`, { stdio: 'inherit' });
+  const settings = loadStandinSettings('production');
+  const port = portOf(settings.VITE_BOOKING_API_BASE);
+  const standin = createStandin({ port, appDir: dist, services: allServices(settings) });
+  await standin.listen();
+  try {
+    await reportLargeRegion(standin, `http://www.quellary.localhost:${port}`, 1000);
+    await reportLargeRegion(standin, `http://www.quellary.localhost:${port}`, 5000, 1);
+  } finally {
+    await standin.close();
+  }
+}
+
 async function main(): Promise<void> {
   execSync(`node_modules/.bin/vite build --outDir ${dist}`, { stdio: 'inherit' });
   await buildStarter();
@@ -122,10 +151,10 @@ async function main(): Promise<void> {
   try {
     await compareWithStarter(site);
     const roads = await timeRoads(site('quellary'), chromiumPath());
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     console.log(`\nRoads (desktop Chromium, no throttling, median of ${roads.length})`);
     console.log(`  Search pressed to the first result row: ${Math.round(median(roads.map((r) => r.findToFirstResult)))} ms`);
     console.log(`  Finish pressed to the home page showing the check-in: ${Math.round(median(roads.map((r) => r.finishToHomeCheckIn)))} ms`);
+    await reportLargeRegion(standin, site('quellary'), 1000);
     await printSlowSearch(site('quellary'));
   } finally {
     await standin.close();
@@ -133,4 +162,4 @@ async function main(): Promise<void> {
   if (!existsSync(dist)) process.exitCode = 1;
 }
 
-await main();
+await (process.argv.includes('--large-region') ? largeRegionOnly() : main());

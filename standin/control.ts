@@ -42,6 +42,13 @@ export class Control {
     return id;
   }
 
+  /** Lifts one script (the fault of one test), leaving the others. */
+  remove(id: number): boolean {
+    const before = this.scripts.length;
+    this.scripts = this.scripts.filter((s) => s.id !== id);
+    return this.scripts.length < before;
+  }
+
   clearScripts(): void {
     this.scripts = [];
   }

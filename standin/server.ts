@@ -122,6 +122,7 @@ export function createStandin(options: StandinOptions): { server: Server; contro
       }
       return json({ id: control.add(script) });
     }
+    if (req.method === 'POST' && req.path === 'scripts/remove') return json({ removed: control.remove(Number((req.body as { id?: unknown } | undefined)?.id)) });
     if (req.method === 'POST' && req.path === 'clear-scripts') {
       control.clearScripts();
       return json({ ok: true });

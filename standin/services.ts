@@ -1,13 +1,17 @@
 import { calendarService, directionsService, tagManagerService, vendorPageService } from './assets';
 import { bookingService } from './booking';
+import { hitCounterService } from './hitCounter';
 import { accountsModule, loadAccounts } from './booking/accounts';
 import { ClassicSchedule, loadStylists } from './booking/availability';
 import { CheckInStore } from './booking/checkinStore';
 import { classicCheckInModule } from './booking/classicCheckIn';
 import { classicSalonsOf, placeOfSalon } from './booking/classicSalons';
 import { checkinsModule } from './booking/checkins';
+import { feedbackModule } from './booking/feedback';
 import { directoryModule } from './booking/directory';
+import { registrationModule } from './booking/registration';
 import { salonsModule } from './booking/salons';
+import { unsubscribeModule } from './booking/unsubscribe';
 import { mapsService } from './maps/service';
 import { loadSalonSeed } from './salonSeed';
 import type { StandinService } from './service';
@@ -41,10 +45,13 @@ export function allServices(settings: StandinSettings): StandinService[] {
     bookingService(settings, [
       reseed,
       accountsModule(() => accounts),
+      registrationModule(() => accounts),
       salonsModule(() => salons),
       checkinsModule(() => accounts, checkIns),
       classicCheckInModule(checkIns, schedule, (id) => placeOfSalon(salons, id)),
+      feedbackModule(),
       directoryModule(() => salons),
+      unsubscribeModule(() => accounts),
     ]),
     zenotiService(settings, [reseedSalons, centersModule(() => zenoti), guestsModule(() => zenoti), bookingsModule(() => zenoti)]),
     lookupService(settings, [salonLookupModule(() => salons)]),
@@ -53,6 +60,7 @@ export function allServices(settings: StandinSettings): StandinService[] {
     vendorPageService(),
     directionsService(),
     calendarService(),
+    hitCounterService(),
     videoPlayerService(),
   ];
 }

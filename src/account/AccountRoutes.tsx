@@ -1,14 +1,37 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Route, Routes } from 'react-router-dom';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { PageLayout } from '../ui/PageLayout';
 import { brandPageTitle } from '../ui/pageTitle';
+import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
+import { AccountPage } from './AccountPage';
+
+// Each sub-page is fetched the first time it is opened.
+const EditProfilePage = lazy(() => import('./EditProfilePage').then((m) => ({ default: m.EditProfilePage })));
+const EditGuestsPage = lazy(() => import('./EditGuestsPage').then((m) => ({ default: m.EditGuestsPage })));
+const PastCheckInsPage = lazy(() => import('./PastCheckInsPage').then((m) => ({ default: m.PastCheckInsPage })));
+const FavoriteSalonPicker = lazy(() => import('./FavoriteSalonPicker').then((m) => ({ default: m.FavoriteSalonPicker })));
+const NotificationPreferences = lazy(() => import('./NotificationPreferences').then((m) => ({ default: m.NotificationPreferences })));
+
+const below = (path: string) => path.slice(routePaths.userProfile.length + 1);
+const lazyPage = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
 /** The account area under /user-profile (signed in only; the router sees to that). */
 export function AccountRoutes() {
   const { theme } = useTheme();
   return (
     <DocumentTitle title={brandPageTitle(theme.content.userProfile.pagetitle, theme)}>
-      <PageLayout />
+      <PageLayout>
+        <Routes>
+          <Route index element={<AccountPage />} />
+          <Route path={below(routePaths.userProfileUpdate)} element={lazyPage(<EditProfilePage />)} />
+          <Route path={below(routePaths.userGuestUpdate)} element={lazyPage(<EditGuestsPage />)} />
+          <Route path={below(routePaths.userProfileFavSalon)} element={lazyPage(<FavoriteSalonPicker isUpdateProfile />)} />
+          <Route path={below(routePaths.userProfileSetNotify)} element={lazyPage(<NotificationPreferences isUpdateProfile />)} />
+          <Route path={below(routePaths.userProfilePastCheckin)} element={lazyPage(<PastCheckInsPage />)} />
+        </Routes>
+      </PageLayout>
     </DocumentTitle>
   );
 }

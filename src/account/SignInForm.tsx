@@ -6,7 +6,7 @@ import { nativeBridge } from '../services/nativeBridge';
 import { emailPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
-import { eyeIcon, eyeOffIcon } from '../ui/inlineIcons';
+import { PasswordToggle } from '../ui/PasswordToggle';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { afterEmailInput, afterPasswordInput, fullSignInCheck, noSignInErrors, type SignInErrorState } from './signInChecks';
@@ -107,17 +107,13 @@ export function SignInForm() {
             <label htmlFor="password" className="input-label">
               {guest.password}
             </label>
-            <button
-              type="button"
-              className="password-toggle"
-              aria-controls="password"
-              // Keeps the focus in the field, so that no check runs and nothing moves under the pointer.
-              onMouseDown={(e) => e.preventDefault()}
-              onClick={() => setShownType((type) => (type === 'password' ? 'text' : 'password'))}
-            >
-              <img src={shownType === 'password' ? eyeIcon : eyeOffIcon} alt="" />
-              <span>{shownType === 'password' ? texts.passwordShow : texts.passwordHide}</span>
-            </button>
+            <PasswordToggle
+              controls="password"
+              shown={shownType !== 'password'}
+              onToggle={() => setShownType((type) => (type === 'password' ? 'text' : 'password'))}
+              showText={texts.passwordShow}
+              hideText={texts.passwordHide}
+            />
           </div>
           <input
             ref={passwordRef}

@@ -34,7 +34,8 @@ export function DateStrip({ date, selectedDate, getCheckinDate }: DateStripProps
       {shown.map((entry, index) => {
         const chosen = entry.date.getDate() === selectedDate.getDate() && entry.date.getMonth() === selectedDate.getMonth();
         return (
-          <li key={entry.date.getTime()} className="date-strip-entry">
+          // Overlapping booking ranges list a day twice: the place keeps the keys apart.
+          <li key={`${entry.date.getTime()}-${index}`} className="date-strip-entry">
             <button
               type="button"
               className={`date-strip-day${chosen ? ' selected' : ''}`}

@@ -1,8 +1,8 @@
 import { Controller, type Control, type UseFormRegister } from 'react-hook-form';
-import PhoneInput from 'react-phone-number-input/input';
 import type { GuestFormContent } from '../theme/types';
 import type { GuestForm as GuestFormValues } from '../state/guestFormTypes';
 import type { GuestFormErrors } from './guestTypes';
+import { UsPhoneInput } from '../ui/UsPhoneInput';
 
 export interface GuestFormProps {
   control: Control<GuestFormValues>;
@@ -11,13 +11,6 @@ export interface GuestFormProps {
   texts: GuestFormContent;
   /** Phone, e-mail and opt-ins: only a visitor who is neither signed in nor a known salon-booking guest gives them. */
   showContactFields: boolean;
-}
-
-/** A US number as the input takes it: "+1" and the national digits, or nothing. */
-export function phoneInputValue(phone: string | undefined): string | undefined {
-  if (!phone) return undefined;
-  const text = phone.includes('+1') ? phone : `+1${phone}`;
-  return `+${text.replace(/\D/g, '')}`;
 }
 
 function ErrorLine({ id, message }: { id: string; message: string }) {
@@ -89,16 +82,13 @@ export function GuestForm({ control, register, errors, texts, showContactFields 
               control={control}
               name="phoneNumber"
               render={({ field }) => (
-                <PhoneInput
+                <UsPhoneInput
                   id="guest-phone"
-                  country="US"
-                  type="tel"
-                  autoComplete="tel-national"
                   placeholder={texts.phoneNumPlaceholder}
-                  aria-invalid={errors.phoneNumber !== ''}
-                  aria-describedby={errors.phoneNumber ? 'guest-phone-error' : undefined}
-                  value={phoneInputValue(field.value)}
-                  onChange={(value) => field.onChange(value ?? '')}
+                  invalid={errors.phoneNumber !== ''}
+                  describedBy={errors.phoneNumber ? 'guest-phone-error' : undefined}
+                  value={field.value}
+                  onChange={field.onChange}
                   onBlur={field.onBlur}
                 />
               )}

@@ -107,7 +107,8 @@ describe('guest step', () => {
 
     const [sent] = (await requestsWith('booking', 'v1/addcheckin', 'P-1003')).filter((r) => (r.body as { time: string }).time === '1230');
     expect(sent.body).toMatchObject({ firstName: 'JO', lastName: 'MORROW', isGuest: true, phoneNumber: '7135550190', emailAddress: 'casey.morrow@example.com', profileId: 'P-1003' });
-    expect(sent.body).not.toHaveProperty('optStatus');
+    // A signed-in user is never asked for the opt-ins: none is sent as chosen.
+    expect(sent.body).toMatchObject({ optStatus: null });
   });
 
   it('opens the problem dialog with the refusal and keeps what was typed', async () => {

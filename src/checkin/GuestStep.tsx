@@ -8,7 +8,7 @@ import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useGuestDetails } from '../state/GuestDetailsContext';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
@@ -48,7 +48,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
   const helper = useAppHelper();
   const toast = useToast();
   const navigate = useNavigate();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const { state: search, setGuestInputs } = useSalonSearch();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
 

@@ -50,8 +50,14 @@ export function nationalPhone(phone: string | undefined): string | undefined {
   return phone.startsWith('+1') ? phone.slice(2) : phone.replace(/\D/g, '');
 }
 
-/** The whole request; a value the form does not hold is left out. */
-export function buildCheckInRequest(input: CheckInRequestInput): CheckInRequest {
+type Sent<T> = { [K in keyof T]-?: Exclude<T[K], undefined> | null };
+
+/**
+ * The whole request, every field present: a value the form does not hold is
+ * sent as null (JSON would drop it otherwise), and a check-in for the visitor
+ * themself says so with `isGuest` false.
+ */
+export function buildCheckInRequest(input: CheckInRequestInput): Sent<CheckInRequest> {
   const { form, info, salon, signedIn, profile } = input;
   const stylist = (info.stylist ?? {}) as { employeeID?: number | string; name?: string };
   const request: CheckInRequest = {
@@ -73,11 +79,10 @@ export function buildCheckInRequest(input: CheckInRequestInput): CheckInRequest 
     date: Number(info.date),
     profileId: signedIn ? (profile?.profileId ?? null) : null,
     emailAddress: signedIn ? profile?.EmailAddress : form.email,
-    isGuest: form.isGuest,
+    isGuest: form.isGuest ?? false,
     optStatus: form.isPromotionalEmail,
     optStatusSMSTransactional: form.isSalonText,
     optStatusSMSPromotional: form.isPromotionalText,
   };
-  for (const key of Object.keys(request) as (keyof CheckInRequest)[]) if (request[key] === undefined) delete request[key];
-  return request;
+  return Object.fromEntries(Object.entries(request).map(([key, value]) => [key, value ?? null])) as Sent<CheckInRequest>;
 }

@@ -1,5 +1,6 @@
 import { isValidPhoneNumber } from 'react-phone-number-input/input';
 import { namePattern } from '../services/patterns';
+import { withUsPrefix } from '../services/phoneText';
 import type { ValidationMessages } from '../theme/types';
 import type { GuestForm, GuestFormErrors } from './guestTypes';
 
@@ -18,12 +19,6 @@ type Messages = Pick<
 function nameError(value: string | undefined, missing: string, invalid: string): string {
   if (!value || value.trim() === '') return missing;
   return namePattern.test(value) ? '' : invalid;
-}
-
-/** With "+1" in front unless the number already carries it. */
-export function withUsPrefix(phone: string | undefined | null): string {
-  const text = phone ?? '';
-  return text.includes('+1') ? text : `+1${text}`;
 }
 
 /**

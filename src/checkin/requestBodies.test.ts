@@ -86,7 +86,7 @@ describe('classic check-in request', () => {
     });
   });
 
-  it('sends a signed-in user own phone, e-mail and profile id for a saved guest, and leaves out what the form lacks', () => {
+  it('sends a signed-in user own phone, e-mail and profile id for a saved guest, and null for what the form lacks', () => {
     const request = buildCheckInRequest({
       ...base,
       form: { id: 0, firstName: 'SAM', lastName: 'RIVERS', isGuest: true },
@@ -94,8 +94,15 @@ describe('classic check-in request', () => {
       profile: { profileId: 'P-1001', PhoneNumber: '2145550123', EmailAddress: 'demo@example.com' },
     });
     expect(request).toMatchObject({ firstName: 'SAM', isGuest: true, phoneNumber: '2145550123', emailAddress: 'demo@example.com', profileId: 'P-1001' });
-    expect(request).not.toHaveProperty('optStatus');
-    expect(request).not.toHaveProperty('optStatusSMSPromotional');
+    expect(Object.keys(request)).toHaveLength(22);
+    expect(request).toMatchObject({ optStatus: null, optStatusSMSTransactional: null, optStatusSMSPromotional: null });
+  });
+
+  it('says a visitor checks in for themself when the form never chose a guest', () => {
+    const request = buildCheckInRequest({ ...base, form: { firstName: 'Dana', lastName: 'Rivers', phoneNumber: '+12145550123', email: 'd@example.com' } });
+    expect(Object.keys(request)).toHaveLength(22);
+    // JSON keeps every field of the body as it travels.
+    expect(JSON.parse(JSON.stringify(request))).toMatchObject({ isGuest: false, optStatus: null });
   });
 });
 

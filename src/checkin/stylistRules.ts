@@ -1,3 +1,4 @@
+import { isRecord, isText, logShape } from '../services/replyShapes';
 import { escapeHtml } from '../services/escapeHtml';
 import type { StylistHours } from './classicTimes';
 
@@ -11,7 +12,12 @@ export interface StylistLike {
 /** The availability reply as a list: one record is a list of one, anything else none. */
 export function asStylistList<T extends StylistLike>(data: unknown): T[] {
   const list = Array.isArray(data) ? data : data && typeof data === 'object' ? [data] : [];
-  return list.filter((s): s is T => s !== null && typeof s === 'object');
+  // A stylist is shown by name: an entry without one cannot be chosen.
+  return list.filter((s): s is T => {
+    const fits = isRecord(s) && isText(s.name);
+    if (!fits) logShape('v1/getavailabilityofsalon', 'a stylist without a name dropped');
+    return fits;
+  });
 }
 
 export function hasFreeTimes(stylist: StylistLike | null | undefined): boolean {

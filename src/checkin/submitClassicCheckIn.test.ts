@@ -69,7 +69,10 @@ describe('classic check-in submission', () => {
       date: Number(day),
       profileId: null,
       emailAddress: 'dana@example.com',
+      isGuest: false,
       optStatus: false,
+      optStatusSMSTransactional: null,
+      optStatusSMSPromotional: null,
     });
     const { data } = await bookingApi.post<unknown[]>('v1/getcheckinbysource', { sourceId: device, profileId: null });
     expect(data).toEqual([expect.objectContaining({ time: '1015', date: day, firstName: 'Dana' })]);

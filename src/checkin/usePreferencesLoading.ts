@@ -7,7 +7,7 @@ import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiTherapist } from '../services/zenotiTypes';
 import type { NextAvailableTherapist, PreferencesStepProps, StylistAvailability } from '../state/checkInTypes';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
 import { useLatest } from '../state/useLatest';
 import { useToast } from '../state/useToast';
@@ -40,7 +40,7 @@ export function usePreferencesLoading({ salonId, salonDetails, services, onActio
   const helper = useAppHelper();
   const toast = useToast();
   const { state: search } = useSalonSearch();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const isZenoti = search.salonType === 'ZENOTI';
   const salon = salonDetails?.Salon;
   const centerId = salonCenterId(salonDetails);

@@ -7,7 +7,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { LocationService, noPosition, type DevicePosition } from '../services/LocationService';
 import {
   clearMarkers,
-  drawMarkers,
+  drawMarkersInBatches,
   drawSingleMarker,
   highlightMarker,
   infoWindowContent,
@@ -16,7 +16,7 @@ import {
   type MapSalon,
 } from './mapDrawing';
 import { brandMapLook, markerKey } from './mapRules';
-import { mapsPlatform } from './mapsPlatform';
+import { mapsPlatform } from '../services/mapsPlatform';
 import { listItemPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSalonSearch } from '../state/SalonSearchContext';
 
@@ -64,6 +64,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   const drawnKeys = useRef('');
   const info = useRef<google.maps.InfoWindow | null>(null);
   const position = useRef<DevicePosition>(noPosition);
+  const stopBatches = useRef<() => void>(() => {});
 
   // Timers and replies read the latest inputs, never the ones of the draw that started them.
   const latest = useRef({ props, look: brandMapLook(theme.name), searchText: state.searchText });
@@ -71,12 +72,14 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
 
   const putMarkers = (maps: typeof google.maps, on: google.maps.Map) => {
     const { props: now, look } = latest.current;
+    stopBatches.current();
     clearMarkers(markers.current as Map<string, KeptMarker<unknown>>);
     info.current?.close();
     info.current = null;
     if (Array.isArray(now.onMarkerList)) {
       const items = now.onMarkerList as readonly T[];
-      markers.current = drawMarkers(maps, on, items, look.icon, (item) => latest.current.props.setSalonMarker?.(item));
+      markers.current = new Map();
+      stopBatches.current = drawMarkersInBatches(maps, on, items, look.icon, (item) => latest.current.props.setSalonMarker?.(item), markers.current);
       drawnKeys.current = keysOf(items);
     } else {
       drawSingleMarker(maps, on, now.onMarkerList as MapSalon, look.icon);
@@ -163,6 +166,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
 
   useEffect(
     () => () => {
+      stopBatches.current();
       info.current?.close();
       clearMarkers(markers.current as Map<string, KeptMarker<unknown>>);
     },

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { memo } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
@@ -17,7 +18,7 @@ export interface SalonResultItemProps {
 }
 
 /** One salon of the result list. Every salon value is drawn as text. */
-export function SalonResultItem({ storeItem, toggleSalonResultsPanel, onClickHighlightSalonMarker }: SalonResultItemProps) {
+function ResultItem({ storeItem, toggleSalonResultsPanel, onClickHighlightSalonMarker }: SalonResultItemProps) {
   const { theme } = useTheme();
   const navigate = useNavigate();
   const { state } = useSalonSearch();
@@ -71,3 +72,6 @@ export function SalonResultItem({ storeItem, toggleSalonResultsPanel, onClickHig
     </article>
   );
 }
+
+// A long list grows piece by piece: the rows drawn already are not drawn again.
+export const SalonResultItem = memo(ResultItem);

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { idleSalonSearch, SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
 import { initialSalonSearchState } from '../state/salonSearchReducer';
 import type { SalonListItem, SalonSearchState } from '../state/salonSearchTypes';
-import { SearchResults } from './SearchResults';
+import { firstRows, SearchResults } from './SearchResults';
 
 const salon = (storeId: number, title: string, waitTime: number | null, extra: Partial<SalonListItem> = {}): SalonListItem => ({
   title,
@@ -77,5 +77,18 @@ describe('the result list', () => {
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent(name);
     expect(screen.getByText('<b>1 Elm</b>, Dallas, TX 75201')).toBeInTheDocument();
     expect(container.querySelector('img[src="x"], b, i')).toBeNull();
+  });
+});
+
+describe('a large region', () => {
+  it('draws the first rows at once and the rest piece by piece, in order; a sort starts again from the top', async () => {
+    const list = Array.from({ length: 40 }, (_, i) => salon(i + 1, `S${i + 1}`, 40 - i));
+    showResults({ ...initialSalonSearchState, salonList: list });
+    expect(titles()).toHaveLength(firstRows);
+    await waitFor(() => expect(titles()).toHaveLength(list.length), { timeout: 12_000 });
+    expect(titles()).toEqual(list.map((s) => s.title));
+    fireEvent.click(screen.getByRole('button', { name: 'Shortest Wait Time' }));
+    expect(titles()).toHaveLength(firstRows);
+    expect(titles()[0]).toBe('S40');
   });
 });

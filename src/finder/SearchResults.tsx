@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { isNativeShell } from '../services/environment';
 import { emptyResultPictures } from '../theme/pictures/emptyResults';
 import { useTheme } from '../theme/ThemeContext';
@@ -14,6 +14,23 @@ export interface SearchResultsProps {
   toggleSalonResultsPanel: () => void;
 }
 
+// A large region is drawn in pieces, the first at once and each next one after
+// a pause for the page, so that no single task holds the page for long.
+export const firstRows = 25;
+export const rowsPerPiece = 20;
+
+/** How many rows of `rows` are drawn: all of them, once every piece has come. */
+function useRowsInPieces(rows: readonly unknown[]): number {
+  const [pieces, setPieces] = useState<{ of: readonly unknown[]; count: number }>({ of: rows, count: firstRows });
+  const count = pieces.of === rows ? pieces.count : firstRows;
+  useEffect(() => {
+    if (count >= rows.length) return undefined;
+    const next = setTimeout(() => setPieces({ of: rows, count: count + rowsPerPiece }), 0);
+    return () => clearTimeout(next);
+  }, [rows, count]);
+  return Math.min(count, rows.length);
+}
+
 const emptyPicture = (brand: string) => emptyResultPictures[brand as keyof typeof emptyResultPictures] ?? emptyResultPictures.quellary;
 
 /** The map and the sortable list of the last search, or the empty state. */
@@ -27,6 +44,7 @@ export function SearchResults({ isSalonResultsBarClose, toggleSalonResultsPanel 
   // change of that state hands the panel the state's own list again.
   const [sorted, setSorted] = useState<{ from: SalonSearchState; list: SalonListItem[] } | null>(null);
   const list = sorted && sorted.from === state ? sorted.list : state.salonList;
+  const shownRows = useRowsInPieces(list);
 
   const sortBy = (key: SortKey) => {
     // The first sort after a refresh orders the state's own list, so that order stays until the next search.
@@ -85,6 +103,7 @@ export function SearchResults({ isSalonResultsBarClose, toggleSalonResultsPanel 
         </div>
         <div className="salon-result-rows">
           {list
+            .slice(0, shownRows)
             .filter((item) => item.status !== 'TBD')
             .map((item, index) => (
               <SalonResultItem

@@ -1,6 +1,6 @@
 import { mapsScriptUrl } from '../services/environment';
 import { settings } from '../services/settings';
-import { drawMarkers, drawSingleMarker, highlightMarker, infoWindowContent, makeMap } from './mapDrawing';
+import { drawMarkers, drawMarkersInBatches, markerBatch, drawSingleMarker, highlightMarker, infoWindowContent, makeMap } from './mapDrawing';
 import { greyMapStyle } from './mapRules';
 
 // The maps stand-in's browser script, which draws plain DOM.
@@ -87,5 +87,21 @@ describe('the finder map', () => {
     drawSingleMarker(maps, map, salon('A', 0, 0, true, null), '/pin.svg');
     expect(element.querySelector('button.gm-standin-marker')).toBeNull();
     expect(element.querySelector('.gm-standin-marker')?.textContent).toBe('CALL');
+  });
+
+  it('adds a large list of markers a batch at a time, and stops when told', async () => {
+    const { element, map } = setUp();
+    const items = Array.from({ length: markerBatch * 3 }, (_, i) => salon(`S${i}`, 32 + i / 1000, -96.8));
+    const kept = new Map();
+    drawMarkersInBatches(maps, map, items, '/pin.svg', () => {}, kept);
+    expect(kept.size).toBe(markerBatch);
+    await vi.waitFor(() => expect(kept.size).toBe(items.length), { timeout: 5000 });
+    expect(element.querySelectorAll('button.gm-standin-marker')).toHaveLength(items.length);
+
+    const later = new Map();
+    const stop = drawMarkersInBatches(maps, map, items, '/pin.svg', () => {}, later);
+    stop();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(later.size).toBe(markerBatch);
   });
 });

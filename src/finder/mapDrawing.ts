@@ -56,8 +56,8 @@ export function drawMarkers<T extends MapSalon>(
   items: readonly T[],
   icon: string,
   onClick: (item: T) => void,
+  kept = new Map<string, KeptMarker<T>>(),
 ): Map<string, KeptMarker<T>> {
-  const kept = new Map<string, KeptMarker<T>>();
   for (const item of items) {
     const marker = new maps.Marker({ position: at(item), map, icon, title: item.title, label: label(item, 'marker-title') });
     marker.addListener('click', () => onClick(item));
@@ -66,6 +66,32 @@ export function drawMarkers<T extends MapSalon>(
     kept.set(key, { marker, item });
   }
   return kept;
+}
+
+export const markerBatch = 50;
+
+/**
+ * The same markers, added `markerBatch` at a time with a pause for the page
+ * between batches, so that a large region never holds the page for long. The
+ * first batch is drawn at once. Returns the stop of the batches still to come.
+ */
+export function drawMarkersInBatches<T extends MapSalon>(
+  maps: typeof google.maps,
+  map: google.maps.Map,
+  items: readonly T[],
+  icon: string,
+  onClick: (item: T) => void,
+  kept: Map<string, KeptMarker<T>>,
+): () => void {
+  let from = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    drawMarkers(maps, map, items.slice(from, from + markerBatch), icon, onClick, kept);
+    from += markerBatch;
+    if (from < items.length) timer = setTimeout(step, 0);
+  };
+  step();
+  return () => clearTimeout(timer);
 }
 
 /** The one marker of a salon page's map: at the centre, not clickable. */

@@ -4,7 +4,7 @@ import { isNativeShell } from '../services/environment';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useLatest } from '../state/useLatest';
 import { finderPathKind, wantedSearch } from './finderAddress';
-import { mapsPlatform } from './mapsPlatform';
+import { mapsPlatform } from '../services/mapsPlatform';
 import { addToSearchHistory, readSearchHistory, writeSearchHistory } from './searchHistory';
 
 const scriptPoll = 1000;

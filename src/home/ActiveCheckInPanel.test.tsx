@@ -41,6 +41,11 @@ describe('the active check-in panel', () => {
     expect(name()).toBe('Three Hale');
   });
 
+  it('offers no paging arrows for a single check-in', () => {
+    renderInApp(<ActiveCheckInPanel checkIns={[checkIn()]} />);
+    expect(screen.queryByRole('button', { name: /^(Previous|Next) Check-In$/ })).toBeNull();
+  });
+
   it('shows the day, time, services and stylist of the check-in as text', () => {
     const markup = '<img src=x onerror="window.__hacked=1">';
     renderInApp(<ActiveCheckInPanel checkIns={[checkIn({ date: '20300105', time: '0005', services: ['A', 'B', 'C'], stylistName: markup })]} />);
@@ -66,19 +71,21 @@ describe('the active check-in panel', () => {
     expect(probe().dataset.path).toBe('/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10002?prevStep=home');
   });
 
-  it('opens directions to the salon in a window of its own', async () => {
+  it('opens directions to the salon within the press, asking for no position', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    // jsdom has no permission query; a refused permission opens the destination alone.
-    Object.defineProperty(navigator, 'permissions', { configurable: true, value: { query: () => Promise.resolve({ state: 'denied' }) } });
+    const position = vi.fn();
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition: position } });
     onTestFinished(() => {
-      delete (navigator as unknown as { permissions?: unknown }).permissions;
+      delete (navigator as unknown as { geolocation?: unknown }).geolocation;
     });
     renderInApp(<ActiveCheckInPanel checkIns={[checkIn()]} />);
     fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
-    await waitFor(() => expect(open).toHaveBeenCalled());
+    // Synchronously, or a pop-up blocker takes the window for one the page opened by itself.
+    expect(open).toHaveBeenCalledTimes(1);
     const [url, target, features] = open.mock.calls[0];
     expect(String(url)).toMatch(/\/\?daddr=32\.799,-96\.8006$/);
     expect([target, features]).toEqual(['_blank', 'noopener']);
+    expect(position).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
-import { LocationService } from '../services/LocationService';
+import { directionsUrl, openDirections } from '../services/LocationService';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
@@ -10,6 +10,7 @@ import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
 import { checkInPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
@@ -40,7 +41,8 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
   const content = theme.content;
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const { state, onLoading } = useSession();
+  const { state } = useSession();
+  const onLoading = useViewBusy();
   const { state: searchState } = useSalonSearch();
   const toast = useToast();
   const list = checkIns ?? [];
@@ -97,7 +99,8 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     {
       img: icons.ico_directions,
       title: 'Directions',
-      onClick: () => void LocationService.getStoreDirection(shown.storeLatitude, shown.storeLongitude),
+      // Opened within the press, so no pop-up blocker stops it; the maps site finds the start itself.
+      onClick: () => openDirections(directionsUrl({ latitude: shown.storeLatitude, longitude: shown.storeLongitude })),
       display: true,
     },
     {
@@ -138,26 +141,28 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     <section className="active-checkin-panel" aria-labelledby="active-checkin-title">
       <div className="active-checkin-head">
         <h1 id="active-checkin-title">{`${word} ${labels.confirmedText}`}</h1>
-        <div className="active-checkin-paging">
-          <button
-            type="button"
-            className={canGoBack ? 'active-btn' : 'disabled-btn'}
-            disabled={!canGoBack}
-            aria-label={`Previous ${word}`}
-            onClick={() => canGoBack && setIndex(index - 1)}
-          >
-            <img src={icons.ico_back_arrow} alt="" width={20} height={20} />
-          </button>
-          <button
-            type="button"
-            className={canGoOn ? 'active-btn' : 'disabled-btn'}
-            disabled={!canGoOn}
-            aria-label={`Next ${word}`}
-            onClick={() => canGoOn && setIndex(index + 1)}
-          >
-            <img src={icons.ico_next_arrow} alt="" width={20} height={20} />
-          </button>
-        </div>
+        {list.length > 1 && (
+          <div className="active-checkin-paging">
+            <button
+              type="button"
+              className={canGoBack ? 'active-btn' : 'disabled-btn'}
+              disabled={!canGoBack}
+              aria-label={`Previous ${word}`}
+              onClick={() => canGoBack && setIndex(index - 1)}
+            >
+              <img src={icons.ico_back_arrow} alt="" width={20} height={20} />
+            </button>
+            <button
+              type="button"
+              className={canGoOn ? 'active-btn' : 'disabled-btn'}
+              disabled={!canGoOn}
+              aria-label={`Next ${word}`}
+              onClick={() => canGoOn && setIndex(index + 1)}
+            >
+              <img src={icons.ico_next_arrow} alt="" width={20} height={20} />
+            </button>
+          </div>
+        )}
       </div>
       <p className="active-checkin-notice">{content.homepage.checkIn.confirmed.signInPopup.waitMesssage}</p>
       <div className="active-checkin-details">
@@ -200,29 +205,31 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
       )}
 
       {promptShown && (
-        <div className="active-checkin-overlay sign-in-prompt" role="dialog" aria-labelledby="sign-in-prompt-title">
-          <div className="sign-in-prompt-head">
-            <h2 id="sign-in-prompt-title">{content.homepage.checkIn.confirmed.signInPopup.title}</h2>
-            <button
-              type="button"
-              className="sign-in-prompt-close"
-              aria-label="Close"
-              onClick={() => {
-                closePromptForGood();
-                setPromptShown(false);
-              }}
-            >
-              <img src={icons.ico_close_medium} alt="" width={20} height={20} />
-            </button>
-          </div>
-          <p>{content.homepage.checkIn.confirmed.signInPopup.description}</p>
-          <div className="sign-in-prompt-links">
-            <Link className="sign-in-prompt-link" to={routePaths.signIn}>
-              {content.signIn}
-            </Link>
-            <Link className="sign-in-prompt-link" to={routePaths.registration}>
-              {content.register}
-            </Link>
+        <div className="active-checkin-overlay sign-in-prompt">
+          <div className="sign-in-prompt-box" role="dialog" aria-labelledby="sign-in-prompt-title">
+            <div className="sign-in-prompt-head">
+              <h2 id="sign-in-prompt-title">{content.homepage.checkIn.confirmed.signInPopup.title}</h2>
+              <button
+                type="button"
+                className="sign-in-prompt-close"
+                aria-label="Close"
+                onClick={() => {
+                  closePromptForGood();
+                  setPromptShown(false);
+                }}
+              >
+                <img src={icons.ico_close_medium} alt="" width={20} height={20} />
+              </button>
+            </div>
+            <p>{content.homepage.checkIn.confirmed.signInPopup.description}</p>
+            <div className="sign-in-prompt-links">
+              <Link className="sign-in-prompt-link" to={routePaths.signIn}>
+                {content.signIn}
+              </Link>
+              <Link className="sign-in-prompt-link" to={routePaths.registration}>
+                {content.register}
+              </Link>
+            </div>
           </div>
         </div>
       )}

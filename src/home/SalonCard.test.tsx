@@ -1,19 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { SalonRecord, StoreHours } from '../services/salonTypes';
+import type { SalonRecord } from '../services/salonTypes';
 import { scriptStandin } from '../test/standin';
 import { renderInApp } from '../test/homeTestKit';
-import { SalonCard, shownHours } from './SalonCard';
+import { shownHours } from '../services/salonHours';
+import { salonWeek } from '../test/salonWeek';
+import { SalonCard } from './SalonCard';
 
-const week: StoreHours[] = [
-  ['Mon', '9:00 AM', '8:00 PM'],
-  ['Tue', '9:00 AM', '8:00 PM'],
-  ['Wed', '10:00 AM', '7:00 PM'],
-  ['Thu', '9:00 AM', '8:00 PM'],
-  ['Fri', '9:00 AM', '8:00 PM'],
-  ['Sat', '9:00 AM', '6:00 PM'],
-  ['Sun', '11:00 AM', '5:00 PM'],
-].map(([days, open, close]) => ({ days, hours: { open, close }, isSalonClosed: false }));
+const week = salonWeek;
 
 describe('the hours a salon card shows', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
-import { isSalonClosedForTheToday } from '../services/openingHours';
-import { storeHoursOfToday, type SalonRecord, type StoreHours } from '../services/salonTypes';
+import { openStateLine, shownHours } from '../services/salonHours';
+import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
 import { salonPagePath } from '../ui/salonPaths';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -15,22 +15,13 @@ export interface SalonCardProps {
   source: 'favSalon' | 'pastBooking';
 }
 
-/** Today's hours; once today's closing time has passed, the next day's. */
-export function shownHours(hours: readonly StoreHours[] | undefined, now = new Date()): StoreHours | undefined {
-  const list = hours ?? [];
-  const entry = storeHoursOfToday(list, now);
-  if (!entry) return undefined;
-  if (!isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
-  return list[(list.indexOf(entry) + 1) % list.length];
-}
-
 /** The favourite or last-visited salon on the home page, with today's opening state and wait. */
 export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const { theme } = useTheme();
   const content = theme.content;
   const navigate = useNavigate();
   const latest = useLatest();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const zenoti = salonDetail.posType === 'ZENOTI';
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);
@@ -57,10 +48,7 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   };
 
   const profileTexts = content.userProfile;
-  const showOpen = (!zenoti && salonDetail.isOpen === true) || live?.isOpen === true;
-  const showClosed = (!zenoti && salonDetail.isOpen === false) || (zenoti && live?.isOpen !== true);
-  const closingTime = zenoti ? hours?.hours?.close : salonDetail.OpenCloseTime;
-  const openingTime = zenoti ? hours?.hours?.open : salonDetail.OpenCloseTime;
+  const line = openStateLine(salonDetail, live, hours);
   const wait = zenoti ? live?.waitTime : salonDetail.waitTime;
   const showWait = zenoti
     ? live?.isOpen === true && typeof live.waitTime === 'number' && live.waitTime >= 0
@@ -73,14 +61,14 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
           {source === 'favSalon' && <img src={icons.ico_favorite} alt="Favorite salon" width={16} height={16} />}
           <span>{salonDetail.name}</span>
         </button>
-        {showOpen && (
+        {line?.state === 'open' && (
           <p className="salon-card-hours open">
-            <strong>{profileTexts.open} —</strong> {profileTexts.close} {closingTime ?? ''}
+            <strong>{profileTexts.open} —</strong> {profileTexts.close} {line.time}
           </p>
         )}
-        {showClosed && (
+        {line?.state === 'closed' && (
           <p className="salon-card-hours closed">
-            <strong>{profileTexts.closed} —</strong> {profileTexts.opening} {openingTime ?? ''}
+            <strong>{profileTexts.closed} —</strong> {profileTexts.opening} {line.time}
           </p>
         )}
         <button type="button" className="salon-card-checkin" onClick={() => openSalon('button')}>

@@ -1,14 +1,12 @@
 import type { AppHelper } from '../services/AppHelper';
 import { bookingApi, bookingEndpoints } from '../services/bookingApi';
+import { readCheckIns } from '../services/checkInShapes';
 import type { CheckInRecord } from '../services/salonTypes';
 import { getZenotiAppointment, upcomingQuery } from '../services/zenotiAppointments';
 import type { UserProfile } from '../services/sessionTypes';
+import { favouriteSalonIdOf } from '../services/profilePreferences';
 
-/** The favourite salon id of a profile: the first "PREF_SALON" preference. */
-export function favouriteSalonIdOf(profile: UserProfile | null | undefined): string | undefined {
-  const preferences = Array.isArray(profile?.Preferences) ? profile.Preferences : [];
-  return preferences.find((p) => p?.PreferenceCode === 'PREF_SALON')?.PreferenceValue;
-}
+export { favouriteSalonIdOf };
 
 /** The favourite salon as a number, -1 when there is none. */
 export function favouriteSalonNumberOf(profile: UserProfile | null | undefined): number {
@@ -24,9 +22,8 @@ export async function loadBookingCheckIns(helper: AppHelper, profileId: string |
   try {
     const sourceId = await helper.getDeviceId();
     const res = await bookingApi.post<unknown>(bookingEndpoints.getCheckinBySource, { sourceId, profileId });
-    if (Array.isArray(res.data)) return res.data as CheckInRecord[];
-    console.error('The check-in list was not a list; no classic check-ins are shown');
-    return [];
+    // Entries that cannot be shown are dropped; a reply that is no list counts as none.
+    return readCheckIns(res.data, bookingEndpoints.getCheckinBySource);
   } catch (error) {
     console.error('Reading the classic check-ins failed', error instanceof Error ? error.message : error);
     return [];

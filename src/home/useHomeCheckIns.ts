@@ -7,10 +7,12 @@ import { sessionStore } from '../services/sessionStore';
 import { sortCheckIns } from '../services/zenotiAppointments';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
 import { favouriteSalonIdOf, loadBookingCheckIns, loadZenotiCheckIns } from './homeCheckIns';
+import { readSalonRecord } from '../services/salonShapes';
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
@@ -23,7 +25,8 @@ const failureText = (error: unknown) =>
  */
 export function useHomeCheckIns(atHome: boolean) {
   const helper = useAppHelper();
-  const { state, onLoading } = useSession();
+  const { state } = useSession();
+  const onLoading = useViewBusy();
   const { setFavSalon } = useSalonSearch();
   const toast = useToast();
   const [checkIns, setCheckIns] = useState<CheckInRecord[]>([]);
@@ -54,7 +57,7 @@ export function useHomeCheckIns(atHome: boolean) {
           siteId: helper.getSiteIds(),
         });
         if (!isCurrent()) return;
-        const salon = res.data?.Salon as SalonRecord | undefined | null;
+        const salon = readSalonRecord(res.data?.Salon, bookingEndpoints.getSalonDetails);
         if (salon) {
           if (mode === 'pastBooking') {
             setLastSalon(salon);

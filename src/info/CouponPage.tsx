@@ -1,10 +1,27 @@
-import { useParams } from 'react-router-dom';
+import { useEffect, useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
 import { useDocumentTitle } from '../ui/documentHead';
 import { PageLayout } from '../ui/PageLayout';
+import { routePaths } from '../ui/routePaths';
+import { CouponCard } from './CouponCard';
+import { findCouponOffer, type CouponOfferData } from './couponOffers';
 
 // An offer page of the coupon table; until an offer is found its title names the address.
 export function CouponPage() {
   const { offerDetail = '' } = useParams();
-  useDocumentTitle(`Coupons |${offerDetail}`);
-  return <PageLayout />;
+  const navigate = useNavigate();
+  const [offer, setOffer] = useState<CouponOfferData>();
+
+  useEffect(() => {
+    const found = findCouponOffer(offerDetail);
+    if (found) setOffer(found.offerData);
+    else navigate(routePaths.home);
+  }, [offerDetail, navigate]);
+
+  useDocumentTitle(offer ? offer.title : `Coupons |${offerDetail}`);
+  return (
+    <PageLayout>
+      <CouponCard couponData={offer} />
+    </PageLayout>
+  );
 }

@@ -2,10 +2,11 @@ import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, us
 import { useLocation, useNavigate } from 'react-router-dom';
 import { SalonSearchContext } from '../state/SalonSearchContext';
 import { isNativeShell } from '../services/environment';
+import { failureMessage } from '../services/requestFailure';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { salonPagePath } from '../ui/salonPaths';
-import { useSession } from '../state/SessionContext';
+import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
@@ -65,7 +66,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const { theme } = useTheme();
   const helper = useAppHelper();
   const latest = useLatest();
-  const { onLoading } = useSession();
+  const onLoading = useViewBusy();
   const { state: searchState, setSalonType } = useContext(SalonSearchContext);
   const { checkInPage, labels, errors } = theme.content;
   const salonId = salonIdFromPath(pathname);
@@ -90,6 +91,9 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const [title, setTitle] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [stepAttempt, setStepAttempt] = useState(0);
+  // Set when the salon could not be read; Try again reads it anew.
+  const [loadFault, setLoadFault] = useState('');
+  const [loadAttempt, setLoadAttempt] = useState(0);
 
   useEffect(() => {
     backMark.current = false;
@@ -108,8 +112,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
     loadSalonDetails(salonId, helper.getSiteIds(), {
       isCurrent,
       setSalonType,
-      apply: (data) => {
-        const record = data && typeof data === 'object' ? (data as Partial<SalonDetails>) : {};
+      apply: (record) => {
         const salon = salonOf(record);
         if (salon && isCheckinPath(pathname)) {
           replaceDocument(salonPagePath({ state: salon.state, city: salon.city, name: salon.name, number: salon.storeID }));
@@ -119,13 +122,14 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
         if (salon) setTitle(salonPageTitle(salon, theme.name));
       },
       done,
+      failed: (error) => setLoadFault(failureMessage('Loading the salon', error)),
     });
     // Another salon or leaving the page: a reply still on its way is dropped.
     return () => {
       latest.drop();
       done();
     };
-  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name, latest]);
+  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name, latest, loadAttempt]);
 
   const salon = salonOf(details);
   const categories = useMemo(() => orderCategories(details.Services), [details.Services]);
@@ -174,7 +178,22 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
 
   const content = stepContentFor(salon, freshPage && !detailsArrived);
   let stepBody;
-  if (step === 'preferences') {
+  if (loadFault && !detailsArrived) {
+    stepBody = (
+      <div className="checkin-step-message" role="alert">
+        <p>{loadFault}</p>
+        <button
+          type="button"
+          onClick={() => {
+            setLoadFault('');
+            setLoadAttempt((n) => n + 1);
+          }}
+        >
+          Try again
+        </button>
+      </div>
+    );
+  } else if (step === 'preferences') {
     stepBody = <Preferences salonId={salon?.storeID} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
   } else if (step === 'guest') {
     stepBody = <Guest checkInInfo={checkInInfo} salonInfo={salon} handleErrorResponse={handleErrorResponse} />;

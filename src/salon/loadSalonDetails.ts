@@ -1,14 +1,17 @@
 import { bookingApi, bookingEndpoints } from '../services/bookingApi';
 import type { SalonDetails } from '../services/salonTypes';
+import { readSalonDetails } from '../services/salonShapes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 
 export interface SalonDetailsLoad {
   /** False once the page shows another salon or has gone: the reply is then dropped. */
   isCurrent: () => boolean;
   setSalonType: (salonType: string) => void;
-  apply: (details: unknown) => void;
+  apply: (details: Partial<SalonDetails>) => void;
   /** The request is over (busy flag off). */
   done: () => void;
+  /** The salon could not be read (no reply, an error status or the time limit). */
+  failed?: (error: unknown) => void;
 }
 
 function salonOf(data: unknown): { posType?: unknown } | undefined {
@@ -32,11 +35,12 @@ export function loadSalonDetails(salonId: string, siteId: string, load: SalonDet
     .post<SalonDetails>(bookingEndpoints.getSalonDetails, { salonId, siteId })
     .then((res) => {
       if (!load.isCurrent()) return;
-      const salonType = salonTypeOf(res.data);
+      const details = readSalonDetails(res.data, bookingEndpoints.getSalonDetails);
+      const salonType = salonTypeOf(details);
       load.setSalonType(salonType);
       if (salonType !== 'ZENOTI') {
         try {
-          load.apply(res.data);
+          load.apply(details);
         } finally {
           load.done();
         }
@@ -45,7 +49,7 @@ export function loadSalonDetails(salonId: string, siteId: string, load: SalonDet
       zenotiSalonInfo.getZenotiSalonDetails(salonId, (result?: { data: SalonDetails }) => {
         if (!load.isCurrent()) return;
         try {
-          load.apply(result?.data ?? res.data);
+          load.apply(result?.data ? readSalonDetails(result.data, 'salon-booking centre details') : details);
         } finally {
           load.done();
         }
@@ -53,6 +57,8 @@ export function loadSalonDetails(salonId: string, siteId: string, load: SalonDet
     })
     .catch((error: unknown) => {
       console.error('Loading the salon details failed', error instanceof Error ? error.message : error);
-      if (load.isCurrent()) load.done();
+      if (!load.isCurrent()) return;
+      load.done();
+      load.failed?.(error);
     });
 }

@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { reportRefusedToken } from './sessionExpiry';
 import { settings } from './settings';
 import type { UserProfile } from './sessionTypes';
 import { sessionStore } from './sessionStore';
@@ -113,8 +114,10 @@ export class BookingApiClient {
   constructor(
     private readonly baseURL: string,
     private readonly apiKey: string,
+    timeout = settings.requestTimeoutMs,
   ) {
-    this.instance = axios.create({ baseURL });
+    // A peer that never answers must not hold a caller (and the busy overlay) for good.
+    this.instance = axios.create({ baseURL, timeout });
     this.instance.interceptors.request.use((config) => {
       // The key and the token go to the booking API only, never to another host.
       const target = this.instance.getUri(config);
@@ -135,6 +138,10 @@ export class BookingApiClient {
           status: error.response?.status,
           message: error.message,
         });
+        if (error.response?.status === 401) {
+          const sent = String(error.config?.headers?.get?.('Authorization') ?? '');
+          if (sent.startsWith('Bearer ')) reportRefusedToken(sent.slice('Bearer '.length));
+        }
       }
       return Promise.reject(error);
     });

@@ -16,7 +16,7 @@ export interface CurrentDayHours {
 export function getStoreCurrentDayHours(hours: readonly ZenotiWorkingHours[] | undefined, now = new Date()): CurrentDayHours {
   const result: CurrentDayHours = { open_status: false, offline_start_time: '0', offline_end_time: '100' };
   const today = dayjs(now).format('dddd');
-  const entry = (hours ?? []).find((h) => h.day_of_week === today);
+  const entry = (Array.isArray(hours) ? hours : []).find((h) => h?.day_of_week === today);
   if (entry) {
     result.offline_start_time = entry.offline_start_time;
     result.offline_end_time = entry.offline_end_time;

@@ -64,12 +64,17 @@ export const sessionStore = {
   guestId: () => localStorage.getItem(sessionKeys.guestId),
   isSignedIn: () => Boolean(localStorage.getItem(sessionKeys.token)),
 
-  /** A sign-in's token and profile, here and in the phone copy. */
-  signIn(token: string, profile: UserProfile): void {
+  /** Token and profile, here and in the phone copy; the guest id is left as it is. */
+  keep(token: string, profile: UserProfile): void {
     localStorage.setItem(sessionKeys.token, token);
     localStorage.setItem(sessionKeys.profileId, String(profile.profileId));
     localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
     native(() => nativeSession.storeUserSession(token, profile));
+  },
+
+  /** A sign-in's token and profile, here and in the phone copy, with the profile's guest id or none. */
+  signIn(token: string, profile: UserProfile): void {
+    sessionStore.keep(token, profile);
     if (profile.ZenotiGuestId) {
       localStorage.setItem(sessionKeys.guestId, profile.ZenotiGuestId);
     } else {

@@ -34,5 +34,9 @@ describe('sortCheckIns', () => {
     expect(sortCheckIns(null, true)).toEqual([]);
     const broken = { id: 'broken', date: '', time: '' };
     expect(sortCheckIns([broken, may10]).map((r) => r.id)).toEqual(['may10', 'broken']);
+    const pastBroken = { id: 'broken', appointmentTime: 'soon' };
+    const may9Past = { id: 'may9', appointmentTime: '202505091000' };
+    expect(sortCheckIns([pastBroken, may9Past], true).map((r) => r.id)).toEqual(['may9', 'broken']);
+    expect(sortCheckIns([may9Past, pastBroken], true).map((r) => r.id)).toEqual(['may9', 'broken']);
   });
 });

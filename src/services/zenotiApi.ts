@@ -46,8 +46,10 @@ export class ZenotiApiClient {
   constructor(
     private readonly baseURL: string,
     private readonly lookupBase: string,
+    timeout = settings.requestTimeoutMs,
   ) {
-    this.instance = axios.create();
+    // A peer that never answers must not hold a caller (and the busy overlay) for good.
+    this.instance = axios.create({ timeout });
     this.instance.interceptors.request.use((config) => {
       const headers = new AxiosHeaders();
       // The key goes to the salon-booking service and the salon-number lookup only.

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { CheckInRecord, SalonRecord } from './salonTypes';
 import { pathSegment, zenotiApi, zenotiPaths } from './zenotiApi';
+import { isRecord } from './replyShapes';
 import { processZenotiAppointments, processZenotiSalon } from './zenotiConverter';
 import { zenotiGuests } from './zenotiGuests';
 import { zenotiSalonInfo } from './zenotiSalonInfo';
@@ -48,7 +49,8 @@ export async function getZenotiAppointment(guestId?: string | null, query = ''):
   try {
     const res = await zenotiGuests.getAppointmentsByGuestId(guestId, query);
     if (res.status !== 200) return [];
-    appointments = Array.isArray(res.data?.appointments) ? res.data.appointments : [];
+    // An entry that is no record names no centre and no booked service: it is left out.
+    appointments = Array.isArray(res.data?.appointments) ? res.data.appointments.filter(isRecord) : [];
   } catch (error) {
     console.error('Reading the salon-booking appointments failed', reason(error));
     return [];
@@ -63,7 +65,7 @@ export async function getZenotiAppointment(guestId?: string | null, query = ''):
       const salon: SalonRecord = processZenotiSalon(centre.data).data.Salon;
       const own: CheckInRecord[] = [];
       let complete = true;
-      for (const { appointment_id } of appointment.appointment_services ?? []) {
+      for (const { appointment_id } of Array.isArray(appointment.appointment_services) ? appointment.appointment_services.filter(isRecord) : []) {
         const detail = await getAppointmentsByAppontmentId(appointment_id);
         if (detail.status !== 200) {
           complete = false;
@@ -119,11 +121,11 @@ export interface SortableCheckIn {
   appointmentTime?: string;
 }
 
-function sortKey(record: SortableCheckIn, past: boolean): string {
+/** The time as a sortable text, or nothing when it cannot be read. */
+function sortKey(record: SortableCheckIn, past: boolean): string | undefined {
   const text = past ? String(record.appointmentTime ?? '') : `${record.date ?? ''}${record.time ?? ''}`;
   const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
-  // An unreadable time sorts after every readable one, as an invalid date's text does.
-  if (!match) return 'Invalid Date';
+  if (!match) return undefined;
   const [, y, mo, d, h, mi] = match.map(Number);
   return dayjs(new Date(y, mo - 1, d, h, mi)).format('YYYYMMDDTHHmmss');
 }
@@ -136,9 +138,12 @@ export function sortCheckIns<T extends SortableCheckIn>(list: T[] | null | undef
   if (!list) return [];
   const keys = new Map(list.map((r) => [r, sortKey(r, past)]));
   list.sort((a, b) => {
-    const ka = keys.get(a) ?? '';
-    const kb = keys.get(b) ?? '';
+    const ka = keys.get(a);
+    const kb = keys.get(b);
     if (ka === kb) return 0;
+    // An unreadable time goes last in either direction.
+    if (ka === undefined) return 1;
+    if (kb === undefined) return -1;
     return (ka < kb ? -1 : 1) * (past ? -1 : 1);
   });
   return [...list];

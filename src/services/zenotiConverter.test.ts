@@ -162,8 +162,11 @@ describe('processZenotiSalon', () => {
     expect(() => processZenotiSalon(reply)).toThrow();
   });
 
-  it('fails for a service without its category', () => {
-    expect(() => processZenotiSalon({ centers: [centre()] }, { services: [{ id: 's', name: 's', duration: 1 }] })).toThrow();
+  it('drops a service without its category and keeps the others', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const kept = { id: 'k', name: 'Kept', duration: 5, price_info: { sale_price: 9 }, additional_info: { category: { id: 'c', name: 'Cuts' } } };
+    const { Services } = processZenotiSalon({ centers: [centre()] }, { services: [{ id: 's', name: 's', duration: 1 }, kept] }).data;
+    expect(Services).toEqual([{ category: 'Cuts', services: [{ id: 'k', service: 'Kept', stylist_price: 9, timeComplete: 5 }] }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { getBrandName } from '../theme/brandCodes';
 import { getStoreCurrentDayHours } from './openingHours';
+import { isIdValue, isRecord, isText, logShape, numberOf, readList, refuse } from './replyShapes';
 import type { CheckInRecord, SalonDetails, SalonRecord, ServiceCategory, StoreHours } from './salonTypes';
 import type {
   SalonNumberLookup,
@@ -51,26 +52,37 @@ function readDescription(description: string | null | undefined): DescriptionSet
 
 function waitOf(centreId: string, waits: ZenotiWaitTimesReply | null | undefined): number | null {
   let wait: unknown = 0;
-  for (const entry of waits?.center_wait_times ?? []) {
+  const entries: unknown = waits?.center_wait_times;
+  for (const entry of Array.isArray(entries) ? (entries as NonNullable<ZenotiWaitTimesReply['center_wait_times']>) : []) {
     if (entry?.center?.id === centreId) wait = entry.wait_time;
   }
   return typeof wait === 'number' && wait >= 0 ? wait : null;
 }
 
+const servicesEndpoint = 'v1/centers/services';
+
+/** The services by category; a service without a category, an id or a name is dropped, the others are kept. */
 function groupServices(reply: ZenotiServicesReply | null | undefined): ServiceCategory[] {
+  if (!reply) return [];
   const groups = new Map<string, ServiceCategory>();
-  for (const service of reply?.services ?? []) {
-    const category = service.additional_info!.category!;
-    let group = groups.get(category.id);
+  const services = readList(reply.services, servicesEndpoint, 'services', (service) => {
+    const category = isRecord(service.additional_info) ? service.additional_info.category : undefined;
+    if (!isRecord(category) || !isIdValue(category.id) || !isText(category.name)) return refuse('no category with an id and a name');
+    if (!isIdValue(service.id) || !isText(service.name)) return refuse('id or name missing');
+    const price = isRecord(service.price_info) ? service.price_info.sale_price : undefined;
+    return { category: { id: String(category.id), name: category.name }, id: String(service.id), name: service.name, price, duration: service.duration };
+  });
+  for (const service of services) {
+    let group = groups.get(service.category.id);
     if (!group) {
-      group = { category: category.name, services: [] };
-      groups.set(category.id, group);
+      group = { category: service.category.name, services: [] };
+      groups.set(service.category.id, group);
     }
     group.services.push({
       id: service.id,
       service: service.name,
-      stylist_price: service.price_info?.sale_price as number,
-      timeComplete: service.duration,
+      stylist_price: numberOf(service.price, 0),
+      timeComplete: numberOf(service.duration, 0),
     });
   }
   return [...groups.values()].sort((a, b) => a.category.localeCompare(b.category));
@@ -91,11 +103,16 @@ export function processZenotiSalon(
   catalogEnabled = true,
 ): { data: SalonDetails } {
   const centre = centreReply?.centers?.[0];
-  if (!centre) throw new Error('The centre reply holds no centre');
+  if (!isRecord(centre)) throw new Error('The centre reply holds no centre');
   if (!Array.isArray(centre.working_hours)) throw new Error('The centre has no working hours');
-  if (!centre.contact_info) throw new Error('The centre has no contact record');
-  const address = centre.address_info ?? {};
-  const therapists = therapistsReply?.therapists ?? [];
+  if (!isRecord(centre.contact_info)) throw new Error('The centre has no contact record');
+  const address = isRecord(centre.address_info) ? centre.address_info : {};
+  const workingHours = centre.working_hours.filter((entry, index) => {
+    const fits = isRecord(entry) && isText(entry.day_of_week);
+    if (!fits) logShape('v1/centers', `working_hours[${index}] dropped: not a record with a day`);
+    return fits;
+  });
+  const therapists = Array.isArray(therapistsReply?.therapists) ? therapistsReply.therapists.filter(isRecord) : [];
   const salon: SalonRecord = {
     storeID: centre.code ?? '',
     name: centre.display_name ?? '',
@@ -106,8 +123,8 @@ export function processZenotiSalon(
     latitude: coordinate(centre.location?.lattitude),
     longitude: coordinate(centre.location?.longitude),
     phonenumber: centre.contact_info.phone_1?.display_number ?? '',
-    store_hours: centre.working_hours.map(toStoreHours),
-    isOpen: getStoreCurrentDayHours(centre.working_hours).open_status,
+    store_hours: workingHours.map(toStoreHours),
+    isOpen: getStoreCurrentDayHours(workingHours).open_status,
     waitTime: waitOf(centre.id, waitReply),
     CheckInEnable: therapists.length > 0 && catalogEnabled,
     FutureBooking: true,
@@ -121,7 +138,8 @@ export function processZenotiSalon(
 
 /** The first booked service of an appointment detail reply as an active check-in at `salon`. */
 export function processZenotiAppointments(details: ZenotiAppointmentDetail[], salon: SalonRecord): CheckInRecord {
-  const appointment = details[0];
+  const appointment = Array.isArray(details) ? details[0] : undefined;
+  if (!isRecord(appointment)) throw new Error('The appointment reply holds no appointment');
   const start = dayjs(appointment.start_time);
   const end = dayjs(appointment.end_time);
   const { guest, therapist, service } = appointment;

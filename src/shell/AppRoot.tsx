@@ -10,6 +10,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from '../ui/documentHead';
 import { dropFirstScreen } from '../ui/firstScreen';
+import { PageBoundary } from '../ui/PageBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
@@ -39,14 +40,18 @@ function BrandApp() {
 
   useLayoutEffect(() => {
     writeSeoHead(theme.content.seo);
+    document.documentElement.lang = theme.content.lang;
   }, [theme]);
 
   return (
     <IonApp className={theme.name}>
-      {/* Our own outlet draws the pages: the kit's router and its stacks would only weigh on the first load. */}
-      <BrowserRouter>
-        <AppRouter />
-      </BrowserRouter>
+      {/* The last line of defence: a fault above every page's own still leaves a message, never a white screen. */}
+      <PageBoundary resetKey="app">
+        {/* Our own outlet draws the pages: the kit's router and its stacks would only weigh on the first load. */}
+        <BrowserRouter>
+          <AppRouter />
+        </BrowserRouter>
+      </PageBoundary>
       <LoadingOverlay active={state.loading} brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>

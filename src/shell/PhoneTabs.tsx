@@ -2,7 +2,7 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton, NavContext } from '@ionic/r
 import { IonModal as ModalElement, defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React, { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
 import { MoreMenu } from './MoreMenu';
@@ -24,6 +24,7 @@ const SheetModal = createComponent({
 export function PhoneTabs({ children }: { children: ReactNode }) {
   const { isLogged } = useSession().state;
   const navigate = useNavigate();
+  const { pathname, search } = useLocation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [moreChosen, setMoreChosen] = useState(false);
   const timer = useRef<number | undefined>(undefined);
@@ -44,6 +45,9 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
     }
     setSheetOpen(false);
     setMoreChosen(false);
+    // The tab already shown stays as it is: another entry would cost the visitor an extra Back.
+    const target = { home: routePaths.home, signIn: accountTarget, findSalon: routePaths.locations }[tab];
+    if (pathname.replace(/\/$/, '') === target && search === '') return;
     if (tab === 'home') navigate(routePaths.home);
     if (tab === 'signIn') navigate(accountTarget);
     if (tab === 'findSalon') {
@@ -54,20 +58,21 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
     }
   };
 
+  // The buttons carry no address of their own: the kit would push one more entry for each tap.
   return (
     <div className="router">
       <div className="router-outlet">{children}</div>
       <NavContext.Provider value={tabNav}>
         <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
-          <IonTabButton tab="home" href={routePaths.home} onClick={() => choose('home')}>
+          <IonTabButton tab="home" onClick={() => choose('home')}>
             <IonIcon src={icons.ico_home} aria-hidden="true" />
             <IonLabel className="visually-hidden">Home</IonLabel>
           </IonTabButton>
-          <IonTabButton tab="findSalon" href={routePaths.locations} onClick={() => choose('findSalon')}>
+          <IonTabButton tab="findSalon" onClick={() => choose('findSalon')}>
             <IonIcon src={icons.ico_locations} aria-hidden="true" />
             <IonLabel className="visually-hidden">Find a salon</IonLabel>
           </IonTabButton>
-          <IonTabButton tab="signIn" href={accountTarget} onClick={() => choose('signIn')}>
+          <IonTabButton tab="signIn" onClick={() => choose('signIn')}>
             <IonIcon src={icons.ico_person} aria-hidden="true" />
             <IonLabel className="visually-hidden">Account</IonLabel>
           </IonTabButton>

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { HomePage } from '../home/HomePage';
+import { PageBoundary } from '../ui/PageBoundary';
 import { PageLayout } from '../ui/PageLayout';
 import type { PageKey, PageRoute } from './routeTable';
 import { TitledPage } from '../ui/TitledPage';
@@ -72,6 +73,15 @@ const bodies: Record<PageKey, () => ReactNode> = {
 
 /** The drawing of one route: its body in the frame that the table names. */
 export function pageElement(route: PageRoute, pathname: string): ReactNode {
+  // Whatever fails outside a page's own frame still ends as a message in the frame.
+  return (
+    <PageBoundary resetKey={pathname} frame={(fault) => <PageLayout>{fault}</PageLayout>}>
+      {framedPage(route, pathname)}
+    </PageBoundary>
+  );
+}
+
+function framedPage(route: PageRoute, pathname: string): ReactNode {
   const { frame } = route;
   if (frame.kind === 'titled') {
     const showBody = !frame.bodyOnlyWhenExact || pathname.replace(/\/$/, '').toLowerCase() === route.pattern.toLowerCase();

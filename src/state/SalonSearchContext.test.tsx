@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { zenotiApi } from '../services/zenotiApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { busy, byId, geocodeInto, logEvent, mount, nearDallas, search, settled, toastMessages, withSearchFixture } from '../test/salonSearchProbe';
+import { noPositionMessage } from './SalonSearchContext';
 
 withSearchFixture();
 
@@ -97,7 +98,7 @@ describe('a typed place', () => {
     expect(logEvent).toHaveBeenCalledWith('find_a_salon');
   });
 
-  it('keeps the list and shows nothing when the search fails', async () => {
+  it('keeps the list and says why when the search fails', async () => {
     mount();
     await geocodeInto('Austin, TX', search.onInputSearch);
     await waitFor(() => expect(search.state.salonList.length).toBe(2));
@@ -113,7 +114,7 @@ describe('a typed place', () => {
     await settled();
     expect(search.state.salonList.map((s) => s.storeId).sort()).toEqual([10020, 10021]);
     expect(logEvent).not.toHaveBeenCalled();
-    expect(toastMessages()).toEqual([]);
+    await waitFor(() => expect(toastMessages()).toEqual(['The salon search failed on the server. Please try again.']));
   });
 
   it('lists every salon-booking salon as closed without a wait when a centre lookup fails', async () => {
@@ -174,7 +175,7 @@ describe('the current position', () => {
     expect(byId(search.state.salonList, 10021)?.waitTime).toBe(0);
   });
 
-  it('changes nothing when the position is refused or there is no geolocation', async () => {
+  it('keeps the results and says so when the position is refused or there is no geolocation', async () => {
     useGeolocation({ getCurrentPosition: (_ok: PositionCallback, fail: PositionErrorCallback) => fail({ code: 1 } as GeolocationPositionError) });
     mount();
     await geocodeInto('Austin, TX', search.onInputSearch);
@@ -184,6 +185,6 @@ describe('the current position', () => {
     act(() => search.onCurrentSearch());
     await new Promise((r) => setTimeout(r, 50));
     expect(search.state.salonList).toHaveLength(2);
-    expect(toastMessages()).toEqual([]);
+    await waitFor(() => expect(toastMessages()).toEqual([noPositionMessage, noPositionMessage]));
   });
 });

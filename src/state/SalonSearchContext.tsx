@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useState, 
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { latestGuard, type LatestGuard } from '../services/latestGuard';
+import { failureMessage } from '../services/requestFailure';
 import { bookingCodes } from '../theme/brandCodes';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
@@ -12,6 +13,7 @@ import { initialSalonSearchState, salonSearchReducer } from './salonSearchReduce
 import type { RegionSearchRequest, SalonListActionType, SalonSearchState } from './salonSearchTypes';
 
 export const invalidPlaceMessage = 'Please enter a valid city or zipcode.';
+export const noPositionMessage = 'Your location could not be read. Allow location access, or search by city or zipcode.';
 export const noSalonsMessage = 'There are no salons located in this area.';
 
 type GeocoderResults = readonly google.maps.GeocoderResult[] | null | undefined;
@@ -88,6 +90,8 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         onLoading(false);
+        // The list keeps what it showed; the visitor learns why nothing new came.
+        if (isCurrent(type, token)) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
         return;
       }
       onLoading(false);
@@ -108,20 +112,25 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     dispatch({ type: 'UPDATE_SEARCH_TEXT', payload: '' });
     const token = beginSearch('SEARCH_STORES');
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!geolocation) return;
-    // A refused or unknown position changes nothing.
-    const ignore = () => {};
+    // A refused or unknown position keeps the results shown, and says why nothing changed.
+    const unknown = () => {
+      if (isCurrent('SEARCH_STORES', token)) toast.present({ message: noPositionMessage, isSuccess: false, duration: 2000 });
+    };
+    if (!geolocation) {
+      unknown();
+      return;
+    }
     try {
       geolocation.getCurrentPosition((position) => {
         if (!isCurrent('SEARCH_STORES', token)) return;
         const request = regionSearchRequest(position.coords.latitude, position.coords.longitude, currentSiteIds());
         dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
         void runRegionSearch(request, 'SEARCH_STORES', token);
-      }, ignore);
+      }, unknown);
     } catch {
-      // no position to be had: the same
+      unknown();
     }
-  }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds]);
+  }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds, toast]);
 
   const onInputSearch = useCallback(
     (results: GeocoderResults, status: GeocoderStatus) => {

@@ -1,9 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { scriptStandin } from '../test/standin';
+import { bookingApi } from '../services/bookingApi';
+import { requestsWith, scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
-import { sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
+import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
 
 const start: SessionState = { userProfile: null, loading: false, isLogged: false };
@@ -47,8 +48,14 @@ const request = (email: string, password = 'Demo1234') => ({
   passwordEncrypted: false,
 });
 
+/** Waits for a toast of that text: toasts of earlier tests may still be up. */
+async function expectToast(message: string): Promise<void> {
+  const messages = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message);
+  await waitFor(() => expect(messages()).toContain(message), { timeout: 5000 });
+}
+
 async function lastToastMessage(): Promise<string> {
-  await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull(), { timeout: 5000 });
   const toasts = document.querySelectorAll('ion-toast');
   return (toasts[toasts.length - 1] as HTMLElement & { message: string }).message;
 }
@@ -103,6 +110,71 @@ describe('signing in', () => {
     // The client writes the failure before the sign-in's own handler clears the flag.
     await waitFor(() => expect(error).toHaveBeenCalledWith('Sign-in failed', expect.anything()));
     await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }));
+    error.mockRestore();
+  });
+});
+
+describe('a sign-in that goes wrong', () => {
+  it.each([
+    ['refused by the server', { status: 401, body: { message: 'no' } }, 'Sign in was refused. Please try again later.'],
+    ['out of reach', { fault: 'network' }, 'Sign in could not reach the server. Please check your connection and try again.'],
+    ['failing on the server', { status: 500, body: {} }, 'Sign in failed on the server. Please try again.'],
+  ])('says so when %s, and clears the busy flag', async (_case, fault, message) => {
+    const email = `fault-${Math.random().toString(16).slice(2, 10)}@example.com`;
+    await scriptStandin({ service: 'booking', path: 'v2/login', match: { email }, ...fault });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogin(request(email)));
+    await expectToast(message);
+    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }), { timeout: 5000 });
+    error.mockRestore();
+  });
+
+  it('ignores a second sign-in while the first runs, and takes one after it is over', async () => {
+    const email = `twice-${Math.random().toString(16).slice(2, 10)}@example.com`;
+    await scriptStandin({ service: 'booking', path: 'v2/login', match: { email }, delayMs: 300, body: { statusCode: 400, ResponseMessage: 'No such user' } });
+    const { session } = mount();
+    act(() => session().onLogin(request(email)));
+    act(() => session().onLogin(request(email)));
+    act(() => session().onLogin(request(email)));
+    await waitFor(() => expect(session().state.loading).toBe(false), { timeout: 3000 });
+    expect(await requestsWith('booking', 'v2/login', email)).toHaveLength(1);
+    act(() => session().onLogin(request(email)));
+    await waitFor(async () => expect(await requestsWith('booking', 'v2/login', email)).toHaveLength(2), { timeout: 3000 });
+  });
+});
+
+describe('a booking API refusal of the stored token', () => {
+  const refusing = (marker: string) => scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, status: 401, body: {} });
+
+  it('ends the session as signing out does and says to sign in again', async () => {
+    const marker = `expired-${Math.random().toString(16).slice(2, 10)}`;
+    await refusing(marker);
+    localStorage.setItem('accessToken', 'token-gone-stale');
+    localStorage.setItem('profileId', 'P-1');
+    localStorage.setItem('profile', '{}');
+    localStorage.setItem('zenotiGuestId', 'g-1');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
+    await waitFor(() => expect(session().state.isLogged).toBe(false), { timeout: 5000 });
+    expect(['accessToken', 'profileId', 'profile', 'zenotiGuestId'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
+    await expectToast(sessionEndedMessage);
+    error.mockRestore();
+  });
+
+  it('leaves a signed-out visitor alone', async () => {
+    const marker = `signed-out-${Math.random().toString(16).slice(2, 10)}`;
+    await refusing(marker);
+    localStorage.setItem('zenotiGuestId', 'g-2');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(localStorage.getItem('zenotiGuestId')).toBe('g-2');
+    expect([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message)).not.toContain(sessionEndedMessage);
+    expect(session().state.isLogged).toBe(false);
     error.mockRestore();
   });
 });

@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { analytics } from '../services/analytics';
 import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
+import { failureMessage, failureReason } from '../services/requestFailure';
+import { onSessionRefused } from '../services/sessionExpiry';
 import { sessionStore } from '../services/sessionStore';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
@@ -60,6 +62,7 @@ function sessionFrom(body: BookingApiResponse | null | undefined): { token: stri
 }
 
 export const signInRefusedMessage = 'Sign in failed. Please check your email and password and try again.';
+export const sessionEndedMessage = 'Your session has ended. Please sign in again.';
 
 export function SessionProvider({ children, initialState }: { children: ReactNode; initialState?: SessionState }) {
   const [state, dispatch] = useReducer(sessionReducer, initialState ?? initialSessionState());
@@ -69,8 +72,12 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
   const onLoading = useCallback((loading: boolean) => dispatch({ type: 'LOADING', payload: loading }), []);
   const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
 
+  // One sign-in at a time: a second submit (Enter pressed again) while one runs is ignored.
+  const signingIn = useRef(false);
   const onLogin = useCallback(
     (request: LoginRequest) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
       const { registrationChannel, email, password, passwordEncrypted } = request;
       dispatch({ type: 'LOADING', payload: true });
       // The HTTP client comes with the first request, not with the first page.
@@ -98,8 +105,14 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
           analytics.logEvent('login');
         })
         .catch((error: unknown) => {
-          console.error('Sign-in failed', error instanceof Error ? error.message : error);
+          console.error('Sign-in failed', failureReason(error));
           dispatch({ type: 'LOADING', payload: false });
+          // A refusal of the request itself is told apart from a server out of reach.
+          const message = failureMessage('Sign in', error);
+          toast.present({ message, isSuccess: false, duration: 2000 });
+        })
+        .finally(() => {
+          signingIn.current = false;
         });
     },
     [toast],
@@ -112,6 +125,16 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
       dispatch({ type: 'LOGOUT' });
     },
     [resetGuestDetails],
+  );
+
+  // The booking API refused the stored token: sign out as the account page does, and say so.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        onLogout(true);
+        toast.present({ message: sessionEndedMessage, isSuccess: false, duration: 2000 });
+      }),
+    [onLogout, toast],
   );
 
   useEffect(() => {

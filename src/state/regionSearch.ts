@@ -3,6 +3,7 @@ import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../servic
 import { formatZenotiTime } from '../services/zenotiConverter';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
+import { readRegionStores } from './regionShapes';
 import type { RegionSearchRequest, SalonListItem, SalonSearchRecord } from './salonSearchTypes';
 
 /** The region around a point: 0.7 degrees each way, for the brand's site. */
@@ -85,22 +86,40 @@ function withLiveValues(store: SalonSearchRecord, live: Map<string, LiveCentre>)
   };
 }
 
+/** A salon-booking read that fails costs only the live values it would have brought. */
+async function liveOrNone<T>(what: string, read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    console.error(`${what} failed; the salons are listed without them`, error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
 /**
  * The salons of a region, with the live wait, open state and hours of the
- * salon-booking salons. Fails when the search or a salon-booking step fails.
+ * salon-booking salons. Fails only when the region search itself fails: the
+ * salon-booking salons of a failed wait or centre read are listed without a
+ * live wait, and the classic salons are never hidden by them.
  */
 export async function findSalonsInRegion(request: RegionSearchRequest): Promise<SalonListItem[]> {
   const reply = await bookingApi.post<BookingApiResponse>(bookingEndpoints.searchByMapRegion, request);
-  const stores = reply.data?.stores as SalonSearchRecord[] | undefined;
-  if (!Array.isArray(stores)) throw new Error('The region search answered without a list of salons');
+  const stores = readRegionStores(reply.data, bookingEndpoints.searchByMapRegion);
 
   const zenotiStores = stores.filter(isZenotiStore);
   if (zenotiStores.length === 0) return toSalonListItems(stores);
 
   const records = await lookupZenotiIds(zenotiStores.map((store) => store.storeID));
-  const waits = records.length ? (await zenotiSalonInfo.fetchWaitTime(records.map((r) => r.zenotiId))).data?.center_wait_times : undefined;
-  const centres = (await zenotiSalonInfo.getAllCenterDetails()).data?.centers;
+  const waitReply = records.length ? await liveOrNone('Reading the wait times', () => zenotiSalonInfo.fetchWaitTime(records.map((r) => r.zenotiId))) : undefined;
+  const centreReply = await liveOrNone('Reading the centre details', () => zenotiSalonInfo.getAllCenterDetails());
+  const waits = listOrNone<ZenotiWaitTime>(waitReply?.data, 'center_wait_times');
+  const centres = listOrNone<ZenotiCenter>(centreReply?.data, 'centers');
   return toSalonListItems(withLiveZenotiValues(stores, records, waits, centres));
+}
+
+function listOrNone<T>(body: unknown, field: string): T[] | undefined {
+  const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
+  return Array.isArray(list) ? (list as T[]) : undefined;
 }
 
 /** The stores with the salon-booking salons' wait, open state and hours replaced by the service's. */
@@ -115,7 +134,7 @@ export function withLiveZenotiValues(
     live.set(record.zenotiId, {
       salonId: record.salonId,
       wait: Array.isArray(waits) ? waits.find((w) => w?.center?.id === record.zenotiId) : undefined,
-      centre: Array.isArray(centres) ? centres.find((c) => c?.id === record.zenotiId) : undefined,
+      centre: Array.isArray(centres) ? centres.find((c) => c?.id === record.zenotiId && Array.isArray(c.working_hours)) : undefined,
     });
   }
   return stores.map((store) => (isZenotiStore(store) ? withLiveValues(store, live) : store));

@@ -2,6 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
+import { FaultBoundary } from './FaultBoundary';
+import { PageBoundary } from './PageBoundary';
 import { routePaths } from './routePaths';
 import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
@@ -11,12 +13,23 @@ import './frame.css';
 export function PageLayout({ children, hideFooter = false }: { children?: ReactNode; hideFooter?: boolean }) {
   const { pathname } = useLocation();
   const showHeader = !(isNativeShell && pathname === routePaths.home);
+  // A fault in the header or the footer costs only that part; one in the page leaves the frame standing.
   return (
     <IonPage className="no-printme">
-      {showHeader && <SiteHeader />}
+      {showHeader && (
+        <FaultBoundary part="The site header" resetKey={pathname}>
+          <SiteHeader />
+        </FaultBoundary>
+      )}
       <IonContent color="light">
-        <div className="page-main">{children}</div>
-        {!isNativeShell && !hideFooter && <SiteFooter />}
+        <div className="page-main">
+          <PageBoundary resetKey={pathname}>{children}</PageBoundary>
+        </div>
+        {!isNativeShell && !hideFooter && (
+          <FaultBoundary part="The site footer" resetKey={pathname}>
+            <SiteFooter />
+          </FaultBoundary>
+        )}
       </IonContent>
     </IonPage>
   );

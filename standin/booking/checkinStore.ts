@@ -40,6 +40,11 @@ export class CheckInStore {
       .map((e) => ({ ...e.record }));
   }
 
+  /** The check-ins a user made in this run, in the order they were made. */
+  ofProfile(profileId: string): StoredCheckIn['record'][] {
+    return this.entries.filter((e) => e.profileId === profileId).map((e) => ({ ...e.record }));
+  }
+
   /** Removes it; false when there is no such check-in. */
   cancel(checkinId: unknown): boolean {
     const index = this.entries.findIndex((e) => e.record.checkinId === checkinId);

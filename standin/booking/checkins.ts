@@ -3,6 +3,8 @@ import { json, type StandinRequest } from '../http';
 import type { BookingModule } from '../booking';
 import { profileOf, type Accounts } from './accounts';
 import type { CheckInStore } from './checkinStore';
+import { pastBookingsOf } from './pastBookings';
+import { updatePreferences } from './profilePreferences';
 
 const body = (req: StandinRequest) => (req.body ?? {}) as Record<string, unknown>;
 
@@ -42,24 +44,12 @@ export function checkinsModule(accounts: () => Accounts, store: CheckInStore): B
       .on('POST', 'v1/pastbookings', (req) => {
         const profile = profileOf(accounts(), req);
         if (!profile || profile.profileId !== body(req).profileId) return expired();
-        return json({ statusCode: 200, ResponseMessage: 'Success', Bookings: pastBookings[profile.profileId] ?? [] });
+        return json({ statusCode: 200, ResponseMessage: 'Success', Bookings: pastBookingsOf(pastBookings[profile.profileId], store.ofProfile(profile.profileId)) });
       })
       .on('POST', 'v2/updateuserpreference', (req) => {
         const profile = profileOf(accounts(), req);
         if (!profile || profile.profileId !== body(req).profileId) return expired();
-        const salonId = Number(body(req).preferredSalon);
-        if (!Number.isInteger(salonId) || salonId <= 0) {
-          return json({ statusCode: 400, ResponseMessage: 'Please choose a salon.' });
-        }
-        const preferences = (Array.isArray(profile.Preferences) ? profile.Preferences : []) as {
-          PreferenceCode: string;
-          PreferenceValue: string;
-        }[];
-        profile.Preferences = [
-          { PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) },
-          ...preferences.filter((p) => p.PreferenceCode !== 'PREF_SALON'),
-        ];
-        return json({ statusCode: 200, ResponseMessage: 'Your favorite salon has been updated.' });
+        return updatePreferences(profile, body(req));
       });
 
     let sessions = 0;

@@ -256,9 +256,19 @@ export class StandinMap extends MVCObject {
     this.drawFrame();
   }
 
+  private measured: { width: number; height: number } | undefined;
+
   private size(): { width: number; height: number } {
-    // A map in an element without layout (hidden, or under a DOM without layout) gets a nominal size.
-    return { width: this.div.clientWidth || 400, height: this.div.clientHeight || 300 };
+    // Reading the size makes the browser lay the page out; markers added in one
+    // go would do that once each. The size holds for the rest of the task.
+    if (!this.measured) {
+      // A map in an element without layout (hidden, or under a DOM without layout) gets a nominal size.
+      this.measured = { width: this.div.clientWidth || 400, height: this.div.clientHeight || 300 };
+      queueMicrotask(() => {
+        this.measured = undefined;
+      });
+    }
+    return this.measured;
   }
 
   private place(position: google.maps.LatLng): { x: number; y: number; width: number; height: number } | null {

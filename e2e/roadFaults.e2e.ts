@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, steps, uniqueName } from './checkinSteps';
+import { brandSites, script, standin } from './support';
+
+test('a phone number typed in one burst as the guest step opens keeps every digit', async ({ page }) => {
+  await freshDevice(page);
+  await openSalonFromFinder(page, brandSites.quellary, 'Dallas, TX', 'Quellary Uptown');
+  await chooseServices(page, 'Adult Haircut');
+  await choosePreferences(page, 1, 'Alex Moreno', 0);
+  const phone = steps(page).getByLabel('Phone Number', { exact: true });
+  await phone.pressSequentially('2145550143');
+  await expect(phone).toHaveValue('(214) 555-0143');
+});
+
+for (const { site, salon } of [
+  { site: brandSites.aventmoor, salon: 'Aventmoor Eaton Centre' },
+  { site: brandSites.orvanna, salon: 'Orvanna Queen West' },
+]) {
+  test(`a Canadian number checks in on ${new URL(site).hostname} without a word in the console`, async ({ page }) => {
+    const complaints: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') complaints.push(m.text());
+    });
+    await freshDevice(page);
+    await openSalonFromFinder(page, site, 'Toronto', salon, /book|check in/i);
+    await chooseServices(page, 'Adult Haircut');
+    await choosePreferences(page, 1, 'Taylor Quinn', 0);
+    const lastName = uniqueName('Tremblay');
+    await fillGuest(page, { firstName: 'Sam', lastName, phone: '416 555 0188', email: 'sam@example.com' });
+    await expect(steps(page).getByLabel('Phone Number', { exact: true })).toHaveValue('(416) 555-0188');
+    await finish(page);
+    await expect(panel(page)).toContainText(lastName);
+    expect(complaints.filter((text) => /phone/i.test(text))).toEqual([]);
+  });
+}
+
+test('leaving the home page before a salon-booking favourite answers leaves no busy overlay behind', async ({ page }) => {
+  await freshDevice(page);
+  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email: 'mara.lind@example.com' } });
+  const session = (await res.json()) as { token: string; Profile: { profileId: string } };
+  await page.addInitScript((s) => {
+    localStorage.setItem('accessToken', s.token);
+    localStorage.setItem('profileId', s.Profile.profileId);
+    localStorage.setItem('profile', JSON.stringify(s.Profile));
+  }, session);
+  await script(page, { service: 'gateway', path: 'api/salon', query: { 'salon-number': '10010' }, delayMs: 4000, times: 1 });
+  await page.goto(`${brandSites.quellary}/home`);
+  await expect(page.locator('.custom-loading')).toHaveClass(/active/);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/about');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+});
+
+test('sharing a location the browser refuses says so and keeps the results', async ({ page, context }) => {
+  await context.clearPermissions();
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut`);
+  await page.getByLabel('zipcode').fill('Dallas, TX');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const titles = page.locator('.salon-result-item .salon-result-name');
+  await expect(titles.first()).toBeVisible();
+  const before = await titles.count();
+  await page.getByRole('button', { name: 'Share your location' }).first().click();
+  await expect
+    .poll(() => page.locator('ion-toast').last().evaluate((t) => String((t as HTMLElement & { message?: string }).message ?? '')))
+    .toBe('Your location could not be read. Allow location access, or search by city or zipcode.');
+  await expect(titles).toHaveCount(before);
+});

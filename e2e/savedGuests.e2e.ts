@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chooseServices, choosePreferences, openSalonFromFinder, steps, uniqueName } from './checkinSteps';
+import { accountView, expectNotBusy, expectToast, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
+
+const site = brandSites.quellary;
+
+const rows = (page: Page) => accountView(page).locator('.saved-guest-row .saved-guest-name');
+
+async function openGuests(page: Page) {
+  await accountView(page).getByRole('link', { name: 'Edit My Guests' }).click();
+  await expect(page).toHaveURL(`${site}/user-profile/edit-guest`);
+}
+
+test.describe('saved guests', () => {
+  test('are added, edited and removed, and the check-in offers them', async ({ page }) => {
+    const added = uniqueName('Noa');
+    const renamed = uniqueName('Nia');
+    await signInAs(page, site, 'guest.keeper@example.com');
+    await openGuests(page);
+    // The list of an earlier run is cleared down to the seeded guest first.
+    await expect(rows(page).first()).toBeVisible();
+    while ((await rows(page).count()) > 1) {
+      await accountView(page).getByRole('button', { name: /^Remove / }).last().click();
+      await expectNotBusy(page);
+    }
+    await expect(rows(page)).toHaveText(['Pat  Lowe']);
+    await expectNoSeriousA11yViolations(page);
+
+    await accountView(page).getByRole('button', { name: 'NEW GUEST' }).click();
+    const form = accountView(page).locator('form.account-form');
+    await expect(form.getByRole('button', { name: 'ADD' })).toBeDisabled();
+    await form.getByLabel('First Name').fill('   ');
+    await expect(form.locator('#first-name-error')).toHaveText('Enter a valid name');
+    await form.getByLabel('First Name').fill(added);
+    await form.getByLabel('Last Name').fill('Lowe');
+    await expectNoSeriousA11yViolations(page);
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expect(rows(page)).toHaveText(['Pat  Lowe', `${added}  Lowe`]);
+    const [sentAdd] = (await requestLog(page, 'booking', 'v2/updateuserpreference')).filter((r) => JSON.stringify(r.body).includes(added));
+    expect((sentAdd.body as { guests: unknown }).guests).toEqual([
+      { firstName: 'Pat', lastName: 'Lowe', services: [] },
+      { firstName: added, lastName: 'Lowe', services: [] },
+    ]);
+
+    await accountView(page).getByRole('button', { name: `Edit ${added} Lowe` }).click();
+    await expect(form.getByLabel('First Name')).toHaveValue(added);
+    await form.getByLabel('First Name').fill(renamed);
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    await expect(rows(page)).toHaveText(['Pat  Lowe', `${renamed}  Lowe`]);
+
+    // The guest step of a check-in offers the saved guests.
+    await openSalonFromFinder(page, site, 'Dallas, TX', 'Quellary Uptown');
+    await chooseServices(page, 'Adult Haircut');
+    await choosePreferences(page, 2, 'Next Available', 'last');
+    await steps(page).getByRole('button', { name: 'All Guests' }).click();
+    await expect(steps(page).locator('.guest-list').getByRole('button', { name: `${renamed.toUpperCase()} LOWE` })).toBeVisible();
+
+    await page.goto(`${site}/user-profile/edit-guest`);
+    await accountView(page).getByRole('button', { name: `Remove ${renamed} Lowe` }).click();
+    await expect(rows(page)).toHaveText(['Pat  Lowe']);
+  });
+
+  test('a refused or failed change shows its message and keeps the form', async ({ page }) => {
+    const typed = uniqueName('Lia');
+    await signInAs(page, site, 'refused.changes@example.com');
+    await openGuests(page);
+    await expect(rows(page).first()).toHaveText('Lou  Quill');
+    const before = await rows(page).allTextContents();
+    await script(page, {
+      service: 'booking',
+      path: 'v2/updateuserpreference',
+      match: { profileId: 'P-1210' },
+      body: { statusCode: 400, ResponseMessage: 'Guests cannot be saved right now.' },
+      times: 1,
+    });
+    await accountView(page).getByRole('button', { name: 'NEW GUEST' }).click();
+    const form = accountView(page).locator('form.account-form');
+    await form.getByLabel('First Name').fill(typed);
+    await form.getByLabel('Last Name').fill('Quill');
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'Guests cannot be saved right now.', true);
+    await expectNotBusy(page);
+    await expect(form.getByLabel('First Name')).toHaveValue(typed);
+
+    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: 'P-1210' }, status: 503, body: { message: 'unavailable' }, times: 1 });
+    await form.getByRole('button', { name: 'ADD' }).click();
+    await expectToast(page, 'Something went wrong. Please try again.', true);
+    await expectNotBusy(page);
+    await expect(form.getByLabel('First Name')).toHaveValue(typed);
+
+    await page.goto(`${site}/user-profile/edit-guest`);
+    await expect(rows(page)).toHaveText(before);
+  });
+});

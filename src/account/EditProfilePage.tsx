@@ -1,0 +1,116 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router-dom';
+import { updateProfileDataInStore } from '../services/sessionStore';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { emailPattern, namePattern } from '../services/patterns';
+import { genderOptions } from '../services/regionLists';
+import { zenotiGuests } from '../services/zenotiGuests';
+import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useSession } from '../state/SessionContext';
+import { readStoredProfile } from '../state/storedProfile';
+import { useTheme } from '../theme/ThemeContext';
+import { AppSubHeader } from '../ui/AppSubHeader';
+import { FormInputField } from '../ui/FormInputField';
+import { FormRadioGroup } from '../ui/FormRadioGroup';
+import { routePaths } from '../ui/routePaths';
+import { profileFormOf, profileUpdateBody, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
+import { postAccountChange } from './accountChange';
+import { useReplyToasts } from './requestFeedback';
+import './account.css';
+
+/** Names, gender and phone of the signed-in user; the address is shown but not changed. */
+export function EditProfilePage() {
+  const { guest, editProfile, validation } = useTheme().theme.content;
+  const { state, onLoading } = useSession();
+  const { state: guestState, updateGuestDetails } = useGuestDetails();
+  const toasts = useReplyToasts();
+  const navigate = useNavigate();
+  const [profile] = useState(() => (state.isLogged ? readStoredProfile() : null));
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<ProfileForm>({ mode: 'all', defaultValues: profileFormOf(profile) });
+
+  useEffect(() => {
+    if (!profile) navigate(routePaths.home, { replace: true });
+  }, [profile, navigate]);
+
+  const nameRules = {
+    required: validation.required,
+    pattern: { value: namePattern, message: validation.nameValidMessage },
+  };
+
+  const mirrorToGuest = (body: ProfileUpdateBody) => {
+    const held = guestState.guestDetail;
+    if (!held) return;
+    // The account itself is saved; a guest record that does not follow is not shown.
+    zenotiGuests
+      .updateGuestData(held, body)
+      .then((res) => {
+        if (res.status === 200 && res.data && typeof res.data === 'object' && res.data.id) updateGuestDetails(res.data);
+      })
+      .catch(() => {});
+  };
+
+  const rereadProfile = async (token: string, profileId: string) => {
+    try {
+      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
+      if (res.status === 200 && res.data?.Profile) updateProfileDataInStore(res.data.Profile);
+    } catch (error) {
+      console.error('Reading the profile again failed', error instanceof Error ? error.message : 'unknown failure');
+    }
+    navigate(routePaths.userProfile);
+    onLoading(false);
+  };
+
+  const save = async (form: ProfileForm) => {
+    let body: ProfileUpdateBody | undefined;
+    const saved = await postAccountChange('updateUser', ({ token, profileId }) => (body = profileUpdateBody(form, token, profileId)), {
+      toasts,
+      onLoading,
+      what: 'Saving the profile failed',
+    });
+    if (!saved || !body) return;
+    mirrorToGuest(body);
+    void rereadProfile(saved.session.token, saved.session.profileId);
+  };
+
+  if (!profile) return null;
+
+  return (
+    <div className="account-subpage edit-profile">
+      <AppSubHeader title="Edit Profile" cssClass="edit-profile-width" onAction={() => navigate(routePaths.userProfile)} />
+      <form className="account-form" onSubmit={(e) => void handleSubmit(save)(e)} noValidate>
+        <FormInputField id="first-name" name="firstName" label={guest.firstName} type="text" control={control} validation={nameRules} error={errors.firstName} />
+        <FormInputField id="last-name" name="lastName" label={guest.lastName} type="text" control={control} validation={nameRules} error={errors.lastName} />
+        <FormRadioGroup
+          id="gender"
+          name="gender"
+          label={guest.gender}
+          options={genderOptions}
+          control={control}
+          validation={{ required: validation.required }}
+          error={errors.gender}
+        />
+        <FormInputField id="phone" name="phone" label={guest.phoneNum} type="text" control={control} error={errors.phone} />
+        <FormInputField
+          id="entered-email"
+          name="email"
+          label={guest.email}
+          type="email"
+          control={control}
+          readonly
+          inputClassName="edit-profile-email"
+          validation={{ required: validation.required, pattern: { value: emailPattern, message: validation.emailValidMessage } }}
+          error={errors.email}
+        />
+        <IonButton type="submit" expand="block" className="edit-profile-save" disabled={!isValid}>
+          {editProfile.saveLabel.toUpperCase()}
+        </IonButton>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { distanceText } from '../services/distance';
+import { useSalonSearch } from '../state/SalonSearchContext';
+import { useSession } from '../state/SessionContext';
+import { icons } from '../theme/pictures/icons';
+import { useTheme } from '../theme/ThemeContext';
+import { AppSubHeader } from '../ui/AppSubHeader';
+import { routePaths } from '../ui/routePaths';
+import type { StepAction } from './registrationTypes';
+import { useReplyToasts } from './requestFeedback';
+import './accountSteps.css';
+
+export interface FavoriteSalonPickerProps {
+  /** True on the account page; false or absent as a step of the registration. */
+  isUpdateProfile?: boolean;
+  onAction?: StepAction;
+}
+
+// The maps script may still be on its way when the first search is asked for.
+const scriptWaits = 20;
+const scriptPoll = 500;
+
+const sessionBody = () => ({ token: sessionStore.token(), profileId: sessionStore.profileId() });
+
+/** Searches salons by a place and makes one the favourite; in the registration it can be skipped. */
+export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: FavoriteSalonPickerProps) {
+  const { theme } = useTheme();
+  const { favoriteSalon: texts, findSalonPage, defaultCountry } = theme.content;
+  const { state, onFavSalonSearch, clearStoreList } = useSalonSearch();
+  const { onLoading } = useSession();
+  const toasts = useReplyToasts();
+  const navigate = useNavigate();
+  const [searchText, setSearchText] = useState('');
+  const mounted = useRef(true);
+  const poll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const latest = useRef({ onFavSalonSearch, clearStoreList });
+  latest.current = { onFavSalonSearch, clearStoreList };
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(poll.current);
+      latest.current.clearStoreList('SEARCH_STORES_FAV_SALON');
+    };
+  }, []);
+
+  const next = () => {
+    if (isUpdateProfile) navigate(routePaths.userProfile);
+    else onAction?.('notification');
+  };
+
+  const geocode = (text: string, waitsLeft: number) => {
+    const maps = (window as { google?: { maps?: typeof google.maps } }).google?.maps;
+    if (!maps) {
+      if (waitsLeft <= 0) {
+        toasts.failed('The maps script is not there', new Error('no maps script'));
+        return;
+      }
+      poll.current = setTimeout(() => mounted.current && geocode(text, waitsLeft - 1), scriptPoll);
+      return;
+    }
+    try {
+      const answer = new maps.Geocoder().geocode({ address: text }, (results, status) => {
+        if (mounted.current) latest.current.onFavSalonSearch(results, status);
+      });
+      // The answer handler hears every outcome; the promise would only repeat a refusal.
+      answer?.catch?.(() => {});
+    } catch (error) {
+      toasts.failed('The geocoder failed', error);
+    }
+  };
+
+  const search = (event: FormEvent) => {
+    event.preventDefault();
+    clearTimeout(poll.current);
+    if (searchText.trim() === '') return;
+    geocode(searchText, scriptWaits);
+  };
+
+  const rereadProfile = async () => {
+    onLoading(true);
+    try {
+      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, sessionBody());
+      onLoading(false);
+      if (res.data?.statusCode === 200 && res.data.Profile) {
+        updateProfileDataInStore(res.data.Profile);
+        next();
+      } else {
+        toasts.reply(res.data, false);
+      }
+    } catch (error) {
+      onLoading(false);
+      toasts.failed('Reading the profile failed', error);
+    }
+  };
+
+  const choose = async (storeId: string | number) => {
+    if (storeId === 0) {
+      next();
+      return;
+    }
+    onLoading(true);
+    let reply: BookingApiResponse | undefined;
+    try {
+      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
+      reply = res.data;
+    } catch (error) {
+      onLoading(false);
+      toasts.failed('Saving the favourite salon failed', error);
+      return;
+    }
+    onLoading(false);
+    if (reply?.statusCode !== 200) {
+      toasts.reply(reply, false);
+      return;
+    }
+    if (isUpdateProfile) await rereadProfile();
+    else next();
+  };
+
+  const favourite = state.favSalonDetail;
+  const rows = state.favSalonSearchList;
+
+  return (
+    <div className="account-step favorite-salon-picker">
+      {isUpdateProfile ? (
+        <AppSubHeader title="Set Favorite Salon" cssClass="favorite-screen-width" onAction={next} />
+      ) : (
+        <div className="account-step-title-row">
+          <h1 className="account-step-title">{texts.setFavorite}</h1>
+          <IonButton fill="clear" className="skip-favorite" onClick={() => void choose(0)}>
+            {texts.skipFavorite}
+          </IonButton>
+        </div>
+      )}
+      {isUpdateProfile && favourite && (
+        <div className="favorite-salon-tile">
+          <p className="favorite-salon-name">
+            <strong>{favourite.name}</strong>
+            <img src={icons.ico_favorite} alt="" />
+          </p>
+          <p>{[favourite.address, favourite.city, favourite.state].join(', ')}</p>
+        </div>
+      )}
+      <form className="favorite-salon-search" onSubmit={search} role="search">
+        <label htmlFor="favorite-salon-search" className="input-label">
+          {texts.findSalon}
+        </label>
+        <div className="favorite-salon-search-row">
+          <input
+            id="favorite-salon-search"
+            type="search"
+            enterKeyHint="search"
+            className="registrationInput"
+            aria-label="zipcode"
+            placeholder={findSalonPage.searchBar.placeholder}
+            value={searchText}
+            onChange={(e) => setSearchText(e.currentTarget.value)}
+          />
+          <IonButton type="submit" className="favorite-salon-search-button" disabled={searchText.trim() === ''}>
+            {texts.searchButton}
+          </IonButton>
+        </div>
+      </form>
+      {rows.length > 0 && (
+        <ul className="favorite-salon-rows">
+          {rows.map((row) => (
+            <li key={String(row.storeId)}>
+              <button type="button" className="favorite-salon-row" onClick={() => void choose(row.storeId)}>
+                <strong>{row.title}</strong>
+                <span>{row.subtitle.slice(0, -5)}</span>
+                <span>{distanceText(row.distance, defaultCountry, texts.distanceUnit)}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import type { PastCheckInRecord } from '../services/zenotiAppointments';
+import { useSession } from '../state/SessionContext';
+import { useAppHelper } from '../state/useAppHelper';
+import { useToast } from '../state/useToast';
+import { useTheme } from '../theme/ThemeContext';
+import { AppSubHeader } from '../ui/AppSubHeader';
+import { routePaths } from '../ui/routePaths';
+import { loadPastCheckIns } from './pastCheckIns';
+import { PastCheckInItem } from './PastCheckInItem';
+import './account.css';
+
+/** The user's earlier check-ins of both back ends, newest first. */
+export function PastCheckInsPage() {
+  const { userProfile: texts } = useTheme().theme.content;
+  const { state, onLoading } = useSession();
+  const helper = useAppHelper();
+  const toast = useToast();
+  const navigate = useNavigate();
+  const [records, setRecords] = useState<PastCheckInRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const first = useRef({ helper, toast, onLoading, started: false });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (first.current.started) return;
+    first.current.started = true;
+    const { helper: atStart, toast: toasts, onLoading: busy } = first.current;
+    busy(true);
+    atStart
+      .getDeviceId()
+      .catch(() => '')
+      .then(loadPastCheckIns)
+      .then(({ records: list, classicFailure }) => {
+        if (classicFailure) {
+          toasts.present({ message: classicFailure instanceof Error ? classicFailure.message : 'Network Error', isSuccess: false, duration: 2000 });
+        }
+        if (mounted.current) setRecords(list);
+      })
+      .catch((error: unknown) => console.error('Listing the past check-ins failed', error instanceof Error ? error.message : error))
+      .finally(() => {
+        busy(false);
+        if (mounted.current) setLoaded(true);
+      });
+  }, []);
+
+  return (
+    <div className="account-subpage past-checkins">
+      <AppSubHeader title={texts.pastCheckin} cssClass="past-checkins-container" onAction={() => navigate(routePaths.userProfile)} />
+      <ul className="past-checkin-list">
+        {records.map((record, index) => (
+          <PastCheckInItem key={`${String(record.appointmentTime)}-${index}`} checkInItem={record} />
+        ))}
+        {loaded && !state.loading && records.length === 0 && <li className="past-checkin-none">{texts.noCheckIns}</li>}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Link, useLocation } from 'react-router-dom';
+import { analytics } from '../services/analytics';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { isNativeShell } from '../services/environment';
+import { genderOptions } from '../services/regionLists';
+import { useSession } from '../state/SessionContext';
+import { useAppHelper } from '../state/useAppHelper';
+import { useTheme } from '../theme/ThemeContext';
+import { FormInputField } from '../ui/FormInputField';
+import { FormRadioGroup } from '../ui/FormRadioGroup';
+import { routePaths } from '../ui/routePaths';
+import { signupBody } from './accountRequests';
+import { PhoneHeaderLine } from './PhoneHeaderLine';
+import { RegistrationBenefits } from './RegistrationBenefits';
+import { registrationRules } from './registrationRules';
+import type { RegistrationFormData, StepAction } from './registrationTypes';
+import { useReplyToasts } from './requestFeedback';
+
+/** The address handed over by the e-mail sign-up box, when there is one. */
+function handedEmail(state: unknown): string {
+  const email = (state as { email?: unknown } | null)?.email;
+  return typeof email === 'string' ? email : '';
+}
+
+/** The given values, with a handed-over address in both e-mail fields when they are still empty. */
+function startValues(formData: RegistrationFormData, email: string): RegistrationFormData {
+  return email && !formData.enteredEmail && !formData.confirmEmail ? { ...formData, enteredEmail: email, confirmEmail: email } : formData;
+}
+
+/** The first step of the registration: who the visitor is, the address twice and a password. */
+export function RegistrationForm({ onAction, formData }: { onAction: StepAction; formData: RegistrationFormData }) {
+  const { registration: texts, guest, validation } = useTheme().theme.content;
+  const { onLoading } = useSession();
+  const helper = useAppHelper();
+  const toasts = useReplyToasts();
+  const location = useLocation();
+  const email = handedEmail(location.state);
+  const sending = useRef(false);
+  const { control, handleSubmit, reset, formState } = useForm<RegistrationFormData>({
+    mode: 'onChange',
+    defaultValues: startValues(formData, email),
+  });
+  const { errors, isValid } = formState;
+  const rules = useMemo(() => registrationRules(validation, texts), [validation, texts]);
+
+  const firstValues = useRef(formData);
+  useEffect(() => {
+    if (formData === firstValues.current) return;
+    firstValues.current = formData;
+    reset(startValues(formData, email));
+    // The handed address is read at the start and with new form values only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [formData, reset]);
+
+  const submit = async (values: RegistrationFormData) => {
+    if (sending.current) return;
+    sending.current = true;
+    onLoading(true);
+    try {
+      const deviceId = await helper.getDeviceId();
+      const registrationChannel = await helper.getDeviceInfo();
+      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.signup, signupBody(values, deviceId, registrationChannel));
+      const ok = res.data?.statusCode === 200;
+      if (ok) onAction('verification', values.confirmEmail, values);
+      toasts.reply(res.data, ok);
+      onLoading(false);
+      analytics.logEvent('sign_up');
+    } catch (error) {
+      onLoading(false);
+      toasts.failed('Sign-up failed', error);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <div className="registration-page">
+      {isNativeShell && <PhoneHeaderLine className="registration-header-app" title={texts.title} />}
+      <div className="registration-columns">
+        <form className="registration-form" onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
+          {!isNativeShell && <h1 className="account-step-title">{texts.title}</h1>}
+          <FormInputField id="first-name" name="firstName" label={guest.firstName} type="text" control={control} validation={rules.firstName} error={errors.firstName} />
+          <FormInputField id="last-name" name="lastName" label={guest.lastName} type="text" control={control} validation={rules.lastName} error={errors.lastName} />
+          <FormRadioGroup id="gender" name="gender" label={guest.gender} options={genderOptions} control={control} validation={rules.gender} error={errors.gender} />
+          <FormInputField id="phone" name="phone" label={guest.phoneNum} type="text" control={control} error={errors.phone} />
+          <FormInputField id="entered-email" name="enteredEmail" label={guest.email} type="email" control={control} validation={rules.enteredEmail} error={errors.enteredEmail} />
+          <FormInputField id="confirm-email" name="confirmEmail" label={guest.confirmEmail} type="email" control={control} validation={rules.confirmEmail} error={errors.confirmEmail} />
+          <FormInputField
+            id="password"
+            name="enteredPassword"
+            label={guest.password}
+            type="password"
+            inputClassName="password-label"
+            control={control}
+            validation={rules.enteredPassword}
+            error={errors.enteredPassword}
+          />
+          <p className="registration-consent">
+            {texts.acknowlegement1} <Link to={routePaths.termsOfService}>{texts.acknowlegement2}</Link>
+            {'\u00a0'}
+            {texts.acknowlegement3} <Link to={routePaths.privacyPolicy}>{texts.acknowlegement4}</Link>
+          </p>
+          <IonButton type="submit" expand="block" className="registration-submit" disabled={!isValid}>
+            {texts.registerButton.toUpperCase()}
+          </IonButton>
+          <p className="registration-sign-in">
+            {texts.haveAccount} <Link to={routePaths.signIn}>{texts.signIn}</Link>
+          </p>
+        </form>
+        <RegistrationBenefits />
+      </div>
+    </div>
+  );
+}

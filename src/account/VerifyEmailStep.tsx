@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useSession } from '../state/SessionContext';
+import { useAppHelper } from '../state/useAppHelper';
+import { useTheme } from '../theme/ThemeContext';
+import { AppSubHeader } from '../ui/AppSubHeader';
+import { sendSignupEmailBody, verifyUserBody } from './accountRequests';
+import { CodeBoxes } from './CodeBoxes';
+import { CodeStepFooter } from './CodeStepFooter';
+import { isCodeComplete, type CodeEntries } from './codeEntry';
+import { completeAccount, type AcceptedCode } from './completeAccount';
+import type { RegistrationFormData, StepAction } from './registrationTypes';
+import { useReplyToasts, useToldRequest } from './requestFeedback';
+import './accountSteps.css';
+
+export interface VerifyEmailStepProps {
+  mail: string;
+  onAction: StepAction;
+  formData: RegistrationFormData;
+}
+
+/** The e-mailed code of a new account; once accepted, the account is completed and the session kept. */
+export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepProps) {
+  const { confirmOTP: texts } = useTheme().theme.content;
+  const { onLoading } = useSession();
+  const { updateGuestDetails } = useGuestDetails();
+  const helper = useAppHelper();
+  const toasts = useReplyToasts();
+  const told = useToldRequest();
+  const [entries, setEntries] = useState<CodeEntries>([]);
+  const accepted = useRef<AcceptedCode | null>(null);
+  const busy = useRef(false);
+
+  const finish = async (held: AcceptedCode) => {
+    onLoading(true);
+    try {
+      const outcome = await completeAccount(held, mail, formData, updateGuestDetails);
+      if (outcome.kind === 'done') {
+        onAction('favoriteSalon');
+      } else if (outcome.kind === 'phoneTaken') {
+        toasts.reply(outcome.reply, false);
+        onAction('registration', mail, { ...formData, phone: '' });
+      } else {
+        toasts.reply(outcome.reply, false);
+      }
+    } catch (error) {
+      // The accepted code stays held: Continue tries the remaining calls again.
+      toasts.failed('Completing the new account failed', error);
+    } finally {
+      onLoading(false);
+    }
+  };
+
+  const verify = async () => {
+    if (!isCodeComplete(entries) || busy.current) return;
+    busy.current = true;
+    try {
+      if (accepted.current) {
+        await finish(accepted.current);
+        return;
+      }
+      onLoading(true);
+      let reply: BookingApiResponse | undefined;
+      try {
+        const registrationChannel = await helper.getDeviceInfo();
+        reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.verifyUser, verifyUserBody(mail, entries, registrationChannel))).data;
+      } catch (error) {
+        onLoading(false);
+        toasts.failed('Checking the code failed', error);
+        return;
+      }
+      onLoading(false);
+      const profile = reply?.Profile;
+      if (reply?.statusCode !== 200 || typeof reply.token !== 'string' || !reply.token || !profile?.profileId) {
+        toasts.reply(reply, false);
+        return;
+      }
+      accepted.current = { token: reply.token, profile };
+      await finish(accepted.current);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const resend = async () => {
+    await told('Sending a new code failed', async () => {
+      const registrationChannel = await helper.getDeviceInfo();
+      const body = sendSignupEmailBody(mail, await helper.getDeviceId(), registrationChannel);
+      return bookingApi.post<BookingApiResponse>(bookingEndpoints.sendSignupEmail, body);
+    });
+  };
+
+  return (
+    <div className="account-step verify-email-step">
+      <AppSubHeader title={texts.confirmEmailTitle} cssClass="otp-page-width" showIcon={false} />
+      <p className="code-step-body">
+        {texts.confirmEmailBody1}
+        {mail}
+        {texts.confirmEmailBody2}
+      </p>
+      <CodeBoxes labelPrefix="verifyotp" entries={entries} onEntries={setEntries} onVerify={() => void verify()} />
+      <CodeStepFooter
+        continueText={texts.continueButton}
+        noCodeText={texts.noCode}
+        resendText={texts.resend}
+        canContinue={isCodeComplete(entries)}
+        onContinue={() => void verify()}
+        onResend={() => void resend()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { bookingApi, bookingEndpoints, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
+import type { ReplyToasts } from './requestFeedback';
+import { sessionStore } from '../services/sessionStore';
+
+export interface AccountSession {
+  token: string;
+  profileId: string;
+}
+
+/**
+ * Posts one change of the signed-in account with the busy overlay on. A
+ * refusal (a `statusCode` other than 200) shows the server's message, a
+ * request that goes nowhere the fixed text; both turn the overlay off and
+ * give nothing back. On success the overlay stays on for what follows.
+ */
+export async function postAccountChange(
+  endpoint: BookingEndpoint,
+  body: (session: AccountSession) => object,
+  { toasts, onLoading, what }: { toasts: ReplyToasts; onLoading: (busy: boolean) => void; what: string },
+): Promise<{ session: AccountSession; reply: BookingApiResponse } | undefined> {
+  const token = sessionStore.token();
+  const profileId = sessionStore.profileId();
+  if (!token || !profileId) {
+    toasts.reply(undefined, false);
+    return undefined;
+  }
+  const session = { token, profileId };
+  onLoading(true);
+  let reply: BookingApiResponse | undefined;
+  try {
+    reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints[endpoint], body(session))).data;
+  } catch (error) {
+    onLoading(false);
+    toasts.failed(what, error);
+    return undefined;
+  }
+  if (reply?.statusCode !== 200) {
+    onLoading(false);
+    toasts.reply(reply, false);
+    return undefined;
+  }
+  return { session, reply };
+}

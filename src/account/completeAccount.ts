@@ -1,0 +1,47 @@
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { sessionStore } from '../services/sessionStore';
+import type { UserProfile } from '../services/sessionTypes';
+import { zenotiConfig } from '../services/zenotiConfig';
+import { zenotiGuests } from '../services/zenotiGuests';
+import type { ZenotiGuest } from '../services/zenotiTypes';
+import { updateUserBody } from './accountRequests';
+import type { RegistrationFormData } from './registrationTypes';
+
+/** What an accepted code brought: the new session, kept so that a retry never sends the code again. */
+export interface AcceptedCode {
+  token: string;
+  profile: UserProfile;
+  /** The salon-booking guest made for the account, once there is one. */
+  guest?: ZenotiGuest;
+}
+
+export type CompletionOutcome = { kind: 'done' } | { kind: 'phoneTaken'; reply: BookingApiResponse } | { kind: 'refused'; reply: BookingApiResponse | undefined };
+
+/**
+ * Makes the salon-booking guest (for a brand with a centre, once) and
+ * completes the profile; on success stores the session keys. A failed request
+ * rejects, leaving `accepted` as far as it got for the next try.
+ */
+export async function completeAccount(
+  accepted: AcceptedCode,
+  mail: string,
+  form: RegistrationFormData,
+  onGuest: (guest: ZenotiGuest) => void,
+): Promise<CompletionOutcome> {
+  const body = updateUserBody(accepted.token, accepted.profile.profileId, form);
+  if (zenotiConfig.centerId && !accepted.guest) {
+    const res = await zenotiGuests.createGuest({ firstName: body.firstName, lastName: body.lastName, phone: body.phone, gender: body.gender }, mail);
+    if (res.status === 200 && res.data && typeof res.data.id === 'string' && res.data.id) {
+      accepted.guest = res.data;
+      sessionStore.setGuestId(res.data.id);
+      onGuest(res.data);
+    }
+  }
+  if (accepted.guest) body.zenotiGuestId = accepted.guest.id;
+  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUser, body);
+  const reply = res.data;
+  if (reply?.statusCode === 14) return { kind: 'phoneTaken', reply };
+  if (reply?.statusCode !== 200) return { kind: 'refused', reply };
+  sessionStore.keep(accepted.token, accepted.profile);
+  return { kind: 'done' };
+}

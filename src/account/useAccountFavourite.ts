@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { favouriteSalonIdOf } from '../services/profilePreferences';
+import { failureReason } from '../services/requestFailure';
+import { shownHours } from '../services/salonHours';
+import type { SalonRecord, StoreHours } from '../services/salonTypes';
+import { zenotiGuests } from '../services/zenotiGuests';
+import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
+import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useSalonSearch } from '../state/SalonSearchContext';
+import { useSession } from '../state/SessionContext';
+import { readStoredProfile } from '../state/storedProfile';
+import { useAppHelper } from '../state/useAppHelper';
+import { sessionStore } from '../services/sessionStore';
+
+export interface AccountFavourite {
+  favourite: SalonRecord | null;
+  /** The salon-booking details of a salon-booking favourite, once known. */
+  live: SalonRecord | null;
+  hours: StoreHours | undefined;
+}
+
+const isSalon = (value: unknown): value is SalonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The account page's favourite salon: the one held by the salon search state,
+ * or the stored profile's when that is another; for a salon-booking salon
+ * also its live details and the hours to show. Loads the salon-booking guest
+ * record too when none is held, for the pages that mirror changes to it.
+ */
+export function useAccountFavourite(): AccountFavourite {
+  const { onLoading } = useSession();
+  const { state: guestState, updateGuestDetails } = useGuestDetails();
+  const { state: search, setFavSalon } = useSalonSearch();
+  const helper = useAppHelper();
+  const [favourite, setFavourite] = useState<SalonRecord | null>(search.favSalonDetail);
+  const [live, setLive] = useState<SalonRecord | null>(null);
+  const [hours, setHours] = useState<StoreHours | undefined>(undefined);
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  const first = useRef({ held: search.favSalonDetail, guest: guestState.guestDetail, onLoading, setFavSalon, updateGuestDetails, helper });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { held, guest, onLoading: busy, setFavSalon: holdFavourite, updateGuestDetails: holdGuest } = first.current;
+
+    const loadHours = (salonNumber: string | number) => {
+      busy(true);
+      zenotiSalonInfo.getZenotiSalonDetails(salonNumber, (answer) => {
+        busy(false);
+        if (!mounted.current) return;
+        const salon = answer?.data?.Salon;
+        setLive(isSalon(salon) ? salon : null);
+        setHours(isSalon(salon) ? shownHours(salon.store_hours) : undefined);
+      });
+    };
+
+    const loadFavourite = async (salonNumber: string) => {
+      busy(true);
+      try {
+        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getSalonDetails, {
+          salonId: salonNumber,
+          siteId: first.current.helper.getSiteIds(),
+        });
+        busy(false);
+        const salon = res.data?.Salon;
+        // A reply without a salon keeps the tile as it was.
+        if (!isSalon(salon)) return;
+        holdFavourite(salon);
+        if (mounted.current) setFavourite(salon);
+        if (salon.posType === 'ZENOTI') loadHours(salonNumber);
+      } catch (error) {
+        console.error('Reading the favourite salon failed', failureReason(error));
+        busy(false);
+      }
+    };
+
+    const loadGuest = async () => {
+      const guestId = sessionStore.guestId();
+      if (!guestId) return;
+      busy(true);
+      try {
+        const res = await zenotiGuests.getGuestDetails(guestId);
+        if (res.status === 200 && res.data && typeof res.data === 'object' && res.data.id) holdGuest(res.data);
+      } catch {
+        // The pages that mirror to the guest then skip it.
+      } finally {
+        busy(false);
+      }
+    };
+
+    const profile = readStoredProfile();
+    if (profile) {
+      const salonNumber = String(favouriteSalonIdOf(profile) ?? '');
+      if (!salonNumber || (held && salonNumber === String(held.storeID))) {
+        if (held?.posType === 'ZENOTI') loadHours(held.storeID);
+      } else {
+        void loadFavourite(salonNumber);
+      }
+    }
+    if (!guest) void loadGuest();
+  }, []);
+
+  return { favourite, live, hours };
+}

@@ -1,0 +1,53 @@
+import { configure } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { setZenotiConfig } from '../services/zenotiConfig';
+import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useSession } from '../state/SessionContext';
+import { defaultTheme } from '../theme/brandContentMap';
+import type { Theme } from '../theme/theme';
+import { renderInApp } from './renderInApp';
+
+// The app's providers around an account screen, and a line that tells the
+// busy flag, the signed-in flag, the address and the held salon-booking guest.
+
+// The account screens wait on the stand-in over real HTTP; a busy machine answers slower than a second.
+configure({ asyncUtilTimeout: 5000 });
+
+function Probe() {
+  const { state } = useSession();
+  const { state: guest } = useGuestDetails();
+  const { pathname } = useLocation();
+  return (
+    <output
+      data-testid="probe"
+      data-busy={String(state.loading)}
+      data-logged={String(state.isLogged)}
+      data-path={pathname}
+      data-guest={guest.guestDetail?.id ?? ''}
+    />
+  );
+}
+
+export function renderAccountScreen(ui: ReactNode, { path = '/registration', isLogged = false, theme = defaultTheme, state }: { path?: string; isLogged?: boolean; theme?: Theme; state?: unknown } = {}) {
+  setZenotiConfig(theme);
+  return renderInApp(
+    <>
+      {ui}
+      <Probe />
+    </>,
+    { theme, isLogged, entries: [{ pathname: path, state }] },
+  );
+}
+
+export const probe = () => document.querySelector('[data-testid="probe"]') as HTMLElement;
+
+/** The message of every toast shown so far (their text lives in shadow DOM). */
+export const toastMessages = () =>
+  Array.from(document.querySelectorAll('ion-toast')).map((t) => ({
+    message: (t as HTMLElement & { message: string }).message,
+    error: ((t as HTMLElement & { cssClass?: string[] }).cssClass ?? []).includes('halvern-toast-error'),
+  }));
+
+/** A marker unique to one test, for tokens and addresses the stand-in's scripts match on. */
+export const unique = (label: string) => `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;

@@ -1,0 +1,19 @@
+import type { FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
+import { isValidPhoneNumber } from 'react-phone-number-input/input';
+import { withUsPrefix } from '../services/phoneText';
+import type { ValidationMessages } from '../theme/types';
+
+/** The phone field's own test: a number the phone input accepts once "+1" stands in front. */
+export function phoneError(value: string | undefined | null, messages: Pick<ValidationMessages, 'phoneValidMessage'>): string | undefined {
+  return isValidPhoneNumber(withUsPrefix(value)) ? undefined : messages.phoneValidMessage;
+}
+
+/** The rules every phone field uses, whatever its form passes. */
+export function phoneRules<T extends FieldValues>(
+  messages: Pick<ValidationMessages, 'required' | 'phoneValidMessage'>,
+): RegisterOptions<T, FieldPath<T>> {
+  return {
+    required: messages.required,
+    validate: (value: unknown) => phoneError(typeof value === 'string' ? value : '', messages),
+  };
+}
