@@ -57,7 +57,8 @@ export default defineConfig(({ mode }) => ({
       manifest: false,
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,json,woff2}'],
-        globIgnores: ['sitemap/**', 'unsupported*'],
+        // The manifest is the browser's to fetch: once, not again for the cache.
+        globIgnores: ['sitemap/**', 'unsupported*', 'manifest.json'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),

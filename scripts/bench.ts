@@ -1,12 +1,17 @@
 // Builds the app and reports what a visitor pays: the JavaScript and CSS of
-// the first load per entry page, and Lighthouse's mobile run of a home page.
+// the first load per entry page, and Lighthouse's mobile runs of the home
+// pages and the finder, each beside the kit's blank starter built and
+// measured in the same run.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { appHeaders } from '../standin/appHeaders';
+import { largestPaints } from './benchLcp';
+import { lighthouseRuns, lighthouseTable, median } from './benchLighthouse';
+import { slowSearchTimes } from './benchSlowRoad';
+import { buildStarter, serveStarter, starterDist } from './benchStarter';
 import { createStandin } from '../standin/server';
 import { largeRegionReply, timeLargeRegion, timeRoads } from './benchRoads';
 import { allServices } from '../standin/services';
@@ -14,7 +19,8 @@ import { moveStandinPort } from '../standin/ports';
 import { loadStandinSettings, portOf } from '../standin/settings';
 
 const dist = 'dist-bench';
-const benchPort = 4650;
+const benchPort = Number(process.env.BENCH_PORT) || 4650;
+const lighthouseRunCount = 3;
 
 // Its own build and port, so a running `npm start` is left alone.
 moveStandinPort('production', benchPort);
@@ -35,18 +41,60 @@ function initialFiles(html: string): { js: string[]; css: string[] } {
   return { js: [...new Set(js)], css: [...new Set(css)] };
 }
 
-function sizes(files: string[]): { raw: number; gzip: number } {
+function sizes(files: string[], dir = dist): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
-    const data = readFileSync(join(dist, f.replace(/^\//, '')));
+    const data = readFileSync(join(dir, f.replace(/^\//, '')));
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function printFirstLoadRatio(): void {
+  const app = sizes(initialFiles(readFileSync(join(dist, 'index.html'), 'utf8')).js);
+  const starter = sizes(initialFiles(readFileSync(join(starterDist, 'index.html'), 'utf8')).js, starterDist);
+  console.log(
+    `  first-load JS gzip: app ${kB(app.gzip)}, starter ${kB(starter.gzip)}, ratio ${(app.gzip / starter.gzip).toFixed(2)}`,
+  );
+}
+
+const loadAverage = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+
+/** Lighthouse on the two home pages, the finder and the starter, then each page's largest paint named. */
+async function compareWithStarter(site: (brand: string) => string): Promise<void> {
+  const starter = await serveStarter();
+  try {
+    const pages = [
+      { label: 'quellary home', url: `${site('quellary')}/home` },
+      { label: 'lumbrook home', url: `${site('lumbrook')}/home` },
+      { label: 'finder', url: `${site('quellary')}/locations/nearme/haircut` },
+      { label: 'starter', url: starter.url },
+    ];
+    const before = loadAverage();
+    const results = await lighthouseRuns(pages, chromiumPath(), lighthouseRunCount);
+    console.log(`\nLighthouse 12 (mobile, simulated throttling), ${lighthouseRunCount} runs each: min / median / max`);
+    console.log(`  load average before ${before}, after ${loadAverage()}`);
+    for (const line of lighthouseTable(results, results[results.length - 1])) console.log(line);
+    for (const page of results) for (const note of page.notes) console.log(`  ${page.label}: ${note}`);
+    const paints = await largestPaints(pages.map((p) => p.url), chromiumPath());
+    console.log('\nLargest paint and layout shifts (observed in the page, phone-sized window, no throttling)');
+    pages.forEach((p, i) => {
+      const { paint, shifts } = paints[i];
+      console.log(`  ${p.label.padEnd(15)}${paint ? `${Math.round(paint.time)} ms ${paint.element}` : 'none observed'}`);
+      for (const shift of shifts) console.log(`  ${''.padEnd(15)}shift ${shift.value.toFixed(3)}: ${shift.sources.join(', ')}`);
+    });
+  } finally {
+    await starter.close();
+  }
+}
+
+async function printSlowSearch(site: string): Promise<void> {
+  const times = await slowSearchTimes(site, chromiumPath());
+  console.log(`\nFinder, processor slowed 6x, Search pressed to the first result row (${times.length} runs)`);
+  console.log(`  median ${Math.round(median(times))} ms (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}), load average ${loadAverage()}`);
+}
 
 /** The finder over a scripted region of many salons, beside the normal road. */
 async function reportLargeRegion(standin: ReturnType<typeof createStandin>, site: string, count: number, runCount = 3): Promise<void> {
@@ -79,6 +127,7 @@ async function largeRegionOnly(): Promise<void> {
 
 async function main(): Promise<void> {
   execSync(`node_modules/.bin/vite build --outDir ${dist}`, { stdio: 'inherit' });
+  await buildStarter();
 
   console.log('\nFirst load per entry page');
   const entries = readdirSync(dist).filter((f) => f.endsWith('.html'));
@@ -92,46 +141,21 @@ async function main(): Promise<void> {
   }
   const lazy = readdirSync(join(dist, 'static')).filter((f) => f.endsWith('.js')).length;
   console.log(`  lazily loaded program parts: ${lazy}`);
+  printFirstLoadRatio();
 
   const settings = loadStandinSettings('production');
   const port = portOf(settings.VITE_BOOKING_API_BASE);
   const standin = createStandin({ port, appDir: dist, services: allServices(settings), appHeaders: appHeaders(settings) });
   await standin.listen();
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const site = (brand: string) => `http://www.${brand}.localhost:${port}`;
   try {
-    const url = `http://www.quellary.localhost:${port}/home`;
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
-    if (!result) throw new Error('Lighthouse gave no result');
-    if (result.lhr.runtimeError) console.log('Lighthouse error:', result.lhr.runtimeError);
-    const { categories, audits } = result.lhr;
-    console.log(`\nLighthouse (mobile, simulated throttling) ${url}`);
-    console.log(`  performance ${Math.round((categories.performance.score ?? 0) * 100)}`);
-    console.log(`  accessibility ${Math.round((categories.accessibility.score ?? 0) * 100)}`);
-    console.log(`  LCP ${audits['largest-contentful-paint'].displayValue}`);
-    console.log(`  FCP ${audits['first-contentful-paint'].displayValue}`);
-    console.log(`  total blocking time ${audits['total-blocking-time'].displayValue}`);
-    const work = (audits['mainthread-work-breakdown'].details as { items?: { groupLabel: string; duration: number }[] } | undefined)?.items ?? [];
-    const lcpItems = (audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined)?.items;
-    const lcpNode = lcpItems?.[0]?.items?.[0]?.node?.snippet;
-    if (lcpNode) console.log(`  LCP element ${lcpNode.slice(0, 160)}`);
-    const failing = Object.values(result.lhr.categories.accessibility.auditRefs)
-      .map((ref) => audits[ref.id])
-      .filter((a) => a && a.score !== null && a.score < 1)
-      .map((a) => a.id);
-    if (failing.length) console.log(`  accessibility audits not passed: ${failing.join(', ')}`);
-    console.log(`  main-thread work: ${work.map((w) => `${w.groupLabel} ${Math.round(w.duration)} ms`).join(', ')}`);
-  } finally {
-    await chrome.kill();
-  }
-  try {
-    const roads = await timeRoads(`http://www.quellary.localhost:${port}`, chromiumPath());
+    await compareWithStarter(site);
+    const roads = await timeRoads(site('quellary'), chromiumPath());
     console.log(`\nRoads (desktop Chromium, no throttling, median of ${roads.length})`);
     console.log(`  Search pressed to the first result row: ${Math.round(median(roads.map((r) => r.findToFirstResult)))} ms`);
     console.log(`  Finish pressed to the home page showing the check-in: ${Math.round(median(roads.map((r) => r.finishToHomeCheckIn)))} ms`);
-    await reportLargeRegion(standin, `http://www.quellary.localhost:${port}`, 1000);
+    await reportLargeRegion(standin, site('quellary'), 1000);
+    await printSlowSearch(site('quellary'));
   } finally {
     await standin.close();
   }

@@ -1,9 +1,11 @@
-import { IonButton, IonInput } from '@ionic/react';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { IonButton } from '@ionic/react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
+import { preloadRegionSearch } from '../state/SalonSearchContext';
 import { icons } from '../theme/pictures/icons';
+import { KitInput } from '../ui/KitInput';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
@@ -21,6 +23,8 @@ export function FindSalonPage() {
   const { inputText, setInputText, history, showHistory, setShowHistory, searchText, searchCurrent } = useFinderSearch();
   const [resultsClosed, setResultsClosed] = useState(false);
   const input = useRef<HTMLIonInputElement>(null);
+
+  useEffect(preloadRegionSearch, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
@@ -45,7 +49,7 @@ export function FindSalonPage() {
           <a href={directoryPath} aria-label={texts.directory}>
             <img src={finderIcons.ico_directory} alt="" />
           </a>
-          <IonInput
+          <KitInput
             ref={input}
             aria-label="zipcode"
             enterkeyhint="search"
@@ -98,7 +102,7 @@ export function FindSalonPage() {
           <Link to={directoryPath}>{texts.directory}</Link>
         </div>
         <div className="finder-search-input">
-          <IonInput
+          <KitInput
             aria-label="zipcode"
             placeholder={texts.placeholder}
             value={inputText}

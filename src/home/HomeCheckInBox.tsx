@@ -11,6 +11,18 @@ import { useHomeCheckIns } from './useHomeCheckIns';
 import './home.css';
 
 /** The home page's centre: the active check-ins, or a salon search with the favourite or last salon. */
+// Narrow screens hide the column: the blank source there keeps the picture from being downloaded.
+const blankPicture = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+function AboutPicture({ src }: { src: string }) {
+  return (
+    <picture>
+      <source media="(max-width: 767px)" srcSet={blankPicture} />
+      <img className="home-about-picture" src={src} alt="book now" />
+    </picture>
+  );
+}
+
 export default function HomeCheckInBox() {
   const { theme } = useTheme();
   const content = theme.content;
@@ -105,10 +117,10 @@ export default function HomeCheckInBox() {
         <div className="home-about-column">
           {content.homepage.aboutLink ? (
             <a href={content.homepage.aboutLink} rel="noopener noreferrer">
-              <img className="home-about-picture" src={content.homepage.about} alt="book now" />
+              <AboutPicture src={content.homepage.about} />
             </a>
           ) : (
-            <img className="home-about-picture" src={content.homepage.about} alt="book now" />
+            <AboutPicture src={content.homepage.about} />
           )}
         </div>
       )}

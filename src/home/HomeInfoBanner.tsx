@@ -10,7 +10,8 @@ import './homeInfoBanner.css';
 function Tile({ image, alt, title, children }: { image: string; alt: string; title: string; children: ReactNode }) {
   return (
     <IonCol size="12" sizeMd="4" className="info-tile">
-      <img src={image} alt={alt} className="info-tile-picture" loading="lazy" />
+      {/* On the first screen of a phone: fetched at once, not when the layout reaches it. */}
+      <img src={image} alt={alt} className="info-tile-picture" />
       <h2 className="info-tile-title">{title}</h2>
       {children}
     </IonCol>

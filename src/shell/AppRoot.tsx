@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect } from 'react';
+import { BrowserRouter } from 'react-router-dom';
 import { getLanguage, isNativeShell } from '../services/environment';
 import { nativeSession, sessionStore } from '../services/sessionStore';
 import { AppProviders } from '../state/AppProviders';
@@ -9,6 +9,7 @@ import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from '../ui/documentHead';
+import { dropFirstScreen } from '../ui/firstScreen';
 import { PageBoundary } from '../ui/PageBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
@@ -17,6 +18,12 @@ import { runStartUpOnce } from './startUp';
 function BrandApp() {
   const { theme } = useTheme();
   const { state, onLogged } = useSession();
+
+  useEffect(() => {
+    // A first page without the site header never takes the start page's bar away itself.
+    const fallback = window.setTimeout(dropFirstScreen, 3000);
+    return () => window.clearTimeout(fallback);
+  }, []);
 
   useEffect(() => {
     runStartUpOnce();
@@ -40,9 +47,10 @@ function BrandApp() {
     <IonApp className={theme.name}>
       {/* The last line of defence: a fault above every page's own still leaves a message, never a white screen. */}
       <PageBoundary resetKey="app">
-        <IonReactRouter>
+        {/* Our own outlet draws the pages: the kit's router and its stacks would only weigh on the first load. */}
+        <BrowserRouter>
           <AppRouter />
-        </IonReactRouter>
+        </BrowserRouter>
       </PageBoundary>
       <LoadingOverlay active={state.loading} brand={theme.name} />
       <NoNetworkPopup />

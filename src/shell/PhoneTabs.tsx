@@ -1,5 +1,7 @@
-import { IonIcon, IonLabel, IonModal, IonTabBar, IonTabButton } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, NavContext } from '@ionic/react';
+import { IonModal as ModalElement, defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React, { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
@@ -7,6 +9,16 @@ import { MoreMenu } from './MoreMenu';
 import { routePaths } from '../ui/routePaths';
 
 export type PhoneTabId = 'home' | 'findSalon' | 'signIn' | 'more';
+
+// The sheet's element defined here rather than through the kit's wrapper, which
+// would bring the sheet's code into every first load, the web's too.
+const SheetModal = createComponent({
+  tagName: 'ion-modal',
+  elementClass: ModalElement,
+  react: React,
+  events: { onIonModalDidDismiss: 'ionModalDidDismiss' },
+  defineCustomElement: defineModal,
+});
 
 /** The phone build's tab container: the page outlet above a bottom tab bar, and the more-menu sheet. */
 export function PhoneTabs({ children }: { children: ReactNode }) {
@@ -18,6 +30,10 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
   const timer = useRef<number | undefined>(undefined);
 
   useEffect(() => () => window.clearTimeout(timer.current), []);
+
+  // The tab buttons' own presses navigate; left to the kit without its router, a tap would reload the page.
+  const kitNav = useContext(NavContext);
+  const tabNav = useMemo(() => ({ ...kitNav, changeTab: () => undefined, resetTab: () => undefined }), [kitNav]);
 
   const accountTarget = isLogged ? routePaths.userProfile : routePaths.signIn;
 
@@ -46,30 +62,32 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
   return (
     <div className="router">
       <div className="router-outlet">{children}</div>
-      <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
-        <IonTabButton tab="home" onClick={() => choose('home')}>
-          <IonIcon src={icons.ico_home} aria-hidden="true" />
-          <IonLabel className="visually-hidden">Home</IonLabel>
-        </IonTabButton>
-        <IonTabButton tab="findSalon" onClick={() => choose('findSalon')}>
-          <IonIcon src={icons.ico_locations} aria-hidden="true" />
-          <IonLabel className="visually-hidden">Find a salon</IonLabel>
-        </IonTabButton>
-        <IonTabButton tab="signIn" onClick={() => choose('signIn')}>
-          <IonIcon src={icons.ico_person} aria-hidden="true" />
-          <IonLabel className="visually-hidden">Account</IonLabel>
-        </IonTabButton>
-        <IonTabButton
-          tab="more"
-          className={sheetOpen ? 'more-open' : undefined}
-          selected={sheetOpen}
-          onClick={() => choose('more')}
-        >
-          <IonIcon src={icons.ico_menu} aria-hidden="true" />
-          <IonLabel className="visually-hidden">More</IonLabel>
-        </IonTabButton>
-      </IonTabBar>
-      <IonModal
+      <NavContext.Provider value={tabNav}>
+        <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
+          <IonTabButton tab="home" onClick={() => choose('home')}>
+            <IonIcon src={icons.ico_home} aria-hidden="true" />
+            <IonLabel className="visually-hidden">Home</IonLabel>
+          </IonTabButton>
+          <IonTabButton tab="findSalon" onClick={() => choose('findSalon')}>
+            <IonIcon src={icons.ico_locations} aria-hidden="true" />
+            <IonLabel className="visually-hidden">Find a salon</IonLabel>
+          </IonTabButton>
+          <IonTabButton tab="signIn" onClick={() => choose('signIn')}>
+            <IonIcon src={icons.ico_person} aria-hidden="true" />
+            <IonLabel className="visually-hidden">Account</IonLabel>
+          </IonTabButton>
+          <IonTabButton
+            tab="more"
+            className={sheetOpen ? 'more-open' : undefined}
+            selected={sheetOpen}
+            onClick={() => choose('more')}
+          >
+            <IonIcon src={icons.ico_menu} aria-hidden="true" />
+            <IonLabel className="visually-hidden">More</IonLabel>
+          </IonTabButton>
+        </IonTabBar>
+      </NavContext.Provider>
+      <SheetModal
         isOpen={sheetOpen}
         className="more-menu"
         showBackdrop={false}
@@ -78,10 +96,12 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
         breakpoints={[0]}
         canDismiss
         aria-label="More"
-        onDidDismiss={() => setSheetOpen(false)}
+        onIonModalDidDismiss={() => setSheetOpen(false)}
       >
-        <MoreMenu onChildSelect={() => setSheetOpen(false)} />
-      </IonModal>
+        <div className="ion-page">
+          <MoreMenu onChildSelect={() => setSheetOpen(false)} />
+        </div>
+      </SheetModal>
     </div>
   );
 }

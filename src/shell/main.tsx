@@ -3,6 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBrandId, getLanguage } from '../services/environment';
 import { AppRoot } from './AppRoot';
+import { preloadHomeParts, preloadHomePictures } from '../home/HomePage';
+import { routePaths } from '../ui/routePaths';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import { chooseTheme, preloadTheme } from '../theme/theme';
 
@@ -16,6 +18,7 @@ setupIonicReact({ mode: 'md' });
 
 const mount = () => {
   const theme = chooseTheme(getBrandId(), getLanguage());
+  if (onHome) preloadHomePictures(theme);
   // Before the first page can send a salon-booking request.
   setZenotiConfig(theme);
   createRoot(document.getElementById('root')!).render(
@@ -24,6 +27,10 @@ const mount = () => {
     </StrictMode>,
   );
 };
+
+// The home page's parts need not wait for the brand content to start loading.
+const onHome = ['/', routePaths.home].includes(window.location.pathname);
+if (onHome) preloadHomeParts();
 
 // The running brand's content must be at hand before the root sets the theme.
 preloadTheme(getBrandId(), getLanguage()).then(mount, (error: unknown) => {

@@ -6,7 +6,8 @@ let started = false;
 export function runStartUpOnce(): void {
   if (started) return;
   started = true;
-  loadMapsScript();
+  // Asked for once the first screen is painted, so it does not compete with it; the finder waits for it.
+  requestAnimationFrame(() => window.setTimeout(loadMapsScript, 0));
   registerServiceWorker();
 }
 

@@ -60,6 +60,11 @@ function placeOf(results: GeocoderResults, status: GeocoderStatus): { lat: numbe
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
 }
 
+/** Starts loading the search and its HTTP clients before the first press, which then waits for the salons only. */
+export function preloadRegionSearch(): void {
+  import('./regionSearch').catch(() => undefined);
+}
+
 export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(salonSearchReducer, initialSalonSearchState);
   const { onLoading } = useSession();

@@ -1,9 +1,10 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { emailPattern } from '../services/patterns';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
+import { KitInput } from './KitInput';
 import { routePaths } from './routePaths';
 import { sessionStore } from '../services/sessionStore';
 
@@ -49,7 +50,7 @@ export function EmailSignUp({ mode, closeFloatingEmail }: { mode: EmailSignUpMod
 
   return (
     <form className={`email-signup email-signup-${mode}`} onSubmit={submit} noValidate>
-      <IonInput
+      <KitInput
         type="email"
         aria-label="Email Address"
         autocomplete="email"

@@ -3,12 +3,15 @@ import { Link } from 'react-router-dom';
 import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
-import { EmailSignUp } from './EmailSignUp';
-import { FloatingSignUpBanner } from './FloatingSignUpBanner';
+import { lazy, Suspense } from 'react';
 import { NewTabLink } from './NewTabLink';
 import { StoreBadges } from './StoreBadges';
 import { copyrightLine, shownSocialLinks } from './footerContent';
 import { routePaths } from './routePaths';
+
+// Below the first screen: the sign-up field and the floating banner come after it.
+const EmailSignUp = lazy(() => import('./EmailSignUp').then((m) => ({ default: m.EmailSignUp })));
+const FloatingSignUpBanner = lazy(() => import('./FloatingSignUpBanner').then((m) => ({ default: m.FloatingSignUpBanner })));
 
 export function SiteFooter() {
   const { theme } = useTheme();
@@ -68,7 +71,9 @@ export function SiteFooter() {
           </IonCol>
           <IonCol sizeLg="4" sizeSm="6" size="12" className="footer-column">
             <IonRow className="newsletter ion-justify-content-between">
-              <EmailSignUp mode="footer" />
+              <Suspense fallback={null}>
+                <EmailSignUp mode="footer" />
+              </Suspense>
             </IonRow>
             <p className="newsletter_desc">{footer.subscribeText}</p>
           </IonCol>
@@ -99,7 +104,9 @@ export function SiteFooter() {
       <div className="copyrights">
         <p>{copyrightLine(footer.copyrights)}</p>
       </div>
-      <FloatingSignUpBanner />
+      <Suspense fallback={null}>
+        <FloatingSignUpBanner />
+      </Suspense>
     </footer>
   );
 }

@@ -7,6 +7,7 @@ import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useTheme } from '../theme/ThemeContext';
 import type { MenuItem } from '../theme/types';
+import { dropFirstScreen } from './firstScreen';
 import { routePaths } from './routePaths';
 
 /** The account button's label: the stored first name, or nothing when signed out or without a readable profile. */
@@ -69,7 +70,14 @@ export function SiteHeader() {
               <IonRow>
                 <IonCol size="12" sizeMd={isNativeShell ? '12' : '4'} className="header-logo">
                   <Link to={routePaths.home}>
-                    <img src={isNativeShell ? header.logoMobile : header.logoURL} alt="logo" fetchPriority="high" />
+                    <img
+                      src={isNativeShell ? header.logoMobile : header.logoURL}
+                      alt="logo"
+                      fetchPriority="high"
+                      // The start page's painted bar stays over this one until its logo can show.
+                      onLoad={dropFirstScreen}
+                      onError={dropFirstScreen}
+                    />
                   </Link>
                 </IonCol>
                 <IonCol size="12" sizeMd={isNativeShell ? '12' : '8'} className="desktop-menu">

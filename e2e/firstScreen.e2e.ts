@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations } from './support';
+
+test.describe('the header bar painted before the program starts', () => {
+  test('shows the brand logo while the program is still on its way', async ({ page }) => {
+    // Held back, the program never runs: what shows is the start page's own.
+    await page.route(/\/static\/index-[^/]+\.js$/, () => undefined);
+    await page.goto(`${brandSites.lumbrook}/home`, { waitUntil: 'commit' });
+    const logo = page.locator('#first-screen img');
+    await expect(logo).toBeVisible();
+    expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.height)).toBe(48);
+  });
+
+  for (const site of ['quellary', 'dovrelleFr'] as const) {
+    test(`on ${site} gives way to the program's header, which answers presses`, async ({ page }) => {
+      await page.goto(`${brandSites[site]}/home`);
+      await expect(page.locator('.site-header .header-logo img')).toBeVisible();
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await page.locator('.site-header .header-logo a').click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});
