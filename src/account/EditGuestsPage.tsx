@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { namePattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
@@ -51,7 +51,7 @@ export function EditGuestsPage() {
   const reread = async (token: string, profileId: string) => {
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-      if (res.status === 200 && res.data?.Profile) {
+      if (isBookingSuccess('accountPagesProfile', res) && res.data?.Profile) {
         updateProfileDataInStore(res.data.Profile);
         setProfile(readStoredProfile());
       }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { emailPattern, namePattern } from '../services/patterns';
 import { genderOptions } from '../services/regionLists';
 import { zenotiGuests } from '../services/zenotiGuests';
@@ -58,7 +58,7 @@ export function EditProfilePage() {
   const rereadProfile = async (token: string, profileId: string) => {
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-      if (res.status === 200 && res.data?.Profile) updateProfileDataInStore(res.data.Profile);
+      if (isBookingSuccess('accountPagesProfile', res) && res.data?.Profile) updateProfileDataInStore(res.data.Profile);
     } catch (error) {
       console.error('Reading the profile again failed', error instanceof Error ? error.message : 'unknown failure');
     }

@@ -1,8 +1,9 @@
 import { IonButton } from '@ionic/react';
+import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { distanceText } from '../services/distance';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
@@ -87,7 +88,7 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, sessionBody());
       onLoading(false);
-      if (res.data?.statusCode === 200 && res.data.Profile) {
+      if (isBookingSuccess('getProfileDetails', res) && res.data.Profile) {
         updateProfileDataInStore(res.data.Profile);
         next();
       } else {
@@ -105,18 +106,17 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
       return;
     }
     onLoading(true);
-    let reply: BookingApiResponse | undefined;
+    let res: AxiosResponse<BookingApiResponse>;
     try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
-      reply = res.data;
+      res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
     } catch (error) {
       onLoading(false);
       toasts.failed('Saving the favourite salon failed', error);
       return;
     }
     onLoading(false);
-    if (reply?.statusCode !== 200) {
-      toasts.reply(reply, false);
+    if (!isBookingSuccess('updateUserPreference', res)) {
+      toasts.reply(res.data, false);
       return;
     }
     if (isUpdateProfile) await rereadProfile();

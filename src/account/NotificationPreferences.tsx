@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
@@ -39,7 +39,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
   const rereadProfile = async (token: string, profileId: string) => {
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-      if (res.status === 200) {
+      if (isBookingSuccess('accountPagesProfile', res)) {
         updateProfileDataInStore(res.data?.Profile);
         onLogged(true);
         navigate(routePaths.userProfile);
@@ -77,7 +77,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
     onLoading(true);
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserSubscription, subscriptionBody(token, profileId, chosen));
-      if (res.data?.statusCode === 200) {
+      if (isBookingSuccess('updateUserSubscription', res)) {
         void rereadProfile(token, profileId);
       } else {
         onLoading(false);

@@ -27,16 +27,16 @@ export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: Rese
     if (!isCodeComplete(entries) || busy.current) return;
     busy.current = true;
     let body: ResetVerifyBody | undefined;
-    const reply = await told('Checking the reset code failed', async () => {
+    const verified = await told('Checking the reset code failed', 'resetPasswordVerifyOTP', async () => {
       body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
       return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordVerifyOTP, body);
     });
     busy.current = false;
-    if (reply?.statusCode === 200 && body) onAction('verifiedOTP', mail, body);
+    if (verified && body) onAction('verifiedOTP', mail, body);
   };
 
   const resend = async () => {
-    await told('Sending a new reset code failed', async () =>
+    await told('Sending a new reset code failed', 'resetPasswordSendOTP', async () =>
       bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, resetSendBody(mail, await helper.getDeviceInfo())),
     );
   };

@@ -43,13 +43,13 @@ export function ResetPasswordFlow() {
   const submit = async ({ username }: { username: string }) => {
     if (busy.current) return;
     busy.current = true;
-    const reply = await told('Asking for a reset code failed', async () => {
+    const sent = await told('Asking for a reset code failed', 'resetPasswordSendOTP', async () => {
       const body = resetSendBody(username, await helper.getDeviceInfo());
       setStepData(body);
       return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, body);
     });
     busy.current = false;
-    if (reply?.statusCode === 200) setStep('resetOTP');
+    if (sent) setStep('resetOTP');
   };
 
   if (step === 'resetOTP') return <ResetCodeStep mail={getValues('username')} onAction={onAction} />;

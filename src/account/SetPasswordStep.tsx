@@ -25,11 +25,11 @@ export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAc
   const submit = async ({ password }: { password: string }) => {
     if (busy.current) return;
     busy.current = true;
-    const reply = await told('Setting the new password failed', async () =>
+    const set = await told('Setting the new password failed', 'resetPassword', async () =>
       bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPassword, resetPasswordBody(await helper.getDeviceInfo(), password, data)),
     );
     busy.current = false;
-    if (reply?.statusCode !== 200) return;
+    if (!set) return;
     // After the overlay is off, so that the sign-in's own overlay stays until it is answered.
     helper
       .getDeviceInfo()

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
@@ -62,9 +62,12 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
       }
       onLoading(true);
       let reply: BookingApiResponse | undefined;
+      let ok = false;
       try {
         const registrationChannel = await helper.getDeviceInfo();
-        reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.verifyUser, verifyUserBody(mail, entries, registrationChannel))).data;
+        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.verifyUser, verifyUserBody(mail, entries, registrationChannel));
+        reply = res.data;
+        ok = isBookingSuccess('verifyUser', res);
       } catch (error) {
         onLoading(false);
         toasts.failed('Checking the code failed', error);
@@ -72,7 +75,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
       }
       onLoading(false);
       const profile = reply?.Profile;
-      if (reply?.statusCode !== 200 || typeof reply.token !== 'string' || !reply.token || !profile?.profileId) {
+      if (!ok || !reply || typeof reply.token !== 'string' || !reply.token || !profile?.profileId) {
         toasts.reply(reply, false);
         return;
       }
@@ -84,7 +87,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   };
 
   const resend = async () => {
-    await told('Sending a new code failed', async () => {
+    await told('Sending a new code failed', 'sendSignupEmail', async () => {
       const registrationChannel = await helper.getDeviceInfo();
       const body = sendSignupEmailBody(mail, await helper.getDeviceId(), registrationChannel);
       return bookingApi.post<BookingApiResponse>(bookingEndpoints.sendSignupEmail, body);
