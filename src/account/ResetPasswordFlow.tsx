@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
-import { emailPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
+import { emailRule } from '../ui/formRules';
 import { routePaths } from '../ui/routePaths';
 import { resetSendBody, type ResetVerifyBody } from './accountRequests';
 import { ResetCodeStep, type ResetStep, type ResetStepAction } from './ResetCodeStep';
@@ -66,7 +66,7 @@ export function ResetPasswordFlow() {
           label={guest.email}
           type="email"
           control={control}
-          validation={{ required: validation.required, pattern: { value: emailPattern, message: validation.emailValidMessage } }}
+          validation={emailRule(validation)}
           error={formState.errors.username}
         />
         <IonButton type="submit" expand="block" className="reset-submit" disabled={!formState.isValid}>

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
 import type { ReplyToasts } from './requestFeedback';
-import { sessionStore } from '../services/sessionStore';
+import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
+import type { UserProfile } from '../services/sessionTypes';
 
 export interface AccountSession {
   token: string;
@@ -41,4 +42,16 @@ export async function postAccountChange(
     return undefined;
   }
   return { session, reply: res.data };
+}
+
+/**
+ * Reads the signed-in profile again after a change and stores what came. A
+ * failed request rejects; the caller clears the overlay either way.
+ */
+export async function rereadAccountProfile({ token, profileId }: AccountSession): Promise<{ accepted: boolean; profile?: UserProfile }> {
+  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
+  const accepted = isBookingSuccess('accountPagesProfile', res);
+  const profile = accepted ? (res.data?.Profile ?? undefined) : undefined;
+  updateProfileDataInStore(profile);
+  return { accepted, profile };
 }

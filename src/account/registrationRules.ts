@@ -1,14 +1,15 @@
-import { emailPattern, namePattern, passwordPattern } from '../services/patterns';
+import { passwordPattern } from '../services/patterns';
 import type { RegistrationContent, ValidationMessages } from '../theme/types';
 import type { FormFieldRules } from '../ui/FormInputField';
+import { emailRule, nameRule } from '../ui/formRules';
 import type { RegistrationFormData } from './registrationTypes';
 
 type Rules = FormFieldRules<RegistrationFormData>;
 
 /** The rules of each registration field but the phone, which keeps its own. */
 export function registrationRules(messages: ValidationMessages, texts: Pick<RegistrationContent, 'emailMatchErr'>) {
-  const name: Rules = { required: messages.required, pattern: { value: namePattern, message: messages.nameValidMessage } };
-  const email: Rules = { required: messages.required, pattern: { value: emailPattern, message: messages.emailValidMessage } };
+  const name: Rules = nameRule(messages);
+  const email: Rules = emailRule(messages);
   return {
     firstName: name,
     lastName: name,
