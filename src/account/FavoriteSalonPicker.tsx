@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { distanceText } from '../services/distance';
+import { geocodePlace } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
@@ -56,24 +57,19 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   };
 
   const geocode = (text: string, waitsLeft: number) => {
-    const maps = (window as { google?: { maps?: typeof google.maps } }).google?.maps;
-    if (!maps) {
-      if (waitsLeft <= 0) {
-        toasts.failed('The maps script is not there', new Error('no maps script'));
-        return;
-      }
-      poll.current = setTimeout(() => mounted.current && geocode(text, waitsLeft - 1), scriptPoll);
+    const asked = geocodePlace(
+      text,
+      (results, status) => {
+        if (mounted.current) latest.current.onFavSalonSearch(results, status);
+      },
+      (error) => toasts.failed('The geocoder failed', error),
+    );
+    if (asked) return;
+    if (waitsLeft <= 0) {
+      toasts.failed('The maps script is not there', new Error('no maps script'));
       return;
     }
-    try {
-      const answer = new maps.Geocoder().geocode({ address: text }, (results, status) => {
-        if (mounted.current) latest.current.onFavSalonSearch(results, status);
-      });
-      // The answer handler hears every outcome; the promise would only repeat a refusal.
-      answer?.catch?.(() => {});
-    } catch (error) {
-      toasts.failed('The geocoder failed', error);
-    }
+    poll.current = setTimeout(() => mounted.current && geocode(text, waitsLeft - 1), scriptPoll);
   };
 
   const search = (event: FormEvent) => {
