@@ -12,6 +12,7 @@ import { isCodeComplete, type CodeEntries } from './codeEntry';
 import { completeAccount, type AcceptedCode } from './completeAccount';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
 import { useReplyToasts, useToldRequest } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
 export interface VerifyEmailStepProps {
@@ -30,7 +31,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   const told = useToldRequest();
   const [entries, setEntries] = useState<CodeEntries>([]);
   const accepted = useRef<AcceptedCode | null>(null);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   const finish = async (held: AcceptedCode) => {
     onLoading(true);
@@ -53,9 +54,8 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   };
 
   const verify = async () => {
-    if (!isCodeComplete(entries) || busy.current) return;
-    busy.current = true;
-    try {
+    if (!isCodeComplete(entries)) return;
+    await once(async () => {
       if (accepted.current) {
         await finish(accepted.current);
         return;
@@ -81,9 +81,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
       }
       accepted.current = { token: reply.token, profile };
       await finish(accepted.current);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   const resend = async () => {
