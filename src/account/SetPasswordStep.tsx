@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
-import { passwordPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
+import { passwordRule } from '../ui/formRules';
 import { AccountStepForm } from './AccountStepForm';
 import { resetPasswordBody, type ResetVerifyBody } from './accountRequests';
 import type { ResetStepAction } from './ResetCodeStep';
@@ -51,7 +51,7 @@ export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAc
         type="password"
         inputClassName="password-label"
         control={control}
-        validation={{ required: validation.required, pattern: { value: passwordPattern, message: validation.passwordMessage } }}
+        validation={passwordRule(validation)}
         error={formState.errors.password}
       />
     </AccountStepForm>

@@ -1,7 +1,6 @@
-import { passwordPattern } from '../services/patterns';
 import type { RegistrationContent, ValidationMessages } from '../theme/types';
 import type { FormFieldRules } from '../ui/FormInputField';
-import { emailRule, nameRule } from '../ui/formRules';
+import { emailRule, nameRule, passwordRule } from '../ui/formRules';
 import type { RegistrationFormData } from './registrationTypes';
 
 type Rules = FormFieldRules<RegistrationFormData>;
@@ -19,6 +18,6 @@ export function registrationRules(messages: ValidationMessages, texts: Pick<Regi
       ...email,
       validate: (value: unknown, values: RegistrationFormData) => (value === values.enteredEmail ? undefined : texts.emailMatchErr),
     } as Rules,
-    enteredPassword: { required: messages.required, pattern: { value: passwordPattern, message: messages.passwordMessage } } as Rules,
+    enteredPassword: passwordRule(messages) as Rules,
   };
 }

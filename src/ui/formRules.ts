@@ -1,7 +1,7 @@
 import type { FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
 import { isValidPhoneNumber } from 'react-phone-number-input/input';
 import { withUsPrefix } from '../services/phoneText';
-import { emailPattern, namePattern } from '../services/patterns';
+import { emailPattern, namePattern, passwordPattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
 
 /** The phone field's own test: a number the phone input accepts once "+1" stands in front. */
@@ -27,4 +27,9 @@ export function nameRule(messages: Pick<ValidationMessages, 'required' | 'nameVa
 /** A required e-mail address. */
 export function emailRule(messages: Pick<ValidationMessages, 'required' | 'emailValidMessage'>) {
   return { required: messages.required, pattern: { value: emailPattern, message: messages.emailValidMessage } };
+}
+
+/** A required password of the strength the rules under the field name. */
+export function passwordRule(messages: Pick<ValidationMessages, 'required' | 'passwordMessage'>) {
+  return { required: messages.required, pattern: { value: passwordPattern, message: messages.passwordMessage } };
 }
