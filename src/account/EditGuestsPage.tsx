@@ -1,19 +1,18 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
-import { namePattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { FormInputField } from '../ui/FormInputField';
+import { nameRule } from '../ui/formRules';
 import { routePaths } from '../ui/routePaths';
-import { postAccountChange } from './accountChange';
+import { postAccountChange, rereadAccountProfile } from './accountChange';
 import { useReplyToasts } from './requestFeedback';
+import { useSignedInProfile } from './useSignedInProfile';
 import { profileGuestsOf, withEditedGuest, withNewGuest, withoutGuest, type GuestNames, type ProfileGuest } from './savedGuestList';
 import './account.css';
 
@@ -24,10 +23,10 @@ const blankNames: GuestNames = { firstName: '', lastName: '' };
 /** The saved guests: remove one at a press, edit or add one in a small form; the whole list is sent each time. */
 export function EditGuestsPage() {
   const { guest: texts, validation } = useTheme().theme.content;
-  const { state, onLoading } = useSession();
+  const { onLoading } = useSession();
   const toasts = useReplyToasts();
   const navigate = useNavigate();
-  const [profile, setProfile] = useState(() => (state.isLogged ? readStoredProfile() : null));
+  const [profile, setProfile] = useSignedInProfile();
   const guests = useMemo(() => profileGuestsOf(profile), [profile]);
   const [mode, setMode] = useState<Mode>('editGuestPage');
   const [editing, setEditing] = useState(-1);
@@ -38,23 +37,14 @@ export function EditGuestsPage() {
     formState: { errors, isValid },
   } = useForm<GuestNames>({ mode: 'all', defaultValues: blankNames });
 
-  useEffect(() => {
-    if (!profile) navigate(routePaths.home, { replace: true });
-  }, [profile, navigate]);
-
   const nameRules = {
-    required: validation.required,
-    pattern: { value: namePattern, message: validation.nameValidMessage },
+    ...nameRule(validation),
     validate: (value: string) => (String(value ?? '').trim() === '' ? validation.nameValidMessage : undefined),
   };
 
   const reread = async (token: string, profileId: string) => {
     try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-      if (res.status === 200 && res.data?.Profile) {
-        updateProfileDataInStore(res.data.Profile);
-        setProfile(readStoredProfile());
-      }
+      if ((await rereadAccountProfile({ token, profileId })).profile) setProfile(readStoredProfile());
     } catch (error) {
       toasts.failed('Reading the saved guests again failed', error);
     }

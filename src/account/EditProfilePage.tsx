@@ -1,47 +1,37 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
-import { emailPattern, namePattern } from '../services/patterns';
 import { genderOptions } from '../services/regionLists';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
-import { readStoredProfile } from '../state/storedProfile';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { FormInputField } from '../ui/FormInputField';
+import { emailRule, nameRule } from '../ui/formRules';
 import { FormRadioGroup } from '../ui/FormRadioGroup';
 import { routePaths } from '../ui/routePaths';
 import { profileFormOf, profileUpdateBody, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
-import { postAccountChange } from './accountChange';
+import { postAccountChange, rereadAccountProfile } from './accountChange';
 import { useReplyToasts } from './requestFeedback';
+import { useSignedInProfile } from './useSignedInProfile';
 import './account.css';
 
 /** Names, gender and phone of the signed-in user; the address is shown but not changed. */
 export function EditProfilePage() {
   const { guest, editProfile, validation } = useTheme().theme.content;
-  const { state, onLoading } = useSession();
+  const { onLoading } = useSession();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const toasts = useReplyToasts();
   const navigate = useNavigate();
-  const [profile] = useState(() => (state.isLogged ? readStoredProfile() : null));
+  const [profile] = useSignedInProfile();
   const {
     control,
     handleSubmit,
     formState: { errors, isValid },
   } = useForm<ProfileForm>({ mode: 'all', defaultValues: profileFormOf(profile) });
 
-  useEffect(() => {
-    if (!profile) navigate(routePaths.home, { replace: true });
-  }, [profile, navigate]);
-
-  const nameRules = {
-    required: validation.required,
-    pattern: { value: namePattern, message: validation.nameValidMessage },
-  };
+  const nameRules = nameRule(validation);
 
   const mirrorToGuest = (body: ProfileUpdateBody) => {
     const held = guestState.guestDetail;
@@ -57,8 +47,7 @@ export function EditProfilePage() {
 
   const rereadProfile = async (token: string, profileId: string) => {
     try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-      if (res.status === 200 && res.data?.Profile) updateProfileDataInStore(res.data.Profile);
+      await rereadAccountProfile({ token, profileId });
     } catch (error) {
       console.error('Reading the profile again failed', error instanceof Error ? error.message : 'unknown failure');
     }
@@ -104,7 +93,7 @@ export function EditProfilePage() {
           control={control}
           readonly
           inputClassName="edit-profile-email"
-          validation={{ required: validation.required, pattern: { value: emailPattern, message: validation.emailValidMessage } }}
+          validation={emailRule(validation)}
           error={errors.email}
         />
         <IonButton type="submit" expand="block" className="edit-profile-save" disabled={!isValid}>

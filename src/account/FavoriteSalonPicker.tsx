@@ -1,9 +1,11 @@
 import { IonButton } from '@ionic/react';
+import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { distanceText } from '../services/distance';
+import { geocodePlace } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
@@ -55,24 +57,19 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   };
 
   const geocode = (text: string, waitsLeft: number) => {
-    const maps = (window as { google?: { maps?: typeof google.maps } }).google?.maps;
-    if (!maps) {
-      if (waitsLeft <= 0) {
-        toasts.failed('The maps script is not there', new Error('no maps script'));
-        return;
-      }
-      poll.current = setTimeout(() => mounted.current && geocode(text, waitsLeft - 1), scriptPoll);
+    const asked = geocodePlace(
+      text,
+      (results, status) => {
+        if (mounted.current) latest.current.onFavSalonSearch(results, status);
+      },
+      (error) => toasts.failed('The geocoder failed', error),
+    );
+    if (asked) return;
+    if (waitsLeft <= 0) {
+      toasts.failed('The maps script is not there', new Error('no maps script'));
       return;
     }
-    try {
-      const answer = new maps.Geocoder().geocode({ address: text }, (results, status) => {
-        if (mounted.current) latest.current.onFavSalonSearch(results, status);
-      });
-      // The answer handler hears every outcome; the promise would only repeat a refusal.
-      answer?.catch?.(() => {});
-    } catch (error) {
-      toasts.failed('The geocoder failed', error);
-    }
+    poll.current = setTimeout(() => mounted.current && geocode(text, waitsLeft - 1), scriptPoll);
   };
 
   const search = (event: FormEvent) => {
@@ -87,7 +84,7 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, sessionBody());
       onLoading(false);
-      if (res.data?.statusCode === 200 && res.data.Profile) {
+      if (isBookingSuccess('getProfileDetails', res) && res.data.Profile) {
         updateProfileDataInStore(res.data.Profile);
         next();
       } else {
@@ -105,18 +102,17 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
       return;
     }
     onLoading(true);
-    let reply: BookingApiResponse | undefined;
+    let res: AxiosResponse<BookingApiResponse>;
     try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
-      reply = res.data;
+      res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
     } catch (error) {
       onLoading(false);
       toasts.failed('Saving the favourite salon failed', error);
       return;
     }
     onLoading(false);
-    if (reply?.statusCode !== 200) {
-      toasts.reply(reply, false);
+    if (!isBookingSuccess('updateUserPreference', res)) {
+      toasts.reply(res.data, false);
       return;
     }
     if (isUpdateProfile) await rereadProfile();

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { sessionStore } from '../services/sessionStore';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
@@ -12,6 +12,7 @@ import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
 import { guestPreferencesOf, optInsOf, subscriptionBody, type OptIns } from './notificationOptIns';
 import type { StepAction } from './registrationTypes';
+import { rereadAccountProfile } from './accountChange';
 import { useReplyToasts } from './requestFeedback';
 import './accountSteps.css';
 
@@ -38,9 +39,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
 
   const rereadProfile = async (token: string, profileId: string) => {
     try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-      if (res.status === 200) {
-        updateProfileDataInStore(res.data?.Profile);
+      if ((await rereadAccountProfile({ token, profileId })).accepted) {
         onLogged(true);
         navigate(routePaths.userProfile);
         if (!isUpdateProfile) onAction?.('registration');
@@ -77,7 +76,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
     onLoading(true);
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserSubscription, subscriptionBody(token, profileId, chosen));
-      if (res.data?.statusCode === 200) {
+      if (isBookingSuccess('updateUserSubscription', res)) {
         void rereadProfile(token, profileId);
       } else {
         onLoading(false);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Link, useLocation } from 'react-router-dom';
 import { analytics } from '../services/analytics';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
 import { genderOptions } from '../services/regionLists';
 import { useSession } from '../state/SessionContext';
@@ -18,6 +18,7 @@ import { RegistrationBenefits } from './RegistrationBenefits';
 import { registrationRules } from './registrationRules';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
 import { useReplyToasts } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 
 /** The address handed over by the e-mail sign-up box, when there is one. */
 function handedEmail(state: unknown): string {
@@ -38,7 +39,7 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
   const toasts = useReplyToasts();
   const location = useLocation();
   const email = handedEmail(location.state);
-  const sending = useRef(false);
+  const once = useOneAtATime();
   const { control, handleSubmit, reset, formState } = useForm<RegistrationFormData>({
     mode: 'onChange',
     defaultValues: startValues(formData, email),
@@ -55,26 +56,23 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formData, reset]);
 
-  const submit = async (values: RegistrationFormData) => {
-    if (sending.current) return;
-    sending.current = true;
-    onLoading(true);
-    try {
-      const deviceId = await helper.getDeviceId();
-      const registrationChannel = await helper.getDeviceInfo();
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.signup, signupBody(values, deviceId, registrationChannel));
-      const ok = res.data?.statusCode === 200;
-      if (ok) onAction('verification', values.confirmEmail, values);
-      toasts.reply(res.data, ok);
-      onLoading(false);
-      analytics.logEvent('sign_up');
-    } catch (error) {
-      onLoading(false);
-      toasts.failed('Sign-up failed', error);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = (values: RegistrationFormData) =>
+    once(async () => {
+      onLoading(true);
+      try {
+        const deviceId = await helper.getDeviceId();
+        const registrationChannel = await helper.getDeviceInfo();
+        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.signup, signupBody(values, deviceId, registrationChannel));
+        const ok = isBookingSuccess('signup', res);
+        if (ok) onAction('verification', values.confirmEmail, values);
+        toasts.reply(res.data, ok);
+        onLoading(false);
+        analytics.logEvent('sign_up');
+      } catch (error) {
+        onLoading(false);
+        toasts.failed('Sign-up failed', error);
+      }
+    });
 
   return (
     <div className="registration-page">

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
 import { isNativeShell } from '../services/environment';
 import { useAppHelper } from '../state/useAppHelper';
@@ -8,6 +8,7 @@ import { CodeBoxes } from './CodeBoxes';
 import { CodeStepFooter } from './CodeStepFooter';
 import { isCodeComplete, type CodeEntries } from './codeEntry';
 import { useToldRequest } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 
 export type ResetStep = 'resetEmail' | 'resetOTP' | 'verifiedOTP';
 export type ResetStepAction = (step: ResetStep, email: string, data?: Partial<ResetVerifyBody>) => void;
@@ -21,22 +22,22 @@ export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: Rese
   const helper = useAppHelper();
   const told = useToldRequest();
   const [entries, setEntries] = useState<CodeEntries>([]);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   const verify = async () => {
-    if (!isCodeComplete(entries) || busy.current) return;
-    busy.current = true;
-    let body: ResetVerifyBody | undefined;
-    const reply = await told('Checking the reset code failed', async () => {
-      body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
-      return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordVerifyOTP, body);
+    if (!isCodeComplete(entries)) return;
+    await once(async () => {
+      let body: ResetVerifyBody | undefined;
+      const verified = await told('Checking the reset code failed', 'resetPasswordVerifyOTP', async () => {
+        body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
+        return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordVerifyOTP, body);
+      });
+      if (verified && body) onAction('verifiedOTP', mail, body);
     });
-    busy.current = false;
-    if (reply?.statusCode === 200 && body) onAction('verifiedOTP', mail, body);
   };
 
   const resend = async () => {
-    await told('Sending a new reset code failed', async () =>
+    await told('Sending a new reset code failed', 'resetPasswordSendOTP', async () =>
       bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, resetSendBody(mail, await helper.getDeviceInfo())),
     );
   };

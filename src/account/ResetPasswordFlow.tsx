@@ -1,20 +1,20 @@
-import { IonButton } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
-import { isNativeShell } from '../services/environment';
-import { emailPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
+import { emailRule } from '../ui/formRules';
 import { routePaths } from '../ui/routePaths';
+import { AccountStepForm } from './AccountStepForm';
 import { resetSendBody, type ResetVerifyBody } from './accountRequests';
 import { ResetCodeStep, type ResetStep, type ResetStepAction } from './ResetCodeStep';
 import { PhoneHeaderLine } from './PhoneHeaderLine';
 import { SetPasswordStep } from './SetPasswordStep';
 import { useToldRequest } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
 /** Body of the password reset page: the address, the e-mailed code, the new password. */
@@ -26,7 +26,7 @@ export function ResetPasswordFlow() {
   const navigate = useNavigate();
   const [step, setStep] = useState<ResetStep>('resetEmail');
   const [stepData, setStepData] = useState<Partial<ResetVerifyBody>>({});
-  const busy = useRef(false);
+  const once = useOneAtATime();
   const { control, handleSubmit, formState, getValues } = useForm<{ username: string }>({ mode: 'onChange', defaultValues: { username: '' } });
 
   useEffect(() => {
@@ -40,39 +40,38 @@ export function ResetPasswordFlow() {
     setStep(next);
   }, []);
 
-  const submit = async ({ username }: { username: string }) => {
-    if (busy.current) return;
-    busy.current = true;
-    const reply = await told('Asking for a reset code failed', async () => {
-      const body = resetSendBody(username, await helper.getDeviceInfo());
-      setStepData(body);
-      return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, body);
+  const submit = ({ username }: { username: string }) =>
+    once(async () => {
+      const sent = await told('Asking for a reset code failed', 'resetPasswordSendOTP', async () => {
+        const body = resetSendBody(username, await helper.getDeviceInfo());
+        setStepData(body);
+        return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, body);
+      });
+      if (sent) setStep('resetOTP');
     });
-    busy.current = false;
-    if (reply?.statusCode === 200) setStep('resetOTP');
-  };
 
   if (step === 'resetOTP') return <ResetCodeStep mail={getValues('username')} onAction={onAction} />;
   if (step === 'verifiedOTP') return <SetPasswordStep data={stepData} onAction={onAction} />;
 
   return (
-    <div className="account-step reset-password-flow">
-      {isNativeShell && <PhoneHeaderLine className="sign-in-header-app" title={registration.resetPassword} />}
-      <form onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
-        {!isNativeShell && <h1 className="account-step-title">{registration.resetPassword}</h1>}
-        <FormInputField
-          id="username"
-          name="username"
-          label={guest.email}
-          type="email"
-          control={control}
-          validation={{ required: validation.required, pattern: { value: emailPattern, message: validation.emailValidMessage } }}
-          error={formState.errors.username}
-        />
-        <IonButton type="submit" expand="block" className="reset-submit" disabled={!formState.isValid}>
-          {registration.resetButton.toUpperCase()}
-        </IonButton>
-      </form>
-    </div>
+    <AccountStepForm
+      className="reset-password-flow"
+      title={registration.resetPassword}
+      phoneHeader={<PhoneHeaderLine className="sign-in-header-app" title={registration.resetPassword} />}
+      onSubmit={(e) => void handleSubmit(submit)(e)}
+      submitClassName="reset-submit"
+      submitText={registration.resetButton.toUpperCase()}
+      canSubmit={formState.isValid}
+    >
+      <FormInputField
+        id="username"
+        name="username"
+        label={guest.email}
+        type="email"
+        control={control}
+        validation={emailRule(validation)}
+        error={formState.errors.username}
+      />
+    </AccountStepForm>
   );
 }

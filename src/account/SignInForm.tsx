@@ -1,4 +1,4 @@
-import { IonButton, IonText } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
@@ -6,6 +6,7 @@ import { nativeBridge } from '../services/nativeBridge';
 import { emailPattern } from '../services/patterns';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
+import { FieldErrorLine } from '../ui/FieldErrorLine';
 import { PasswordToggle } from '../ui/PasswordToggle';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
@@ -94,13 +95,7 @@ export function SignInForm() {
             onChange={(e) => onEmail(e.currentTarget.value)}
             onBlur={checkAll}
           />
-          {errors.userError && (
-            <IonText color="danger">
-              <p className="field-error" id="username-error">
-                {errors.userErrorMessage}
-              </p>
-            </IonText>
-          )}
+          <FieldErrorLine id="username-error" error={errors.userError ? { message: errors.userErrorMessage } : undefined} />
         </div>
         <div className="sign-in-row">
           <div className="password-label-row">
@@ -128,13 +123,7 @@ export function SignInForm() {
             onChange={(e) => onPassword(e.currentTarget.value)}
             onBlur={checkAll}
           />
-          {errors.passError && (
-            <IonText color="danger">
-              <p className="field-error" id="password-error">
-                {errors.passErrorMessage}
-              </p>
-            </IonText>
-          )}
+          <FieldErrorLine id="password-error" error={errors.passError ? { message: errors.passErrorMessage } : undefined} />
         </div>
         <Link className="forgot-password" to={routePaths.resetPassword}>
           {texts.forgotPassword}

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { useSession } from '../state/SessionContext';
 import { useQueryParams } from '../state/useQueryParams';
 import { useToast } from '../state/useToast';
@@ -24,7 +24,7 @@ export function UnsubscribePage() {
     try {
       const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.unsubscribe, { email, id });
       const reply = res.data;
-      if (reply?.statusCode === 200) {
+      if (isBookingSuccess('unsubscribe', res)) {
         toast.present({ message: typeof reply.message === 'string' ? reply.message : '', isSuccess: true, duration: 2000 });
       } else {
         const refusal = reply?.Error?.Message;

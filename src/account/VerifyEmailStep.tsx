@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
@@ -12,6 +12,7 @@ import { isCodeComplete, type CodeEntries } from './codeEntry';
 import { completeAccount, type AcceptedCode } from './completeAccount';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
 import { useReplyToasts, useToldRequest } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
 export interface VerifyEmailStepProps {
@@ -30,7 +31,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   const told = useToldRequest();
   const [entries, setEntries] = useState<CodeEntries>([]);
   const accepted = useRef<AcceptedCode | null>(null);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   const finish = async (held: AcceptedCode) => {
     onLoading(true);
@@ -53,18 +54,20 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   };
 
   const verify = async () => {
-    if (!isCodeComplete(entries) || busy.current) return;
-    busy.current = true;
-    try {
+    if (!isCodeComplete(entries)) return;
+    await once(async () => {
       if (accepted.current) {
         await finish(accepted.current);
         return;
       }
       onLoading(true);
       let reply: BookingApiResponse | undefined;
+      let ok = false;
       try {
         const registrationChannel = await helper.getDeviceInfo();
-        reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.verifyUser, verifyUserBody(mail, entries, registrationChannel))).data;
+        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.verifyUser, verifyUserBody(mail, entries, registrationChannel));
+        reply = res.data;
+        ok = isBookingSuccess('verifyUser', res);
       } catch (error) {
         onLoading(false);
         toasts.failed('Checking the code failed', error);
@@ -72,19 +75,17 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
       }
       onLoading(false);
       const profile = reply?.Profile;
-      if (reply?.statusCode !== 200 || typeof reply.token !== 'string' || !reply.token || !profile?.profileId) {
+      if (!ok || !reply || typeof reply.token !== 'string' || !reply.token || !profile?.profileId) {
         toasts.reply(reply, false);
         return;
       }
       accepted.current = { token: reply.token, profile };
       await finish(accepted.current);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   const resend = async () => {
-    await told('Sending a new code failed', async () => {
+    await told('Sending a new code failed', 'sendSignupEmail', async () => {
       const registrationChannel = await helper.getDeviceInfo();
       const body = sendSignupEmailBody(mail, await helper.getDeviceId(), registrationChannel);
       return bookingApi.post<BookingApiResponse>(bookingEndpoints.sendSignupEmail, body);

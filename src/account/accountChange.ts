@@ -1,6 +1,8 @@
-import { bookingApi, bookingEndpoints, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
+import type { AxiosResponse } from 'axios';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
 import type { ReplyToasts } from './requestFeedback';
-import { sessionStore } from '../services/sessionStore';
+import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
+import type { UserProfile } from '../services/sessionTypes';
 
 export interface AccountSession {
   token: string;
@@ -9,7 +11,7 @@ export interface AccountSession {
 
 /**
  * Posts one change of the signed-in account with the busy overlay on. A
- * refusal (a `statusCode` other than 200) shows the server's message, a
+ * refusal (a reply that fails the endpoint's test) shows the server's message, a
  * request that goes nowhere the fixed text; both turn the overlay off and
  * give nothing back. On success the overlay stays on for what follows.
  */
@@ -26,18 +28,30 @@ export async function postAccountChange(
   }
   const session = { token, profileId };
   onLoading(true);
-  let reply: BookingApiResponse | undefined;
+  let res: AxiosResponse<BookingApiResponse>;
   try {
-    reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints[endpoint], body(session))).data;
+    res = await bookingApi.post<BookingApiResponse>(bookingEndpoints[endpoint], body(session));
   } catch (error) {
     onLoading(false);
     toasts.failed(what, error);
     return undefined;
   }
-  if (reply?.statusCode !== 200) {
+  if (!isBookingSuccess(endpoint, res)) {
     onLoading(false);
-    toasts.reply(reply, false);
+    toasts.reply(res.data, false);
     return undefined;
   }
-  return { session, reply };
+  return { session, reply: res.data };
+}
+
+/**
+ * Reads the signed-in profile again after a change and stores what came. A
+ * failed request rejects; the caller clears the overlay either way.
+ */
+export async function rereadAccountProfile({ token, profileId }: AccountSession): Promise<{ accepted: boolean; profile?: UserProfile }> {
+  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
+  const accepted = isBookingSuccess('accountPagesProfile', res);
+  const profile = accepted ? (res.data?.Profile ?? undefined) : undefined;
+  updateProfileDataInStore(profile);
+  return { accepted, profile };
 }

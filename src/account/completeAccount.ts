@@ -1,4 +1,4 @@
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { sessionStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
 import { zenotiConfig } from '../services/zenotiConfig';
@@ -40,8 +40,9 @@ export async function completeAccount(
   if (accepted.guest) body.zenotiGuestId = accepted.guest.id;
   const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUser, body);
   const reply = res.data;
+  // The registration's own answer besides the endpoint's test: the phone number is taken.
   if (reply?.statusCode === 14) return { kind: 'phoneTaken', reply };
-  if (reply?.statusCode !== 200) return { kind: 'refused', reply };
+  if (!isBookingSuccess('updateUser', res)) return { kind: 'refused', reply };
   sessionStore.keep(accepted.token, accepted.profile);
   return { kind: 'done' };
 }

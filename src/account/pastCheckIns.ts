@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { failureReason } from '../services/requestFailure';
 import { getZenotiPastAppointments, sortCheckIns, type PastCheckInRecord } from '../services/zenotiAppointments';
 import { sessionStore } from '../services/sessionStore';
@@ -33,7 +33,7 @@ async function classicPastCheckIns(sourceId: string): Promise<{ records: PastChe
       profileId: sessionStore.profileId(),
       sourceId,
     });
-    if (res.data?.statusCode !== 200) return { records: [] };
+    if (!isBookingSuccess('pastbookings', res)) return { records: [] };
     const bookings = res.data.Bookings;
     // A success without a list counts as none rather than breaking the page.
     return { records: Array.isArray(bookings) ? bookings.filter(isRecord) : [] };

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useSession } from '../state/SessionContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
-import type { BookingApiResponse } from '../services/bookingApi';
+import type { AxiosResponse } from 'axios';
+import { isBookingSuccess, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
 import { failureReason, requestFailedText } from '../services/requestFailure';
 
 /** The server's message of a reply, or the fixed text when it brings none. */
@@ -35,23 +36,28 @@ export function useReplyToasts(): ReplyToasts {
 
 /**
  * A request whose every reply is told in a toast (the success look exactly
- * for `statusCode` 200) with the busy overlay on while it runs. Resolves to
- * the reply, or to null when the request failed (told with the fixed text);
- * the overlay clears in every case.
+ * when the endpoint's test passes) with the busy overlay on while it runs.
+ * Resolves to true for a success; a refusal or a failed request (told with
+ * the fixed text) gives false. The overlay clears in every case.
  */
-export function useToldRequest(): (what: string, send: () => Promise<{ data: BookingApiResponse | undefined }>) => Promise<BookingApiResponse | null | undefined> {
+export function useToldRequest(): (
+  what: string,
+  endpoint: BookingEndpoint,
+  send: () => Promise<AxiosResponse<BookingApiResponse | undefined>>,
+) => Promise<boolean> {
   const { onLoading } = useSession();
   const toasts = useReplyToasts();
   return useCallback(
-    async (what, send) => {
+    async (what, endpoint, send) => {
       onLoading(true);
       try {
-        const reply = (await send()).data;
-        toasts.reply(reply, reply?.statusCode === 200);
-        return reply;
+        const res = await send();
+        const ok = isBookingSuccess(endpoint, res);
+        toasts.reply(res.data, ok);
+        return ok;
       } catch (error) {
         toasts.failed(what, error);
-        return null;
+        return false;
       } finally {
         onLoading(false);
       }

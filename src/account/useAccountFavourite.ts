@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
 import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
@@ -72,7 +72,7 @@ export function useAccountFavourite(): AccountFavourite {
           siteId: first.current.helper.getSiteIds(),
         });
         busy(false);
-        const salon = res.data?.Salon;
+        const salon = isBookingSuccess('getSalonDetails', res) ? res.data.Salon : undefined;
         // A reply without a salon keeps the tile as it was.
         if (!isSalon(salon)) return;
         holdFavourite(salon);

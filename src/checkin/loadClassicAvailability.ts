@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { bookingEndpoints } from '../services/bookingApi';
+import { bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
 import { classicDayText } from './dateLists';
 import { asStylistList, type StylistLike } from './stylistRules';
 
@@ -27,7 +27,7 @@ export async function loadClassicAvailability<T extends StylistLike>(
       date: classicDayText(request.day),
     });
     if (!deps.isCurrent()) return;
-    if (reply.data !== undefined && reply.data !== null && reply.data !== '') {
+    if (isBookingSuccess('getAvailabilitySalon', reply)) {
       deps.setStylists(asStylistList<T>(reply.data));
       deps.logEvent('checkin_start');
     }

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { buildCheckInRequest, type CheckInRequestInput } from './checkInRequest';
 
 export interface ClassicSubmitDeps {
@@ -43,7 +43,7 @@ export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'dev
   }
   const body = reply.data && typeof reply.data === 'object' ? reply.data : {};
   let outcome: SubmitOutcome;
-  if (body.checkinId) {
+  if (isBookingSuccess('addCheckin', reply)) {
     outcome = 'done';
   } else {
     const message = body.error?.message;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { holdBusy } from '../services/busyHold';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { useSession } from '../state/SessionContext';
@@ -99,12 +100,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   // A new centre: wait, then read the position and make a new map.
   useEffect(() => {
     const isCurrent = drawing.begin();
-    let busy = true;
     let scriptTimer: ReturnType<typeof setTimeout> | undefined;
-    const idle = () => {
-      if (busy) onLoading(false);
-      busy = false;
-    };
     const draw = () => {
       if (!isCurrent()) return;
       const maps = mapsPlatform();
@@ -127,7 +123,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
         console.error('Drawing the map failed', error);
       }
     };
-    onLoading(true);
+    const idle = holdBusy(onLoading);
     const wait = setTimeout(() => {
       LocationService.checkLocationPermissions()
         .then((allowed) => (allowed ? LocationService.getCurrentPosition() : null))

@@ -1,4 +1,5 @@
 import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+import { holdBusy } from '../services/busyHold';
 
 type DirectoryEndpoint = 'getStatesByBrand' | 'searchByLocation';
 
@@ -15,13 +16,7 @@ export function requestDirectory(
   apply: (data: unknown) => void,
 ): () => void {
   let current = true;
-  let busy = true;
-  const done = () => {
-    if (!busy) return;
-    busy = false;
-    onLoading(false);
-  };
-  onLoading(true);
+  const done = holdBusy(onLoading);
   bookingApi
     .post<unknown>(bookingEndpoints[endpoint], body)
     .then((res) => {

@@ -4,7 +4,7 @@ import { isNativeShell } from '../services/environment';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useLatest } from '../state/useLatest';
 import { finderPathKind, wantedSearch } from './finderAddress';
-import { mapsPlatform } from '../services/mapsPlatform';
+import { geocodePlace, mapsPlatform } from '../services/mapsPlatform';
 import { addToSearchHistory, readSearchHistory, writeSearchHistory } from './searchHistory';
 
 const scriptPoll = 1000;
@@ -41,21 +41,17 @@ export function useFinderSearch() {
     writeSearchHistory(history);
   }, [history]);
 
-  const geocode = useCallback((text: string, isCurrent: () => boolean) => {
-    const maps = mapsPlatform();
-    if (!maps) return false;
-    try {
-      const answer = new maps.Geocoder().geocode({ address: text }, (results, status) => {
-        if (!isCurrent()) return;
-        latest.current.onInputSearch(results, status);
-      });
-      // The answer handler hears every outcome; the promise would only repeat a refusal.
-      answer?.catch?.(() => {});
-    } catch (error) {
-      console.error('The geocoder failed', error);
-    }
-    return true;
-  }, []);
+  const geocode = useCallback(
+    (text: string, isCurrent: () => boolean) =>
+      geocodePlace(
+        text,
+        (results, status) => {
+          if (isCurrent()) latest.current.onInputSearch(results, status);
+        },
+        (error) => console.error('The geocoder failed', error),
+      ),
+    [],
+  );
 
   /** Searches a text; without the maps script yet, once it has arrived. */
   const searchText = useCallback(

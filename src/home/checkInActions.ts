@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { ToastOptions } from '../state/useToast';
 
@@ -36,7 +36,7 @@ export async function cancelCheckIn(
       return;
     }
     const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.cancelCheckin, { checkinId });
-    if (res.data?.statusCode === 200) onCancelled();
+    if (isBookingSuccess('cancelCheckin', res)) onCancelled();
     else refused(res.data?.ResponseMessage);
   } catch (error) {
     console.error('Cancelling the check-in failed', reason(error));
@@ -54,8 +54,11 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
   if (!salonId || !token || !profileId) return;
   onLoading(true);
   let reply: BookingApiResponse | undefined;
+  let done = false;
   try {
-    reply = (await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: salonId })).data;
+    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: salonId });
+    reply = res.data;
+    done = isBookingSuccess('updateUserPreference', res);
   } catch (error) {
     console.error('Setting the favourite salon failed', reason(error));
     onLoading(false);
@@ -63,7 +66,6 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
     return;
   }
   onLoading(false);
-  const done = reply?.statusCode === 200;
   toast.present({
     message: reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
     isSuccess: done,
@@ -72,8 +74,8 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
   if (!done) return;
   onLoading(true);
   try {
-    const { data } = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-    if (data?.statusCode === 200) updateProfileDataInStore(data.Profile);
+    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
+    if (isBookingSuccess('getProfileDetails', res)) updateProfileDataInStore(res.data.Profile);
   } catch (error) {
     console.error('Reading the profile again failed', reason(error));
   } finally {

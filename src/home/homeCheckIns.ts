@@ -1,5 +1,5 @@
 import type { AppHelper } from '../services/AppHelper';
-import { bookingApi, bookingEndpoints } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
 import { readCheckIns } from '../services/checkInShapes';
 import type { CheckInRecord } from '../services/salonTypes';
 import { getZenotiAppointment, upcomingQuery } from '../services/zenotiAppointments';
@@ -23,7 +23,7 @@ export async function loadBookingCheckIns(helper: AppHelper, profileId: string |
     const sourceId = await helper.getDeviceId();
     const res = await bookingApi.post<unknown>(bookingEndpoints.getCheckinBySource, { sourceId, profileId });
     // Entries that cannot be shown are dropped; a reply that is no list counts as none.
-    return readCheckIns(res.data, bookingEndpoints.getCheckinBySource);
+    return isBookingSuccess('getCheckinBySource', res) ? readCheckIns(res.data, bookingEndpoints.getCheckinBySource) : [];
   } catch (error) {
     console.error('Reading the classic check-ins failed', error instanceof Error ? error.message : error);
     return [];

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { latestGuard } from '../services/latestGuard';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sessionStore } from '../services/sessionStore';
@@ -57,7 +57,7 @@ export function useHomeCheckIns(atHome: boolean) {
           siteId: helper.getSiteIds(),
         });
         if (!isCurrent()) return;
-        const salon = readSalonRecord(res.data?.Salon, bookingEndpoints.getSalonDetails);
+        const salon = isBookingSuccess('getSalonDetails', res) ? readSalonRecord(res.data.Salon, bookingEndpoints.getSalonDetails) : undefined;
         if (salon) {
           if (mode === 'pastBooking') {
             setLastSalon(salon);
@@ -91,7 +91,7 @@ export function useHomeCheckIns(atHome: boolean) {
           sourceId,
         });
         if (!isCurrent()) return;
-        const bookings = res.data?.statusCode === 200 && Array.isArray(res.data.Bookings) ? res.data.Bookings : [];
+        const bookings = isBookingSuccess('pastbookings', res) && Array.isArray(res.data.Bookings) ? res.data.Bookings : [];
         const first = bookings[0] as { salonId?: string | number } | undefined;
         if (first && first.salonId !== undefined && first.salonId !== null && first.salonId !== '') {
           await loadCardSalon(first.salonId, 'pastBooking', isCurrent);

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { mapsPlatform } from '../services/mapsPlatform';
+import { geocodePlace, mapsPlatform } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
 import { useToast } from '../state/useToast';
@@ -55,20 +55,17 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
   useEffect(() => stop, [stop]);
 
   const geocode = useCallback(
-    (address: string, mine: number) => {
-      const maps = mapsPlatform();
-      if (!maps) return false;
-      try {
-        const answer = new maps.Geocoder().geocode({ address }, (results, status) => {
+    (address: string, mine: number) =>
+      geocodePlace(
+        address,
+        (results, status) => {
           if (mine === run.current) latestSearch.current(results, status);
-        });
-        answer?.catch?.(() => {});
-      } catch (error) {
-        console.error('The geocoder failed', error instanceof Error ? error.message : error);
-        toast.present({ message: placeSearchUnavailable, isSuccess: false, duration: 2000 });
-      }
-      return true;
-    },
+        },
+        (error) => {
+          console.error('The geocoder failed', error instanceof Error ? error.message : error);
+          toast.present({ message: placeSearchUnavailable, isSuccess: false, duration: 2000 });
+        },
+      ),
     [toast],
   );
 

@@ -1,8 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
-import { isValidPhoneNumber } from 'react-phone-number-input/input';
-import { digitsPattern, emailPattern, namePattern } from '../services/patterns';
-import { withUsPrefix } from '../services/phoneText';
+import { digitsPattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
+import { emailRule, nameRule, phoneError } from '../ui/formRules';
 import type { FeedbackFormValues } from './feedbackRequest';
 
 type Messages = Pick<ValidationMessages, 'required' | 'nameValidMessage' | 'phoneValidMessage' | 'emailValidMessage'>;
@@ -10,7 +9,7 @@ export type FeedbackRules = { [K in keyof FeedbackFormValues]?: RegisterOptions<
 
 /** The rules of the contact form; the first that fails gives a field its message. */
 export function feedbackRules(messages: Messages): FeedbackRules {
-  const name = { required: messages.required, pattern: { value: namePattern, message: messages.nameValidMessage } };
+  const name = nameRule(messages);
   return {
     dateOfService: { required: messages.required },
     // Optional; a ticket number with anything but digits keeps the form from being sent, with no message.
@@ -21,8 +20,8 @@ export function feedbackRules(messages: Messages): FeedbackRules {
     lastName: name,
     phoneNumber: {
       required: messages.required,
-      validate: (value) => (isValidPhoneNumber(withUsPrefix(typeof value === 'string' ? value : '')) ? undefined : messages.phoneValidMessage),
+      validate: (value) => phoneError(typeof value === 'string' ? value : '', messages),
     },
-    email: { required: messages.required, pattern: { value: emailPattern, message: messages.emailValidMessage } },
+    email: emailRule(messages),
   };
 }

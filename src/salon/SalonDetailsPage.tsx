@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { SalonSearchContext } from '../state/SalonSearchContext';
+import { holdBusy } from '../services/busyHold';
 import { isNativeShell } from '../services/environment';
 import { failureMessage } from '../services/requestFailure';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
@@ -35,7 +36,6 @@ import {
 import type { BackTarget, StepValue } from '../state/stepTypes';
 import { useQueryParams } from '../state/useQueryParams';
 import './salonPage.css';
-
 
 function salonOf(details: Partial<SalonDetails>): SalonRecord | undefined {
   const salon = details.Salon;
@@ -102,13 +102,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   useEffect(() => {
     if (!salonId) return undefined;
     const isCurrent = latest.begin();
-    let busy = true;
-    const done = () => {
-      if (!busy) return;
-      busy = false;
-      onLoading(false);
-    };
-    onLoading(true);
+    const done = holdBusy(onLoading);
     loadSalonDetails(salonId, helper.getSiteIds(), {
       isCurrent,
       setSalonType,

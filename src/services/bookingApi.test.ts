@@ -83,6 +83,9 @@ describe('success tests', () => {
     ['feedback', reply(200, { statusCode: 200 }), false],
     ['getAvailabilitySalon', reply(200, { stylistName: 'A' }), true],
     ['getCheckinBySource', reply(200, []), true],
+    ['getProfileDetails', reply(200, { statusCode: 401 }), false],
+    ['accountPagesProfile', reply(200, { statusCode: 401 }), true],
+    ['accountPagesProfile', reply(204, ''), false],
   ] as const)('%s with %j counts as success: %s', (endpoint, res, ok) => {
     expect(isBookingSuccess(endpoint, res)).toBe(ok);
   });

@@ -68,10 +68,8 @@ export const replyTests = {
 export type ReplyTest = keyof typeof replyTests;
 
 /**
- * The test each endpoint's callers apply. Two endpoints are judged differently
- * by different callers; their other test is named where it is used
- * (`getProfileDetails`: HTTP 200 on the account pages; `updateUserPreference`:
- * HTTP 200 for saved guests).
+ * The test each endpoint's callers apply. A caller that judges an endpoint
+ * by another test names that rule in `otherReplyRules` instead.
  */
 export const endpointReplyTests: Readonly<Record<BookingEndpoint, ReplyTest>> = {
   getAvailabilitySalon: 'bodyPresent',
@@ -100,8 +98,18 @@ export const endpointReplyTests: Readonly<Record<BookingEndpoint, ReplyTest>> = 
   unsubscribe: 'statusCode200',
 };
 
-export function isBookingSuccess(endpoint: BookingEndpoint, res: AxiosResponse<unknown>): boolean {
-  return replyTests[endpointReplyTests[endpoint]](res);
+/** Rules a caller applies in place of its endpoint's own. */
+export const otherReplyRules = {
+  // The account pages re-read the profile on the HTTP status alone.
+  accountPagesProfile: 'http200',
+} as const satisfies Record<string, ReplyTest>;
+
+/** An endpoint (judged by its own test) or a named other rule. */
+export type ReplyRule = BookingEndpoint | keyof typeof otherReplyRules;
+
+export function isBookingSuccess(rule: ReplyRule, res: AxiosResponse<unknown>): boolean {
+  const test = rule in otherReplyRules ? otherReplyRules[rule as keyof typeof otherReplyRules] : endpointReplyTests[rule as BookingEndpoint];
+  return replyTests[test](res);
 }
 
 function endpointOf(url: string | undefined): string {

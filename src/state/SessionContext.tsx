@@ -53,9 +53,9 @@ export const SessionContext = createContext<SessionContextValue>({
   onLogged: () => {},
 });
 
-/** A reply that can start a session: success with a token and a profile that has its id. */
+/** A successful reply that can start a session: one with a token and a profile that has its id. */
 function sessionFrom(body: BookingApiResponse | null | undefined): { token: string; profile: UserProfile } | null {
-  if (!body || body.statusCode !== 200) return null;
+  if (!body) return null;
   const { token, Profile } = body;
   if (typeof token !== 'string' || !token || !Profile || typeof Profile !== 'object' || !Profile.profileId) return null;
   return { token, profile: Profile };
@@ -82,14 +82,15 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
       dispatch({ type: 'LOADING', payload: true });
       // The HTTP client comes with the first request, not with the first page.
       import('../services/bookingApi')
-        .then(({ bookingApi, bookingEndpoints }) =>
-          bookingApi.post<BookingApiResponse>(bookingEndpoints.login, { registrationChannel, email, password, passwordEncrypted }),
-        )
-        .then((res) => {
+        .then(async ({ bookingApi, bookingEndpoints, isBookingSuccess }) => {
+          const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.login, { registrationChannel, email, password, passwordEncrypted });
+          return { body: res.data, ok: isBookingSuccess('login', res) };
+        })
+        .then(({ body, ok }) => {
           dispatch({ type: 'LOADING', payload: false });
-          const session = sessionFrom(res.data);
+          const session = ok ? sessionFrom(body) : null;
           if (!session) {
-            const message = res.data?.statusCode !== 200 && res.data?.ResponseMessage ? res.data.ResponseMessage : signInRefusedMessage;
+            const message = !ok && body?.ResponseMessage ? body.ResponseMessage : signInRefusedMessage;
             toast.present({ message, isSuccess: false, duration: 2000 });
             return;
           }

@@ -1,5 +1,5 @@
 import { getStoreCurrentDayHours } from '../services/openingHours';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { formatZenotiTime } from '../services/zenotiConverter';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
@@ -104,7 +104,7 @@ async function liveOrNone<T>(what: string, read: () => Promise<T>): Promise<T | 
  */
 export async function findSalonsInRegion(request: RegionSearchRequest): Promise<SalonListItem[]> {
   const reply = await bookingApi.post<BookingApiResponse>(bookingEndpoints.searchByMapRegion, request);
-  const stores = readRegionStores(reply.data, bookingEndpoints.searchByMapRegion);
+  const stores = isBookingSuccess('searchByMapRegion', reply) ? readRegionStores(reply.data, bookingEndpoints.searchByMapRegion) : [];
 
   const zenotiStores = stores.filter(isZenotiStore);
   if (zenotiStores.length === 0) return toSalonListItems(stores);

@@ -1,8 +1,8 @@
-import { IonText } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type Control, type FieldError, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { phoneInputValue } from '../services/phoneText';
 import { useTheme } from '../theme/ThemeContext';
+import { FieldErrorLine } from './FieldErrorLine';
 import { phoneRules } from './formRules';
 import { PasswordToggle } from './PasswordToggle';
 import './formFields.css';
@@ -26,17 +26,6 @@ export interface FormInputFieldProps<T extends FieldValues> {
   disabled?: boolean;
   readonly?: boolean;
   inputClassName?: string;
-}
-
-export function FieldErrorLine({ id, error }: { id: string; error?: FieldError }) {
-  if (!error?.message) return null;
-  return (
-    <IonText color="danger">
-      <p className="field-error" id={id}>
-        {error.message}
-      </p>
-    </IonText>
-  );
 }
 
 /** A labelled input bound to its form: text, e-mail, password (with Show/Hide) or, by name, a US phone number. */

@@ -1,5 +1,6 @@
 import { Controller, type Control, type FieldError, type FieldPath, type FieldValues } from 'react-hook-form';
-import { FieldErrorLine, type FormFieldRules } from './FormInputField';
+import { FieldErrorLine } from './FieldErrorLine';
+import type { FormFieldRules } from './FormInputField';
 import './formFields.css';
 
 export interface FormRadioOption {

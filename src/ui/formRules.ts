@@ -1,6 +1,7 @@
 import type { FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
 import { isValidPhoneNumber } from 'react-phone-number-input/input';
 import { withUsPrefix } from '../services/phoneText';
+import { emailPattern, namePattern, passwordPattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
 
 /** The phone field's own test: a number the phone input accepts once "+1" stands in front. */
@@ -16,4 +17,19 @@ export function phoneRules<T extends FieldValues>(
     required: messages.required,
     validate: (value: unknown) => phoneError(typeof value === 'string' ? value : '', messages),
   };
+}
+
+/** A required name of letters, blanks and apostrophes. */
+export function nameRule(messages: Pick<ValidationMessages, 'required' | 'nameValidMessage'>) {
+  return { required: messages.required, pattern: { value: namePattern, message: messages.nameValidMessage } };
+}
+
+/** A required e-mail address. */
+export function emailRule(messages: Pick<ValidationMessages, 'required' | 'emailValidMessage'>) {
+  return { required: messages.required, pattern: { value: emailPattern, message: messages.emailValidMessage } };
+}
+
+/** A required password of the strength the rules under the field name. */
+export function passwordRule(messages: Pick<ValidationMessages, 'required' | 'passwordMessage'>) {
+  return { required: messages.required, pattern: { value: passwordPattern, message: messages.passwordMessage } };
 }
