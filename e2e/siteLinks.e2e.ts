@@ -60,7 +60,9 @@ const emptyByDesign = new Set(['www.kestleyhall.localhost/products']);
 /** Opens the address and checks that it stays there, draws a page of its own and titles it for the brand. */
 async function expectOwnPage(page: Page, url: URL, brand: string): Promise<string> {
   await page.goto(url.toString());
-  await expect(page).toHaveURL((now) => now.pathname === url.pathname);
+  // The site's root is its home page: the router sends "/" on to "/home".
+  const arrival = url.pathname === '/' ? '/home' : url.pathname;
+  await expect(page).toHaveURL((now) => now.pathname === arrival);
   await expect(view(page).locator('footer.footer, ion-tab-bar').first()).toBeVisible();
   if (!emptyByDesign.has(`${url.hostname}${url.pathname}`)) await expect(main(page)).toHaveText(/\S/);
   await expect(page.getByText('Page not found!!!')).toHaveCount(0);
