@@ -31,9 +31,9 @@ export const layersRule = {
     const from = layerOf(file, srcDir);
     if (!from) return {};
     const testFile = isTestFile(file);
-    function check(node, spec, dynamic) {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(file), spec), srcDir);
+    function check(node, specifier, dynamic) {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const to = layerOf(path.resolve(path.dirname(file), specifier), srcDir);
       if (!to || to === from) return;
       if (to === 'test') {
         if (!testFile) context.report({ node, messageId: 'testKit', data: { from, to } });
