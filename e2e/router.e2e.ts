@@ -28,5 +28,6 @@ test('unknown paths and exact routes with more after them go home', async ({ pag
 test('an e-mailed coupon address goes to its offer', async ({ page }) => {
   await page.goto(`${site}/coupons/email/master`);
   await expect(page).toHaveURL(`${site}/coupons/2-dollars-off-any-haircut-ao`);
-  await expect(page).toHaveTitle('Coupons |2-dollars-off-any-haircut-ao');
+  // The offer, once found, titles the page itself.
+  await expect(page).toHaveTitle('$2 Off Adult Haircut');
 });
