@@ -3,7 +3,8 @@ import { brandLinks } from './brandLinks';
 import { BrandId } from './brands';
 import { buildEnglishRecord } from './buildRecord';
 import { quellaryCopy } from './copy/quellary_en';
-import { canadianDifferences, englishTexts, type RecordSources } from './englishContent';
+import { canadianDifferences, englishTexts } from './englishContent';
+import type { RecordSources } from './english/recordSources';
 import { brandPictures } from './pictures';
 
 const sources: RecordSources = {

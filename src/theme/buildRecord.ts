@@ -1,7 +1,8 @@
 import type { BrandId } from './brands';
 import { brandPageMeta } from './brandPageMeta';
 import { commonContent } from './commonContent';
-import { englishTexts, type Differences, type RecordSources } from './englishContent';
+import { englishTexts } from './englishContent';
+import type { Differences, RecordSources } from './english/recordSources';
 import type { BrandContent, BrandOwnSource, BrandPageMeta } from './types';
 
 /** Which of a record's two salon-booking centre ids is in force. */

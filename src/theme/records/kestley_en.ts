@@ -1,7 +1,7 @@
 import { BrandId } from '../brands';
 import { brandLinks } from '../brandLinks';
 import { buildEnglishRecord } from '../buildRecord';
-import { englishSiteMapTexts } from '../englishContent';
+import { englishSiteMapTexts } from '../english/englishInfoTexts';
 import { kestleyCopy as copy } from '../copy/kestley_en';
 import { brandPictures, type ProductBrandName } from '../pictures';
 import { siteMapGroups } from '../recordLinks';

@@ -1,0 +1,142 @@
+import type { BrandId } from '../brands';
+import type { Differences, RecordSources } from './recordSources';
+import type { BrandOwnSource } from '../types';
+import { makerLinks } from '../brandLinks';
+
+/** The finder, the salon page, the check-in steps and the home page. */
+export function englishFinderTexts(brand: BrandId, { name, copy, pictures, links, productLines }: RecordSources) {
+  return {
+    homepage: {
+      checkIn: {
+        noLocation: {
+          title: 'Book Now',
+          placeholder: 'Zipcode, City, or State',
+          currentLocation: 'Share your current location',
+          findSaloon: 'Find a Salon',
+          browseDirectory: 'Browse salon directory',
+          findMoreLocation: 'Find More Locations',
+          location: 'Share your location',
+          searchButton: 'Search',
+          waitLabel: 'Wait',
+          callLabel: 'Call',
+        },
+        confirmed: {
+          signInPopup: {
+            title: 'See you soon!',
+            description: copy.signInPopupDescription,
+            waitMesssage: 'There may be a short wait when you arrive.',
+          },
+          stylist: 'Stylist',
+        },
+        mobile: { CheckInBackground: `${brand}-parent-container` },
+      },
+      infoBanner: {
+        app: {
+          image: pictures.homeApp,
+          title: 'Download the App',
+          text1: copy.appText1,
+          text2: '* Online booking available at participating locations only.',
+        },
+        signUp: { image: pictures.homeSignUp, title: 'Sign Up for Email & Save', text1: copy.signUpText1 },
+        social: {
+          image: pictures.homeSocial,
+          title: 'Looking to Be Inspired?',
+          text1: copy.socialText1,
+          text2: `${name} on Instagram`,
+        },
+        careers: {
+          openingsLinkText: 'Search for Openings',
+          openingsLink: links.careers,
+          videoId: links.careersVideoId,
+          accountId: makerLinks.videoAccountId,
+          title: `Careers at ${name}`,
+          text1: copy.careersText1,
+        },
+      },
+      about: pictures.homeWeb,
+      aboutLink: '',
+    },
+    checkInPage: {
+      aboutSalon: 'About This Salon',
+      directions: 'Get Directions',
+      isOpen: 'OPEN NOW - Estimated Wait: ',
+      isClosed: 'CLOSED NOW',
+      closed: 'CLOSED',
+      apply: 'Apply Today',
+      tabSalon: 'Salon',
+      tabServices: 'Services',
+      tabGiftCards: 'Gift Cards',
+      servicesNote: '** See your stylist for exact pricing',
+      serviceNoteTitle: 'Note:',
+      serviceNoteBody: 'All service lengths are estimates.',
+      colorServiceNote: '(All color prices are starting prices only.)',
+      salonDetails: { description: copy.salonDescription, socialLinks: { facebook: links.social.facebook } },
+      productsList: [...productLines],
+      pagetitle: 'Booking',
+    },
+    findSalonPage: {
+      searchBar: {
+        title: 'Find a location near you',
+        directory: 'Browse the salon directory',
+        placeholder: 'Zipcode, City or State',
+        shareLocation: 'Share your location',
+      },
+      searchResults: {
+        empty: 'Search or share your location to find salons near you',
+        resultsTitle: 'Results',
+        sortDistance: 'Shortest Distance',
+        sortWait: 'Shortest Wait Time',
+      },
+      pagetitle: 'Find Salon',
+    },
+    guest: {
+      required: 'All fields are required',
+      firstName: 'First Name',
+      lastName: 'Last Name',
+      phoneNum: 'Phone Number',
+      email: 'Email',
+      gender: 'Gender Identity',
+      firstNamePlaceholder: 'Enter First Name',
+      lastNamePlaceholder: 'Enter Last Name',
+      phoneNumPlaceholder: '(123) 456-7893',
+      emailPlaceholder: 'Enter Email',
+      optInTeaserTitle: 'Want to save $2?',
+      optInTeaserBody: copy.optInTeaserBody,
+      optInEmailTitle: 'Salon-related & Promotional Email',
+      optInEmailBody: copy.optInEmailBody,
+      optInPromoSMSTitle: 'Promotional Text Messages',
+      optInPromoSMSBody: copy.optInPromoSMSBody,
+      optInSMSTitle: 'Salon-related Text Messages',
+      optInSMSBody: copy.optInSMSBody,
+      finishButton: 'Finish',
+      addLabel: 'Add',
+      saveLabel: 'Save',
+      confirmEmail: 'Confirm Email',
+      password: 'Password',
+    },
+    preferencesPage: {
+      showCalendar: 'Show Calendar',
+      services: 'Your Services',
+      date: 'Date',
+      stylist: 'Stylist',
+      time: 'Time',
+      unavailableStylists: 'Unavailable stylists:',
+      noStylistsAvailable: 'All stylists are busy for online check-in on the selected date for your services.',
+      noStylistsOptionsNoDays: 'You may call the salon for additional availability at SALON_PHONE.',
+      noStylistsOptionsMoreDays:
+        'You may choose a different day or call the salon for additional availability at SALON_PHONE.',
+      unavailableStylistForService: 'The selected stylist is not available for this service',
+    },
+    salonDetail: {
+      estWait: 'Estimated wait',
+      distanceUnit: 'miles',
+      openUntil: 'Open until',
+      closed: 'Closed Now',
+      call: 'Call Salon',
+    },
+    searchHistory: { title: 'Previous Searches' },
+    salonDirectoryPage: { pagetitle: 'Salon Directory', countryUS: 'United States', countryCA: 'Canada' },
+    salonListPage: { pagetitle: 'Salon List' },
+    zenoti: { centerIds: links.centerIds, futureBookingAllowedDays: 4 },
+  } satisfies Differences<BrandOwnSource>;
+}
