@@ -8,17 +8,21 @@ import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type 
 import type { SessionState } from '../services/sessionTypes';
 
 const start: SessionState = { userProfile: null, loading: false, isLogged: false };
+const signedIn: SessionState = { userProfile: { profileId: 'P1' }, loading: true, isLogged: true };
 
 describe('session reducer', () => {
-  it.each<[SessionAction, SessionState]>([
-    [{ type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, loading: false, isLogged: true }],
-    [{ type: 'LOADING', payload: true }, { ...start, loading: true }],
-    [{ type: 'LOGOUT' }, { ...start, userProfile: null }],
-    [{ type: 'LOGGED', payload: true }, { ...start, isLogged: true }],
+  it.each<[SessionState, SessionAction, SessionState]>([
+    [start, { type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, loading: false, isLogged: true }],
+    [start, { type: 'LOADING', payload: true }, { ...start, loading: true }],
+    [signedIn, { type: 'LOADING', payload: false }, { ...signedIn, loading: false }],
+    // Signing out keeps the busy flag as it is.
+    [signedIn, { type: 'LOGOUT' }, { userProfile: null, loading: true, isLogged: false }],
+    [start, { type: 'LOGGED', payload: true }, { ...start, isLogged: true }],
+    [signedIn, { type: 'LOGGED', payload: false }, { ...signedIn, isLogged: false }],
     // An action of another kind, as an old caller might still send, changes nothing.
-    [{ type: 'SOMETHING_ELSE' } as unknown as SessionAction, start],
-  ])('%j', (action, expected) => {
-    expect(sessionReducer(start, action)).toEqual(expected);
+    [signedIn, { type: 'SOMETHING_ELSE' } as unknown as SessionAction, signedIn],
+  ])('%j with %j', (before, action, expected) => {
+    expect(sessionReducer(before, action)).toEqual(expected);
   });
 });
 
@@ -187,6 +191,7 @@ describe('signing out', () => {
     for (const key of ['accessToken', 'profileId', 'profile']) localStorage.setItem(key, 'x');
     localStorage.setItem('zenotiGuestId', 'g-1');
     const { session } = mount();
+    act(() => session().onLogged(true));
     act(() => session().onLogout(reset));
     expect(['accessToken', 'profileId', 'profile'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
     expect(localStorage.getItem('zenotiGuestId')).toBe(guestId);
