@@ -1,3 +1,4 @@
+import { isRecord } from '../services/replyShapes';
 import { sessionStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
 
@@ -7,7 +8,7 @@ export function readStoredProfile(): UserProfile | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserProfile) : null;
+    return isRecord(value) ? (value as UserProfile) : null;
   } catch {
     return null;
   }
