@@ -29,9 +29,10 @@ describe('overlapping searches', () => {
     await scriptStandin({ service: 'booking', path: 'v1/searchbymapregion', match: { latitude: String(slow[0].geometry.location.lat()) }, delayMs: 200 });
     act(() => search.onInputSearch(slow, 'OK'));
     act(() => search.clearStoreList());
-    await new Promise((r) => setTimeout(r, 500));
+    // The flag drops when the late reply is in, in the same turn as it would fill the list.
+    await waitFor(() => expect(busy.at(-1)).toBe(false), { timeout: 5000 });
+    expect(busy).toContain(true);
     expect(search.state.salonList).toEqual([]);
-    expect(busy.at(-1)).toBe(false);
   });
 });
 
