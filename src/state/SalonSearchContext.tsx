@@ -76,11 +76,10 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
   // Each list shows the search asked for last: an older search that answers
   // later is dropped, whatever order the replies come in.
   const [guards] = useState<Record<SalonListActionType, LatestGuard>>(() => ({ SEARCH_STORES: latestGuard(), SEARCH_STORES_FAV_SALON: latestGuard() }));
-  const beginSearch = useCallback((type: SalonListActionType) => guards[type].next(), [guards]);
-  const isCurrent = useCallback((type: SalonListActionType, token: number) => guards[type].isCurrent(token), [guards]);
+  const beginSearch = useCallback((type: SalonListActionType) => guards[type].begin(), [guards]);
 
   const runRegionSearch = useCallback(
-    async (request: RegionSearchRequest, type: SalonListActionType, token: number) => {
+    async (request: RegionSearchRequest, type: SalonListActionType, isCurrent: () => boolean) => {
       onLoading(true);
       let list;
       try {
@@ -91,16 +90,16 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         onLoading(false);
         // The list keeps what it showed; the visitor learns why nothing new came.
-        if (isCurrent(type, token)) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
+        if (isCurrent()) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
         return;
       }
       onLoading(false);
-      if (!isCurrent(type, token)) return;
+      if (!isCurrent()) return;
       dispatch({ type, payload: list });
       if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
       analytics.logEvent('find_a_salon');
     },
-    [onLoading, isCurrent, toast],
+    [onLoading, toast],
   );
 
   const searchSalonsInRegion = useCallback(
@@ -110,11 +109,11 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
 
   const onCurrentSearch = useCallback(() => {
     dispatch({ type: 'UPDATE_SEARCH_TEXT', payload: '' });
-    const token = beginSearch('SEARCH_STORES');
+    const isCurrent = beginSearch('SEARCH_STORES');
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     // A refused or unknown position keeps the results shown, and says why nothing changed.
     const unknown = () => {
-      if (isCurrent('SEARCH_STORES', token)) toast.present({ message: noPositionMessage, isSuccess: false, duration: 2000 });
+      if (isCurrent()) toast.present({ message: noPositionMessage, isSuccess: false, duration: 2000 });
     };
     if (!geolocation) {
       unknown();
@@ -122,19 +121,19 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     }
     try {
       geolocation.getCurrentPosition((position) => {
-        if (!isCurrent('SEARCH_STORES', token)) return;
+        if (!isCurrent()) return;
         const request = regionSearchRequest(position.coords.latitude, position.coords.longitude, currentSiteIds());
         dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
-        void runRegionSearch(request, 'SEARCH_STORES', token);
+        void runRegionSearch(request, 'SEARCH_STORES', isCurrent);
       }, unknown);
     } catch {
       unknown();
     }
-  }, [beginSearch, isCurrent, runRegionSearch, currentSiteIds, toast]);
+  }, [beginSearch, runRegionSearch, currentSiteIds, toast]);
 
   const onInputSearch = useCallback(
     (results: GeocoderResults, status: GeocoderStatus) => {
-      const token = beginSearch('SEARCH_STORES');
+      const isCurrent = beginSearch('SEARCH_STORES');
       const place = placeOf(results, status);
       if (!place) {
         dispatch({ type: 'CLEAR_STORE_LIST' });
@@ -143,21 +142,21 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       }
       const request = regionSearchRequest(place.lat, place.lng, currentSiteIds());
       dispatch({ type: 'GOOGLE_MAP_COORDS', payload: request });
-      void runRegionSearch(request, 'SEARCH_STORES', token);
+      void runRegionSearch(request, 'SEARCH_STORES', isCurrent);
     },
     [beginSearch, runRegionSearch, currentSiteIds, toast],
   );
 
   const onFavSalonSearch = useCallback(
     (results: GeocoderResults, status: GeocoderStatus) => {
-      const token = beginSearch('SEARCH_STORES_FAV_SALON');
+      const isCurrent = beginSearch('SEARCH_STORES_FAV_SALON');
       const place = placeOf(results, status);
       if (!place) {
         dispatch({ type: 'SEARCH_STORES_FAV_SALON', payload: [] });
         toast.present({ message: invalidPlaceMessage, isSuccess: false, duration: 2000 });
         return;
       }
-      void runRegionSearch(regionSearchRequest(place.lat, place.lng, currentSiteIds()), 'SEARCH_STORES_FAV_SALON', token);
+      void runRegionSearch(regionSearchRequest(place.lat, place.lng, currentSiteIds()), 'SEARCH_STORES_FAV_SALON', isCurrent);
     },
     [beginSearch, runRegionSearch, currentSiteIds, toast],
   );
@@ -168,14 +167,14 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     (type: 'CLEAR_STORE_LIST' | 'SEARCH_STORES_FAV_SALON' = 'CLEAR_STORE_LIST') => {
       // A search still under way must not fill the list again once it is cleared.
       if (type === 'SEARCH_STORES_FAV_SALON') {
-        beginSearch(type);
+        guards[type].drop();
         dispatch({ type, payload: [] });
       } else {
-        beginSearch('SEARCH_STORES');
+        guards.SEARCH_STORES.drop();
         dispatch({ type });
       }
     },
-    [beginSearch],
+    [guards],
   );
 
   const setGuestInputs = useCallback((inputs: GuestForm) => dispatch({ type: 'SET_GUEST_INPUT', payload: inputs }), []);
