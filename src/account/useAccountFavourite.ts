@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
+import { isRecord } from '../services/replyShapes';
 import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
@@ -20,7 +21,7 @@ export interface AccountFavourite {
   hours: StoreHours | undefined;
 }
 
-const isSalon = (value: unknown): value is SalonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isSalon = (value: unknown): value is SalonRecord => isRecord(value);
 
 /**
  * The account page's favourite salon: the one held by the salon search state,
