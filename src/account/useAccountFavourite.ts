@@ -10,6 +10,7 @@ import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useMounted } from '../state/useMounted';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { sessionStore } from '../services/sessionStore';
@@ -38,16 +39,9 @@ export function useAccountFavourite(): AccountFavourite {
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);
   const started = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const first = useRef({ held: search.favSalonDetail, guest: guestState.guestDetail, onLoading, setFavSalon, updateGuestDetails, helper });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -109,7 +103,7 @@ export function useAccountFavourite(): AccountFavourite {
       }
     }
     if (!guest) void loadGuest();
-  }, []);
+  }, [mounted]);
 
   return { favourite, live, hours };
 }
