@@ -72,6 +72,8 @@ function salonBody(id: number, storeHours: unknown) {
     Services: [{ category: 'Haircut', services: [{ id: '101', service: 'Adult Haircut', stylist_price: 21.99, timeComplete: 25 }] }],
   };
 }
+// A seeded address in a case of its own: the fault set on it reaches no other test of that address.
+const unsubscribeAddress = 'Mail.Leaver@example.com';
 const goodHours = [{ days: 'Mon', hours: { open: '9:00 AM', close: '8:00 PM' }, isSalonClosed: false }];
 
 async function scriptSalon(road: Road, storeHours: unknown, extra: Record<string, unknown> = {}) {
@@ -258,6 +260,19 @@ const cases: FaultCase[] = [
       await finish(page);
       await expect(page).toHaveURL(`${site}/home`);
       await expect(panel(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'an unsubscribe that never answers',
+    into: async (road) => {
+      road.faults.push(await script(road.page, { service: 'booking', path: 'v1/unsubscribeemails', match: { email: unsubscribeAddress }, ...stall }));
+      await road.page.goto(`${site}/unsubscribe?email=${encodeURIComponent(unsubscribeAddress)}&id=P-1208`);
+      await road.page.getByRole('button', { name: 'Unsubscribe' }).click();
+    },
+    told: ({ page }) => toastSays(page, 'Something went wrong. Please try again.'),
+    again: async ({ page }) => {
+      await page.getByRole('button', { name: 'Unsubscribe' }).click();
+      await toastSays(page, 'mail.leaver@example.com has been unsubscribed from our emails.');
     },
   },
   {

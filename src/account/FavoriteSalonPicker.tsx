@@ -8,6 +8,7 @@ import { distanceText } from '../services/distance';
 import { geocodePlace } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useMounted } from '../state/useMounted';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -37,15 +38,13 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   const toasts = useReplyToasts();
   const navigate = useNavigate();
   const [searchText, setSearchText] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const poll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const latest = useRef({ onFavSalonSearch, clearStoreList });
   latest.current = { onFavSalonSearch, clearStoreList };
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(poll.current);
       latest.current.clearStoreList('SEARCH_STORES_FAV_SALON');
     };

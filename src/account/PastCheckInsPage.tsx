@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { PastCheckInRecord } from '../services/zenotiAppointments';
 import { useSession } from '../state/SessionContext';
+import { useMounted } from '../state/useMounted';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
@@ -21,14 +22,7 @@ export function PastCheckInsPage() {
   const [records, setRecords] = useState<PastCheckInRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const first = useRef({ helper, toast, onLoading, started: false });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (first.current.started) return;
@@ -50,7 +44,7 @@ export function PastCheckInsPage() {
         busy(false);
         if (mounted.current) setLoaded(true);
       });
-  }, []);
+  }, [mounted]);
 
   return (
     <div className="account-subpage past-checkins">

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { isRecord } from '../services/replyShapes';
 import { failureReason } from '../services/requestFailure';
 import { getZenotiPastAppointments, sortCheckIns, type PastCheckInRecord } from '../services/zenotiAppointments';
 import { sessionStore } from '../services/sessionStore';
@@ -18,7 +19,7 @@ export function mergePastCheckIns(classic: readonly PastCheckInRecord[], zenoti:
   return sortCheckIns([...classic, ...zenoti], true);
 }
 
-const isRecord = (value: unknown): value is PastCheckInRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isPastCheckIn = (value: unknown): value is PastCheckInRecord => isRecord(value);
 
 export interface PastCheckInsLoad {
   records: PastCheckInRecord[];
@@ -36,7 +37,7 @@ async function classicPastCheckIns(sourceId: string): Promise<{ records: PastChe
     if (!isBookingSuccess('pastbookings', res)) return { records: [] };
     const bookings = res.data.Bookings;
     // A success without a list counts as none rather than breaking the page.
-    return { records: Array.isArray(bookings) ? bookings.filter(isRecord) : [] };
+    return { records: Array.isArray(bookings) ? bookings.filter(isPastCheckIn) : [] };
   } catch (error) {
     console.error('Reading the past check-ins failed', failureReason(error));
     return { records: [], failure: error };

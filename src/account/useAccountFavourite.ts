@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
+import { isRecord } from '../services/replyShapes';
 import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
@@ -9,6 +10,7 @@ import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useMounted } from '../state/useMounted';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { sessionStore } from '../services/sessionStore';
@@ -20,7 +22,7 @@ export interface AccountFavourite {
   hours: StoreHours | undefined;
 }
 
-const isSalon = (value: unknown): value is SalonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isSalon = (value: unknown): value is SalonRecord => isRecord(value);
 
 /**
  * The account page's favourite salon: the one held by the salon search state,
@@ -37,16 +39,9 @@ export function useAccountFavourite(): AccountFavourite {
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);
   const started = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const first = useRef({ held: search.favSalonDetail, guest: guestState.guestDetail, onLoading, setFavSalon, updateGuestDetails, helper });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -108,7 +103,7 @@ export function useAccountFavourite(): AccountFavourite {
       }
     }
     if (!guest) void loadGuest();
-  }, []);
+  }, [mounted]);
 
   return { favourite, live, hours };
 }

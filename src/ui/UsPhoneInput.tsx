@@ -1,12 +1,6 @@
 import { useRef, useState } from 'react';
 import PhoneInput from 'react-phone-number-input/input';
-
-/** A "+1" number in the form the input takes ("+1" and the digits), or nothing. */
-export function usPhoneValue(phone: string | undefined | null): string | undefined {
-  if (!phone) return undefined;
-  const text = phone.includes('+1') ? phone : `+1${phone}`;
-  return `+${text.replace(/\D/g, '')}`;
-}
+import { phoneInputValue } from '../services/phoneText';
 
 export interface UsPhoneInputProps {
   id: string;
@@ -27,9 +21,9 @@ export function UsPhoneInput({ id, value, onChange, onBlur, placeholder, invalid
   // The input reports what was typed a render late, so a value handed back to
   // it would undo the keys typed meanwhile: it keeps its own, and only a value
   // that did not come from it (a form reset) starts it afresh.
-  const [start, setStart] = useState(() => ({ value: usPhoneValue(value), generation: 0 }));
+  const [start, setStart] = useState(() => ({ value: phoneInputValue(value), generation: 0 }));
   const reported = useRef(start.value);
-  const given = usPhoneValue(value);
+  const given = phoneInputValue(value);
   if (given !== reported.current) {
     reported.current = given;
     setStart({ value: given, generation: start.generation + 1 });
@@ -47,7 +41,7 @@ export function UsPhoneInput({ id, value, onChange, onBlur, placeholder, invalid
       aria-describedby={describedBy}
       value={start.value}
       onChange={(next) => {
-        reported.current = usPhoneValue(next);
+        reported.current = phoneInputValue(next);
         onChange(next ?? '');
       }}
       onBlur={onBlur}
