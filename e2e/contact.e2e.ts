@@ -127,6 +127,28 @@ test('a refused or failed send keeps the topic, the salon and every value with t
   await expect(topic(page)).toHaveValue('');
 });
 
+test.describe('a send the booking API answers carelessly', () => {
+  for (const [name, reply, message] of [
+    ['a ResponseCode of "200" as text', { body: { ResponseCode: '200' } }, 'Your message is not sent, please try again.'],
+    ['no answer in time', { delayMs: 60_000, body: { ResponseCode: 200 } }, 'timeout of 3000ms exceeded'],
+  ] as const) {
+    test(`tells the visitor and keeps the message on ${name}`, async ({ page }) => {
+      await page.goto(`${brandSites.quellary}/contact-us`);
+      await topic(page).selectOption('feedback');
+      await findSalon(page, 'Austin, TX', 'Quellary Downtown Austin');
+      const marker = `careless-${Date.now()}-${name.length}`;
+      await script(page, { service: 'booking', path: 'v2/feedback', match: { comment: `${marker} <b>bold</b>` }, ...reply });
+      await fillMessage(page, marker);
+      await submitButton(page).click();
+      expect(await toastMessage(page)).toBe(message);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(topic(page)).toHaveValue('feedback');
+      await expect(label(page, 'What would you like to tell us?')).toHaveValue(`${marker} <b>bold</b>`);
+      await expect(submitButton(page)).not.toHaveAttribute('disabled', '');
+    });
+  }
+});
+
 test('the careers topic shows the careers link in a new tab and no form', async ({ page }) => {
   await page.goto(`${brandSites.lumbrook}/contact-us`);
   await topic(page).selectOption('career');

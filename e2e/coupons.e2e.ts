@@ -69,6 +69,7 @@ test.describe('a hit counter that fails', () => {
   for (const [name, site, reply] of [
     ['refuses', brandSites.kestley, { status: 500, body: { error: 'down' } }],
     ['never answers in time', brandSites.aventmoor, { delayMs: 9000, body: { value: 5 } }],
+    ['answers no count', brandSites.lumbrook, { body: { value: 'many' } }],
   ] as const) {
     test(`leaves the serial at 10000 and clears the overlay when it ${name}`, async ({ page }) => {
       await nextCount(page, site, reply);

@@ -182,6 +182,24 @@ const cases: FaultCase[] = [
     again: homeShowsTheCheckIn,
   },
   {
+    name: 'home check-ins that fail on the server',
+    into: async (road) => {
+      road.faults.push(await script(road.page, { service: 'booking', path: 'v1/getcheckinbysource', match: { sourceId: road.device }, status: 500, body: { message: 'down' } }));
+      await road.page.goto(`${site}/home`);
+    },
+    told: ({ page }) => homeSearchShown(page),
+    again: homeShowsTheCheckIn,
+  },
+  {
+    name: 'home check-ins that never come',
+    into: async (road) => {
+      road.faults.push(await script(road.page, { service: 'booking', path: 'v1/getcheckinbysource', match: { sourceId: road.device }, ...stall }));
+      await road.page.goto(`${site}/home`);
+    },
+    told: ({ page }) => homeSearchShown(page),
+    again: homeShowsTheCheckIn,
+  },
+  {
     name: 'a region reply without a list of salons',
     into: async (road) => {
       road.faults.push(await regionScript(road, { body: { stores: 'none' } }));

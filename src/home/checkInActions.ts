@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { failureReason } from '../services/requestFailure';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { ToastOptions } from '../state/useToast';
 
@@ -10,8 +10,6 @@ interface Feedback {
 }
 
 const errorToast = (toast: Feedback['toast'], message: string) => toast.present({ message, isSuccess: false, duration: 2000 });
-
-const reason = (error: unknown) => (axios.isAxiosError(error) || error instanceof Error ? error.message : String(error));
 
 /**
  * Cancels a check-in at the back end that keeps it. Done: `onCancelled` (which
@@ -39,7 +37,7 @@ export async function cancelCheckIn(
     if (isBookingSuccess('cancelCheckin', res)) onCancelled();
     else refused(res.data?.ResponseMessage);
   } catch (error) {
-    console.error('Cancelling the check-in failed', reason(error));
+    console.error('Cancelling the check-in failed', failureReason(error));
     refused();
   }
 }
@@ -60,7 +58,7 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
     reply = res.data;
     done = isBookingSuccess('updateUserPreference', res);
   } catch (error) {
-    console.error('Setting the favourite salon failed', reason(error));
+    console.error('Setting the favourite salon failed', failureReason(error));
     onLoading(false);
     errorToast(toast, 'We could not set your favorite salon. Please try again.');
     return;
@@ -77,7 +75,7 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
     const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
     if (isBookingSuccess('getProfileDetails', res)) updateProfileDataInStore(res.data.Profile);
   } catch (error) {
-    console.error('Reading the profile again failed', reason(error));
+    console.error('Reading the profile again failed', failureReason(error));
   } finally {
     onLoading(false);
   }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { latestGuard } from '../services/latestGuard';
@@ -16,8 +15,8 @@ import { readSalonRecord } from '../services/salonShapes';
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
-const failureText = (error: unknown) =>
-  axios.isAxiosError(error) || error instanceof Error ? error.message : 'Something went wrong. Please try again.';
+// The client's own errors are errors too: their text is what the visitor is told.
+const failureText = (error: unknown) => (error instanceof Error ? error.message : 'Something went wrong. Please try again.');
 
 /**
  * What the home check-in box shows: the active check-ins, else the favourite

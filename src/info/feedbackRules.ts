@@ -1,7 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 import { digitsPattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
-import { emailRule, nameRule, phoneError } from '../ui/formRules';
+import { emailRule, nameRule, phoneRules } from '../ui/formRules';
 import type { FeedbackFormValues } from './feedbackRequest';
 
 type Messages = Pick<ValidationMessages, 'required' | 'nameValidMessage' | 'phoneValidMessage' | 'emailValidMessage'>;
@@ -18,10 +18,7 @@ export function feedbackRules(messages: Messages): FeedbackRules {
     feedbackMessage: { required: messages.required },
     firstName: name,
     lastName: name,
-    phoneNumber: {
-      required: messages.required,
-      validate: (value) => phoneError(typeof value === 'string' ? value : '', messages),
-    },
+    phoneNumber: phoneRules<FeedbackFormValues, 'phoneNumber'>(messages),
     email: emailRule(messages),
   };
 }

@@ -10,9 +10,9 @@ export function phoneError(value: string | undefined | null, messages: Pick<Vali
 }
 
 /** The rules every phone field uses, whatever its form passes. */
-export function phoneRules<T extends FieldValues>(
+export function phoneRules<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>(
   messages: Pick<ValidationMessages, 'required' | 'phoneValidMessage'>,
-): RegisterOptions<T, FieldPath<T>> {
+): RegisterOptions<T, N> {
   return {
     required: messages.required,
     validate: (value: unknown) => phoneError(typeof value === 'string' ? value : '', messages),
