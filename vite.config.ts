@@ -3,13 +3,15 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 
+// The settings of a mode: its env files, overridden by the shell's own VITE_ values.
+const settingsOf = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });
+
 // Refuse to build or serve with a missing or malformed setting.
 function checkedSettings(mode: string): Plugin {
   return {
     name: 'checked-settings',
     config() {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
-      const problems = checkSettings(env);
+      const problems = checkSettings(settingsOf(mode));
       if (problems.length) throw new Error(`Settings:\n  ${problems.join('\n  ')}`);
     },
   };
@@ -21,7 +23,7 @@ function appSiteAssociation(mode: string): Plugin {
   return {
     name: 'app-site-association',
     generateBundle() {
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      const env = settingsOf(mode);
       const ids = phoneAppBrands.flatMap((b) => [`VITE_APP_BUNDLE_ID_${b.toUpperCase()}_TEST`, `VITE_APP_BUNDLE_ID_${b.toUpperCase()}`]);
       const details = ids.map((name) => ({ appID: `${env.VITE_APP_TEAM_ID}.${env[name]}`, paths: [] as string[] }));
       this.emitFile({

@@ -110,7 +110,7 @@ test.describe('the salon directory when the back end fails', () => {
     await expect(states(page)).toHaveCount(0);
   });
 
-  test('a reply that is no list, or a dropped connection, leaves the sub-title and seven disabled tabs', async ({ page }) => {
+  test('a reply that is no list, a dropped connection or a stalled one leaves the sub-title and seven disabled tabs', async ({ page }) => {
     await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'bc', siteIds: '20' }, status: 200, body: { stores: 'none' }, times: 1 });
     await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/BC`);
     await expect(view(page).getByRole('heading', { name: 'British Columbia Cities' })).toBeVisible();
@@ -130,6 +130,14 @@ test.describe('the salon directory when the back end fails', () => {
     await expect(view(page).locator('.directory-subtitle')).toHaveText(' Cities', { useInnerText: false });
     await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
     await expect(overlay(page)).not.toHaveClass(/active/);
+
+    // A reply that never comes before the request gives up.
+    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'on', siteIds: '20' }, delayMs: 6000, times: 1 });
+    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/ON`);
+    await expect(view(page).getByRole('heading', { name: 'Ontario Cities' })).toBeVisible();
+    await expect(overlay(page)).toHaveClass(/active/);
+    await expect(overlay(page)).not.toHaveClass(/active/, { timeout: 10_000 });
+    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
   });
 
   test('leaving a state page before its reply comes clears the overlay', async ({ page }) => {

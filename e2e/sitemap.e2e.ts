@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { brandSites, fetchInPage } from './support';
+import { brandSites, fetchInPage, script } from './support';
 
 const seed = JSON.parse(readFileSync('standin/data/salons.json', 'utf8')) as { salons: { brand: string; storeID: number }[] };
 const seededIds = (brand: string) => seed.salons.filter((s) => s.brand === brand).map((s) => String(s.storeID));
@@ -57,4 +57,38 @@ test('the stored sitemaps are served as they are (none for orvanna), and robots 
   expect((await fetchInPage(page, '/sitemap/sitemap-orvanna.xml')).status).toBe(404);
   const robots = await fetchInPage(page, '/robots.txt');
   expect(robots.text.split('\n')).toContain('Disallow: /sitemap-generate');
+});
+
+test('the sitemap page when the back end fails still answers "Generate" with what has come, and the overlay goes', async ({ page }) => {
+  // Kestley's directory requests only, so that no other test sees these replies.
+  const generate = page.getByRole('button', { name: 'Generate' });
+  const text = page.locator('.sitemap-text');
+  const overlay = page.locator('.custom-loading');
+  const salonIds = async () => {
+    await generate.click();
+    const locs = await parsedLocs(page, (await text.textContent()) ?? '');
+    return typeof locs === 'string' ? locs : locs.slice(34).map(salonIdOf).sort();
+  };
+  const states = { service: 'booking', path: 'v2/getstatesbybrand', match: { siteId: '43' }, times: 1 };
+
+  for (const reply of [
+    { status: 500, body: { message: 'down' } },
+    { status: 200, body: { US: 'none', CA: [7, null] } },
+    { status: 200, body: 'not a record' },
+  ]) {
+    await script(page, { ...states, ...reply });
+    await page.goto(`${brandSites.kestley}/sitemap-generate`);
+    await expect(overlay).not.toHaveClass(/active/);
+    await expect.poll(salonIds).toEqual([]);
+  }
+
+  // One state's reply is no list, one is refused and one never comes before the request gives up.
+  const salons = (state: string) => ({ service: 'booking', path: 'v2/searchbylocation', match: { state, siteIds: '43' }, times: 1 });
+  await script(page, { ...salons('il'), status: 200, body: { stores: 'none' } });
+  await script(page, { ...salons('co'), status: 503, body: 'Service Unavailable' });
+  await script(page, { ...salons('az'), delayMs: 6000 });
+  await page.goto(`${brandSites.kestley}/sitemap-generate`);
+  await expect(overlay).toHaveClass(/active/);
+  await expect(overlay).not.toHaveClass(/active/, { timeout: 10_000 });
+  await expect.poll(salonIds).toEqual(['43001']);
 });

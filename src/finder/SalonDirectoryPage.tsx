@@ -6,7 +6,8 @@ import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
-import { pathSegment, statesReplyLists, type CountryCode, type StateRecord } from './directoryRules';
+import { statePagePath } from '../ui/salonPaths';
+import { statesReplyLists, type CountryCode, type StateRecord } from './directoryRules';
 import { requestDirectory } from './directoryRequest';
 import './directory.css';
 
@@ -60,7 +61,7 @@ export function SalonDirectoryPage() {
         <ul className="directory-states">
           {states.map((state, i) => (
             <li key={`${state.abbreviation}-${i}`}>
-              <Link to={`${routePaths.locations}/${pathSegment(state.abbreviation)}`}>{state.name}</Link>
+              <Link to={statePagePath(state.abbreviation)}>{state.name}</Link>
             </li>
           ))}
         </ul>

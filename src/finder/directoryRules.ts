@@ -101,8 +101,3 @@ export function groupsByLetter(groups: readonly CityGroup[]): Map<string, CityGr
 export function firstFilledLabel(byLetter: Map<string, CityGroup[]>): string | undefined {
   return directoryLetterGroups.find((g) => (byLetter.get(g.label)?.length ?? 0) > 0)?.label;
 }
-
-/** One address segment of an outside value: blanks as "-", then encoded, so no value adds or ends a segment. */
-export function pathSegment(value: unknown): string {
-  return encodeURIComponent(text(value).replace(/ /g, '-'));
-}

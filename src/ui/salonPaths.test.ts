@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkInPathParts, encodeStoreName, listItemPathParts, readOneLineAddress, salonPagePath } from './salonPaths';
+import { checkInPathParts, encodeStoreName, listItemPathParts, readOneLineAddress, salonPagePath, statePagePath } from './salonPaths';
 
 const base = '/locations/nearme/haircut';
 
@@ -21,6 +21,13 @@ describe('salon page paths', () => {
     expect(url.pathname.slice(base.length + 1).split('/')).toHaveLength(4);
     expect(url.search).toBe('');
     expect(url.hash).toBe('');
+  });
+
+  it.each([
+    ['TX', 'TX'],
+    ['T/X?#', 'T%2FX%3F%23'],
+  ])('the state list of %j is one segment %j', (state, segment) => {
+    expect(statePagePath(state)).toBe(`${base}/${segment}`);
   });
 
   const item = { subtitle: '10001 Elm St, Dallas, TX 75201', addressCity: 'Dallas', title: 'Quellary Uptown', storeId: 10001 };

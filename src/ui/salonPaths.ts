@@ -15,6 +15,11 @@ export interface SalonPathParts {
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
+/** The salon list of one state: its code as one encoded segment, whatever a peer sends. */
+export function statePagePath(state: string): string {
+  return `${locationsPath}/${segment(state)}`;
+}
+
 /**
  * The salon page of a salon: the locations path, state, city (blanks as "-"),
  * name and number, each one encoded path segment so that a "/", "?" or "#" a
@@ -22,7 +27,7 @@ const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
  */
 export function salonPagePath(parts: SalonPathParts, query?: Record<string, string>): string {
   const city = String(parts.city ?? '').replace(/ /g, '-');
-  const path = `${locationsPath}/${segment(parts.state)}/${segment(city)}/${encodeStoreName(parts.name)}/${segment(parts.number)}`;
+  const path = `${statePagePath(parts.state)}/${segment(city)}/${encodeStoreName(parts.name)}/${segment(parts.number)}`;
   return query ? `${path}?${new URLSearchParams(query).toString()}` : path;
 }
 
