@@ -2,18 +2,16 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   chooseServices,
   choosePreferences,
-  expectBusyCleared,
   fillGuest,
   finish,
   freshDevice,
   openSalonFromFinder,
   panel,
   shown,
-  signIn,
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, finderPath, script, standin, unscript } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, signIn, standin, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -298,13 +296,13 @@ test.describe('a bad reply or a stalled peer', () => {
 
       await fault.into(road);
       await fault.told(road);
-      await expectBusyCleared(page);
+      await expectOverlayClear(page);
       await expect(shown(page).locator('ion-header')).toBeVisible();
       await expect(page.locator('.page-fault')).toHaveCount(0);
 
       for (const id of road.faults) await unscript(page, id);
       await fault.again(road);
-      await expectBusyCleared(page);
+      await expectOverlayClear(page);
       expect(uncaught).toEqual([]);
     });
   });

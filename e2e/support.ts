@@ -110,3 +110,33 @@ export function failOnDialog(page: Page): void {
 export async function toastText(toast: Locator): Promise<string> {
   return toast.evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
 }
+
+/** The messages of the toasts of one look on the page now (their text lives in shadow DOM). */
+export async function toastMessages(page: Page, kind: 'error' | 'success'): Promise<string[]> {
+  return page.locator(`ion-toast.halvern-toast-${kind}`).evaluateAll((list) => list.map((t) => (t as HTMLElement & { message: string }).message));
+}
+
+/** Waits for a toast with that message and look. */
+export async function expectToast(page: Page, message: string, failure: boolean): Promise<void> {
+  await expect.poll(() => toastMessages(page, failure ? 'error' : 'success')).toContain(message);
+}
+
+/** The busy overlay is down (or was never raised). */
+export async function expectOverlayClear(page: Page): Promise<void> {
+  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+}
+
+/** Fills the sign-in form that is shown and sends it; the fields by id, so that either language's form will do. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  const form = page.locator('form.sign-in-form');
+  await form.locator('#username').fill(email);
+  await form.locator('#password').fill(password);
+  await form.locator('ion-button.sign-in-submit').click();
+}
+
+/** Signs in through the sign-in page and waits for the account page. */
+export async function signIn(page: Page, site: string, email = 'demo@example.com', password = 'Demo1234'): Promise<void> {
+  await page.goto(`${site}/sign-in`);
+  await submitSignIn(page, email, password);
+  await expect(page).toHaveURL(`${site}/user-profile`);
+}
