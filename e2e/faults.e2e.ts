@@ -11,7 +11,7 @@ import {
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, signIn, standin, unscript } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seededSession, signIn, standin, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -261,8 +261,7 @@ const cases: FaultCase[] = [
   {
     name: 'a refused token on a signed-in home refresh',
     into: async (road) => {
-      const res = await road.page.request.post(`${standin}/__control/booking/sessions`, { data: { email: 'demo@example.com' } });
-      const session = (await res.json()) as { token: string; Profile: { profileId: string } };
+      const session = await seededSession(road.page);
       road.faults.push(await script(road.page, { service: 'booking', path: 'v1/getcheckinbysource', match: { sourceId: road.device }, status: 401, body: { message: 'expired' } }));
       await road.page.goto(`${site}/giftcard`);
       await road.page.evaluate((s) => {

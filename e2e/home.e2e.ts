@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
 import { freshDevice as freshDeviceId } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, standin, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, signedIn, standin, useNativeFake } from './support';
 
 const standinSettings = loadStandinSettings('e2e');
 const zenotiAuth = { authorization: `apikey ${standinSettings.VITE_ZENOTI_API_KEY_QUELLARY}` };
@@ -58,20 +58,6 @@ const classicRecord = (minutes: number, extra: Record<string, unknown> = {}): Cl
   salonId: 10001,
   ...extra,
 });
-
-/** A session of a seeded user, handed to the page as a sign-in would leave it (no sign-in request of its own). */
-async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}) {
-  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email } });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as { token: string; Profile: { profileId: string; ZenotiGuestId?: string } };
-  await page.addInitScript((session) => {
-    localStorage.setItem('accessToken', session.token);
-    localStorage.setItem('profileId', session.Profile.profileId);
-    localStorage.setItem('profile', JSON.stringify(session.Profile));
-    if (session.withGuestId && session.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', session.Profile.ZenotiGuestId);
-  }, { ...body, withGuestId });
-  return body;
-}
 
 /** A new salon-booking guest with one appointment in the coming days, booked as the check-in steps would. */
 async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; invoiceId: string; slot: string }> {

@@ -140,3 +140,30 @@ export async function signIn(page: Page, site: string, email = 'demo@example.com
   await submitSignIn(page, email, password);
   await expect(page).toHaveURL(`${site}/user-profile`);
 }
+
+export interface SeededSession {
+  token: string;
+  Profile: { profileId: string; ZenotiGuestId?: string };
+}
+
+/** A live session of a seeded user from the stand-in's control interface, so that no sign-in shows in the log. */
+export async function seededSession(page: Page, email = 'demo@example.com'): Promise<SeededSession> {
+  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email } });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as SeededSession;
+}
+
+/** Hands the page, from its next load on, a seeded user's session as a sign-in would leave it. */
+export async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}): Promise<SeededSession> {
+  const session = await seededSession(page, email);
+  await page.addInitScript(
+    (s) => {
+      localStorage.setItem('accessToken', s.token);
+      localStorage.setItem('profileId', s.Profile.profileId);
+      localStorage.setItem('profile', JSON.stringify(s.Profile));
+      if (s.withGuestId && s.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', s.Profile.ZenotiGuestId);
+    },
+    { ...session, withGuestId },
+  );
+  return session;
+}
