@@ -11,7 +11,7 @@ import {
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seededSession, signIn, standin, unscript } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -131,8 +131,7 @@ async function classicCheckInToday(road: Road) {
     storePhone: '2145550101',
     salonId: 10001,
   };
-  const res = await road.page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId: road.device, record } });
-  expect(res.ok()).toBeTruthy();
+  await seedCheckIn(road.page, road.device, record);
 }
 
 async function homeCheckInsAnswer(road: Road, body: unknown) {

@@ -167,3 +167,10 @@ export async function signedIn(page: Page, email = 'demo@example.com', { withGue
   );
   return session;
 }
+
+/** A classic check-in made from that device (and account), as the booking API would list it; gives back its id. */
+export async function seedCheckIn(page: Page, sourceId: string, record: Record<string, unknown>, profileId?: string): Promise<string> {
+  const res = await page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId, profileId, record } });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { checkinId: string }).checkinId;
+}
