@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { accountView, expectNotBusy, signInAs, signInInFrench } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, script, useNativeFake } from './support';
+import { accountView, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, nativeCalls, requestLog, script, useNativeFake } from './support';
 
 const site = brandSites.quellary;
 
@@ -28,7 +28,7 @@ test.describe('the account page', () => {
     await signInAs(page, site, 'account.booking@example.com');
     const tile = accountView(page).getByRole('region', { name: 'Quellary Downtown Austin' });
     await expect(tile.locator('.account-favourite-hours')).toHaveText(/Open Now —\s*Closes at\s+8:00 PM/);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     // The salon-booking guest is read for the pages that mirror to it.
     expect((await requestLog(page, 'zenoti', 'v1/guests/g-7202')).length).toBeGreaterThan(0);
     await expectNoSeriousA11yViolations(page);
@@ -45,7 +45,7 @@ test.describe('the account page', () => {
     await signInAs(page, brandSites.lumbrook, 'signing.out@example.com');
     await expect(accountView(page).getByRole('region', { name: 'Lumbrook Uptown' })).toBeVisible();
     await expect.poll(async () => (await requestLog(page, 'zenoti', 'v1/guests/g-7207')).length).toBeGreaterThan(0);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     // The rewards entry is there on this brand, never shown.
     await expect(accountView(page).locator('.account-menu .hide-element')).toHaveCount(1);
     await expect(accountView(page).getByRole('link', { name: 'Rewards' })).toBeHidden();
@@ -71,14 +71,14 @@ test.describe('the account page', () => {
     await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, body: { statusCode: 200, ResponseMessage: 'Success' }, times: 1 });
     await signInAs(page, site, 'far.favourite@example.com');
     await expect(accountView(page).getByRole('heading', { name: 'My Account' })).toBeVisible();
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(accountView(page).locator('.account-favourite')).toHaveCount(0);
     await expect(accountView(page).getByRole('link', { name: 'Edit Profile' })).toBeVisible();
 
     await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, status: 503, body: { message: 'unavailable' }, times: 1 });
     await page.reload();
     await expect(accountView(page).getByRole('link', { name: 'Edit Profile' })).toBeVisible();
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(accountView(page).locator('.account-favourite')).toHaveCount(0);
 
     await page.reload();
@@ -86,7 +86,7 @@ test.describe('the account page', () => {
   });
 
   test('the French site shows its own texts', async ({ page }) => {
-    await signInInFrench(page, brandSites.dovrelleFr, 'compte.francais@example.com');
+    await signInAs(page, brandSites.dovrelleFr, 'compte.francais@example.com');
     const view = accountView(page);
     await expect(view.getByRole('heading', { name: 'Mon compte' })).toBeVisible();
     await expect(view.getByRole('button', { name: 'Se déconnecter' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { uniqueName } from './checkinSteps';
-import { accountView, expectNotBusy, expectToast, signInAs, signInInFrench } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
+import { accountView, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
 
 const site = brandSites.quellary;
 
@@ -11,7 +11,7 @@ test.describe('editing the profile', () => {
     await signInAs(page, site, 'profile.editor@example.com');
     // The guest record is held once the account page has read it.
     await expect.poll(async () => (await requestLog(page, 'zenoti', 'v1/guests/g-7203')).length).toBeGreaterThan(0);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await accountView(page).getByRole('link', { name: 'Edit Profile' }).click();
     const form = accountView(page).locator('form.account-form');
     await expect(form.getByLabel('Email', { exact: true })).toHaveValue('profile.editor@example.com');
@@ -45,7 +45,7 @@ test.describe('editing the profile', () => {
     await form.getByLabel('phone').fill('(214) 555-0100');
     await form.getByRole('button', { name: 'SAVE' }).click();
     await expectToast(page, 'This phone number is already used by another account.', true);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(page).toHaveURL(`${site}/user-profile/update`);
     await expect(form.getByLabel('Last Name')).toHaveValue('Quillon');
 
@@ -53,7 +53,7 @@ test.describe('editing the profile', () => {
     await form.getByLabel('phone').fill('(214) 555-0150');
     await form.getByRole('button', { name: 'SAVE' }).click();
     await expectToast(page, 'Something went wrong. Please try again.', true);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(form.getByLabel('Last Name')).toHaveValue('Quillon');
   });
 
@@ -70,7 +70,7 @@ test.describe('editing the profile', () => {
   });
 
   test('the French site shows its own labels', async ({ page }) => {
-    await signInInFrench(page, brandSites.dovrelleFr, 'compte.francais@example.com');
+    await signInAs(page, brandSites.dovrelleFr, 'compte.francais@example.com');
     await accountView(page).getByRole('link', { name: 'Editer le profil' }).click();
     const form = accountView(page).locator('form.account-form');
     await expect(form.getByLabel('Prénom')).toHaveValue('Camille');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { accountView, expectNotBusy, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, requestLog } from './support';
+import { accountView, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog } from './support';
 
 const site = brandSites.quellary;
 
@@ -18,7 +18,7 @@ test.describe('the favourite salon and the opt-ins from the account page', () =>
     await accountView(page).locator('.favorite-salon-row').filter({ hasText: chosen }).first().click();
     await expect(page).toHaveURL(`${site}/user-profile`);
     await expect(accountView(page).getByRole('region', { name: chosen })).toBeVisible();
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
   });
 
   test('changed opt-ins are saved and shown again', async ({ page }) => {

@@ -72,15 +72,6 @@ export async function typeCode(page: Page, prefix: string, code: string): Promis
   for (const digit of code) await page.keyboard.press(digit);
 }
 
-/** The messages of the toasts of one look on the page now (their text lives in shadow DOM). */
-export async function toastMessages(page: Page, kind: 'error' | 'success'): Promise<string[]> {
-  return page.locator(`ion-toast.halvern-toast-${kind}`).evaluateAll((list) => list.map((t) => (t as HTMLElement & { message: string }).message));
-}
-
-export async function expectOverlayClear(page: Page): Promise<void> {
-  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
-}
-
 const bookingKey = loadStandinSettings('e2e').VITE_BOOKING_API_KEY;
 
 async function booking(page: Page, path: string, data: unknown): Promise<{ statusCode?: number; token?: string; Profile?: { profileId: string } }> {

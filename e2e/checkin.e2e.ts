@@ -3,20 +3,18 @@ import {
   chooseServices,
   choosePreferences,
   dayButtons,
-  expectBusyCleared,
   fillGuest,
   finish,
   freshDevice,
   openSalonFromFinder,
   panel,
   showCheckInOf,
-  signIn,
   steps,
   stylistChips,
   timeChips,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, signIn } from './support';
 
 const site = brandSites.quellary;
 
@@ -65,7 +63,7 @@ test.describe('classic check-in', () => {
     await steps(page).getByLabel(/Salon-related Text Messages/).check();
     await finish(page);
     await expect(page).toHaveURL(`${site}/home`);
-    await expectBusyCleared(page);
+    await expectOverlayClear(page);
 
     const [sent] = (await requestLog(page, 'booking', 'v1/addcheckin')).filter((r) => JSON.stringify(r.body).includes(lastName));
     expect(sent.body).toMatchObject({
@@ -139,7 +137,7 @@ test.describe('classic check-in', () => {
 
     const dialog = steps(page).getByRole('alertdialog', { name: 'Check-In Problem' });
     await expect(dialog).toContainText('We could not check you in online at this salon. Please call the salon to check in.');
-    await expectBusyCleared(page);
+    await expectOverlayClear(page);
     await expectNoSeriousA11yViolations(page);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
@@ -156,7 +154,7 @@ test.describe('classic check-in', () => {
     await fillGuest(page, { firstName: 'Avery', lastName: 'Stone', phone: '2145550166', email: 'avery@example.com' });
     await finish(page);
     await expect(steps(page).getByRole('alertdialog', { name: 'Check-In Problem' })).toContainText('We could not send your check-in');
-    await expectBusyCleared(page);
+    await expectOverlayClear(page);
   });
 
   test('going back keeps the services, and the typed names come back on the guest step', async ({ page }) => {

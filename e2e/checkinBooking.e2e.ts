@@ -3,7 +3,6 @@ import {
   chooseServices,
   choosePreferences,
   dayButtons,
-  expectBusyCleared,
   fillGuest,
   finish,
   freshDevice,
@@ -11,14 +10,13 @@ import {
   panel,
   serviceLogOf,
   showCheckInOf,
-  signIn,
   steps,
   stylistChips,
   timeChips,
   trackBookings,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signIn } from './support';
 
 const site = brandSites.quellary;
 // Open around the clock, so tomorrow always has slots.
@@ -48,7 +46,7 @@ test.describe('salon-booking check-in', () => {
     await steps(page).getByLabel(/Promotional Text Messages/).check();
     await finish(page);
     await expect(page).toHaveURL(`${site}/home`);
-    await expectBusyCleared(page);
+    await expectOverlayClear(page);
 
     const guestId = (await storedGuestId(page))!;
     expect(guestId).toBeTruthy();
@@ -103,7 +101,7 @@ test.describe('salon-booking check-in', () => {
     );
     await finish(page);
     await expect(page.locator('ion-toast.halvern-toast-error').last()).toHaveJSProperty('message', 'The salon could not confirm this time.');
-    await expectBusyCleared(page);
+    await expectOverlayClear(page);
     expect(await storedGuestId(page)).toBeNull();
 
     // The second try books the same guest again and keeps its id.
@@ -137,7 +135,7 @@ test.describe('salon-booking check-in', () => {
     );
     await finish(page);
     await expect(page.locator('ion-toast.halvern-toast-error').last()).toHaveJSProperty('message', 'This slot was just taken.');
-    await expectBusyCleared(page);
+    await expectOverlayClear(page);
     expect(await storedGuestId(page)).toBeNull();
     await expect(steps(page).getByLabel('First Name')).toHaveValue(firstName);
   });

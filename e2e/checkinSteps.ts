@@ -21,15 +21,6 @@ export function uniqueName(prefix: string): string {
   return `${prefix}${letters}`;
 }
 
-export async function signIn(page: Page, site: string, email = 'demo@example.com', password = 'Demo1234') {
-  await page.goto(`${site}/sign-in`);
-  const form = page.locator('form.sign-in-form');
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(page).toHaveURL(`${site}/user-profile`);
-}
-
 /** Searches the finder for a place and opens a salon of the results by its check-in (or booking) button. */
 export async function openSalonFromFinder(page: Page, site: string, place: string, salonName: string, button: RegExp = /check in/i) {
   await page.goto(`${site}${finderPath}`);
@@ -122,8 +113,4 @@ export async function serviceLogOf(page: Page, firstName: string, guestId: strin
         bookingIds.some((id) => r.path.startsWith(`v1/bookings/${id}/slots/`) && r.method === 'POST'),
     )
     .map((r) => ({ ...r, what: `${r.method} ${r.path}` }));
-}
-
-export async function expectBusyCleared(page: Page) {
-  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
 }

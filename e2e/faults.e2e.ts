@@ -2,18 +2,16 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   chooseServices,
   choosePreferences,
-  expectBusyCleared,
   fillGuest,
   finish,
   freshDevice,
   openSalonFromFinder,
   panel,
   shown,
-  signIn,
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, finderPath, script, standin, unscript } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -135,8 +133,7 @@ async function classicCheckInToday(road: Road) {
     storePhone: '2145550101',
     salonId: 10001,
   };
-  const res = await road.page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId: road.device, record } });
-  expect(res.ok()).toBeTruthy();
+  await seedCheckIn(road.page, road.device, record);
 }
 
 async function homeCheckInsAnswer(road: Road, body: unknown) {
@@ -296,8 +293,7 @@ const cases: FaultCase[] = [
   {
     name: 'a refused token on a signed-in home refresh',
     into: async (road) => {
-      const res = await road.page.request.post(`${standin}/__control/booking/sessions`, { data: { email: 'demo@example.com' } });
-      const session = (await res.json()) as { token: string; Profile: { profileId: string } };
+      const session = await seededSession(road.page);
       road.faults.push(await script(road.page, { service: 'booking', path: 'v1/getcheckinbysource', match: { sourceId: road.device }, status: 401, body: { message: 'expired' } }));
       await road.page.goto(`${site}/giftcard`);
       await road.page.evaluate((s) => {
@@ -331,13 +327,13 @@ test.describe('a bad reply or a stalled peer', () => {
 
       await fault.into(road);
       await fault.told(road);
-      await expectBusyCleared(page);
+      await expectOverlayClear(page);
       await expect(shown(page).locator('ion-header')).toBeVisible();
       await expect(page.locator('.page-fault')).toHaveCount(0);
 
       for (const id of road.faults) await unscript(page, id);
       await fault.again(road);
-      await expectBusyCleared(page);
+      await expectOverlayClear(page);
       expect(uncaught).toEqual([]);
     });
   });

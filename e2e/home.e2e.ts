@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
 import { freshDevice as freshDeviceId } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, standin, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, seedCheckIn, signedIn, standin, useNativeFake } from './support';
 
 const standinSettings = loadStandinSettings('e2e');
 const zenotiAuth = { authorization: `apikey ${standinSettings.VITE_ZENOTI_API_KEY_QUELLARY}` };
@@ -30,12 +30,6 @@ interface ClassicCheckIn {
   [field: string]: unknown;
 }
 
-/** A classic check-in made from that device, as the booking API would list it. */
-async function createCheckIn(page: Page, sourceId: string, record: ClassicCheckIn, profileId?: string): Promise<string> {
-  const res = await page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId, profileId, record } });
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { checkinId: string }).checkinId;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function laterToday(minutes: number): { date: string; time: string } {
@@ -58,20 +52,6 @@ const classicRecord = (minutes: number, extra: Record<string, unknown> = {}): Cl
   salonId: 10001,
   ...extra,
 });
-
-/** A session of a seeded user, handed to the page as a sign-in would leave it (no sign-in request of its own). */
-async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}) {
-  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email } });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as { token: string; Profile: { profileId: string; ZenotiGuestId?: string } };
-  await page.addInitScript((session) => {
-    localStorage.setItem('accessToken', session.token);
-    localStorage.setItem('profileId', session.Profile.profileId);
-    localStorage.setItem('profile', JSON.stringify(session.Profile));
-    if (session.withGuestId && session.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', session.Profile.ZenotiGuestId);
-  }, { ...body, withGuestId });
-  return body;
-}
 
 /** A new salon-booking guest with one appointment in the coming days, booked as the check-in steps would. */
 async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; invoiceId: string; slot: string }> {
@@ -107,7 +87,7 @@ test.describe('the home page', () => {
   test('shows a check-in made from this device with its day, time, services and stylist', async ({ page }) => {
     const device = await freshDevice(page);
     const record = classicRecord(90);
-    await createCheckIn(page, device, record);
+    await seedCheckIn(page, device, record);
     await page.goto(`${site}/home`);
     const shown = panel(page);
     await expect(shown).toBeVisible();
@@ -132,7 +112,7 @@ test.describe('the home page', () => {
 
   test('cancelling the only check-in brings the salon search back', async ({ page }) => {
     const device = await freshDevice(page);
-    const checkinId = await createCheckIn(page, device, classicRecord(60));
+    const checkinId = await seedCheckIn(page, device, classicRecord(60));
     await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
     await page.goto(`${site}/home`);
     await panel(page).getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -167,7 +147,7 @@ test.describe('the home page', () => {
     const device = await freshDevice(page);
     const { guestId, slot } = await bookZenotiAppointment(page);
     // A classic check-in later on the same day as the salon-booking one.
-    await createCheckIn(page, device, classicRecord(0, { date: slot.slice(0, 10).replace(/-/g, ''), time: '2355', services: ['Late Cut'] }));
+    await seedCheckIn(page, device, classicRecord(0, { date: slot.slice(0, 10).replace(/-/g, ''), time: '2355', services: ['Late Cut'] }));
     await openHomeAsGuest(page, guestId);
     const shown = panel(page);
     await expect(shown.locator('.active-checkin-services')).toHaveText("Women's Haircut");
@@ -177,7 +157,7 @@ test.describe('the home page', () => {
 
   test('a refused cancel says so and keeps the check-in', async ({ page }) => {
     const device = await freshDevice(page);
-    const checkinId = await createCheckIn(page, device, classicRecord(60));
+    const checkinId = await seedCheckIn(page, device, classicRecord(60));
     await page.request.post(`${standin}/__control/scripts`, {
       data: {
         service: 'booking',
@@ -197,7 +177,7 @@ test.describe('the home page', () => {
 
   test('offers a signed-out visitor to sign in once', async ({ page }) => {
     const device = await freshDevice(page);
-    await createCheckIn(page, device, classicRecord(60));
+    await seedCheckIn(page, device, classicRecord(60));
     await page.goto(`${site}/home`);
     const prompt = page.getByRole('dialog', { name: 'See you soon!' });
     await expect(prompt).toBeVisible();
@@ -226,7 +206,7 @@ test.describe('the home page', () => {
     await expect(plainEntry(page)).toBeVisible();
     await plainEntry(page).getByRole('link', { name: 'Browse salon directory' }).click();
     await expect(page).toHaveURL(/\/salon-directory$/);
-    await createCheckIn(page, device, classicRecord(45, { services: ['Fresh Cut'] }));
+    await seedCheckIn(page, device, classicRecord(45, { services: ['Fresh Cut'] }));
     await page.goBack();
     await expect(panel(page).locator('.active-checkin-services')).toHaveText('Fresh Cut');
   });
@@ -252,8 +232,8 @@ test.describe('the home page', () => {
 
   test('has no serious accessibility fault with check-ins', async ({ page }) => {
     const device = await freshDevice(page);
-    await createCheckIn(page, device, classicRecord(30));
-    await createCheckIn(page, device, classicRecord(120, { storeName: 'Lakewood', services: ['Color'] }));
+    await seedCheckIn(page, device, classicRecord(30));
+    await seedCheckIn(page, device, classicRecord(120, { storeName: 'Lakewood', services: ['Color'] }));
     await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
     await page.goto(`${site}/home`);
     await expect(panel(page)).toBeVisible();
@@ -302,7 +282,7 @@ test.describe('setting the favourite from a check-in', () => {
     for (const old of (await left.json()) as { checkinId: string }[]) {
       await page.request.post(`${bookingApi}/v1/cancelcheckin`, { headers: apiKey, data: { checkinId: old.checkinId } });
     }
-    await createCheckIn(page, device, classicRecord(75, { salonId }), Profile.profileId);
+    await seedCheckIn(page, device, classicRecord(75, { salonId }), Profile.profileId);
     await page.goto(`${site}/home`);
     const shown = panel(page);
     await shown.getByRole('button', { name: 'Set Salon as Favorite' }).click();
@@ -333,7 +313,7 @@ test.describe('the home page in the phone app', () => {
     const deviceId = `fake-${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 8)}`;
     await useNativeFake(page, { platform: 'ios', deviceId });
     const record = classicRecord(60);
-    await createCheckIn(page, `LBF-I-${deviceId}`, record);
+    await seedCheckIn(page, `LBF-I-${deviceId}`, record);
     await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
     await page.goto(`${brandSites.lumbrook}/home`);
     const shown = panel(page);
@@ -351,7 +331,7 @@ test.describe('the home page in the Android phone app', () => {
   test('adds the check-in to the calendar through the calendar service\'s event page', async ({ page, context }) => {
     const deviceId = `fake-${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 8)}`;
     await useNativeFake(page, { platform: 'android', deviceId });
-    await createCheckIn(page, `LBF-A-${deviceId}`, classicRecord(0, { date: '20300510', time: '2330', TotalTimeComplete: 45 }));
+    await seedCheckIn(page, `LBF-A-${deviceId}`, classicRecord(0, { date: '20300510', time: '2330', TotalTimeComplete: 45 }));
     await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
     await page.goto(`${brandSites.lumbrook}/home`);
     const opened = context.waitForEvent('page');

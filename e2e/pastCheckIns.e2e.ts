@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { steps } from './checkinSteps';
-import { accountView, expectNotBusy, signInAs, signInInFrench } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations } from './support';
+import { accountView, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear } from './support';
 
 const site = brandSites.quellary;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -23,7 +23,7 @@ test.describe('past check-ins', () => {
     await expect(page).toHaveURL(`${site}/user-profile/past-checkIn`);
     const items = accountView(page).locator('.past-checkin-item');
     await expect(items).toHaveCount(5);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(items.locator('.past-checkin-facts dd:nth-of-type(1)')).toHaveText([
       shownDay(-2, 15, 0),
       shownDay(-4, 9, 30),
@@ -43,7 +43,7 @@ test.describe('past check-ins', () => {
   });
 
   test('an account without any says so, in French on the French site', async ({ page }) => {
-    await signInInFrench(page, brandSites.dovrelleFr, 'compte.francais@example.com');
+    await signInAs(page, brandSites.dovrelleFr, 'compte.francais@example.com');
     await accountView(page).getByRole('link', { name: 'Afficher les réservations antérieures' }).click();
     await expect(accountView(page).getByText("Il n'y a pas de réservations passées")).toBeVisible();
     await expectNoSeriousA11yViolations(page);

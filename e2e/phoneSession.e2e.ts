@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, standin, useNativeFake } from './support';
+import { brandSites, seededSession, useNativeFake } from './support';
 
 // The phone app's own storage, as the native fake keeps it for the page.
 async function seedPhoneStorage(page: Page, entries: Record<string, string>) {
@@ -15,8 +15,7 @@ const localSession = (page: Page) =>
 
 test.describe('the phone copy of the session', () => {
   test('restores a session whose three keys are all saved, and signs in with it', async ({ page }) => {
-    const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email: 'demo@example.com' } });
-    const { token, Profile } = (await res.json()) as { token: string; Profile: { profileId: string } };
+    const { token, Profile } = await seededSession(page);
     await useNativeFake(page);
     await seedPhoneStorage(page, { accessToken: token, profileId: Profile.profileId, profile: JSON.stringify(Profile), zenotiGuestId: 'g-saved' });
     await page.goto(`${brandSites.lumbrook}/home`);

@@ -1,17 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  expectOverlayClear,
   fillRegistration,
   freshEmail,
   mailedCode,
   otherCode,
   registrationForm,
-  toastMessages,
   typeCode,
   typePhone,
   visitor,
 } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, script, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, nativeCalls, requestLog, script, toastMessages, useNativeFake } from './support';
 
 const registerButton = (page: Page) => registrationForm(page).getByRole('button', { name: 'REGISTER' });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUE' });

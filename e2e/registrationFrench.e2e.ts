@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectOverlayClear, fillRegistration, freshEmail, mailedCode, registrationForm, toastMessages, typeCode, visitor } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, script } from './support';
+import { fillRegistration, freshEmail, mailedCode, registrationForm, typeCode, visitor } from './accountSteps';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, toastMessages } from './support';
 
 const site = brandSites.dovrelleFr;
 

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectOverlayClear, freshEmail, mailedCode, otherCode, registeredAccount, toastMessages, typeCode } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
+import { freshEmail, mailedCode, otherCode, registeredAccount, typeCode } from './accountSteps';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, submitSignIn, toastMessages } from './support';
 
 const site = brandSites.quellary;
-const signInForm = (page: Page) => page.locator('form.sign-in-form');
-
-async function signIn(page: Page, email: string, password: string) {
-  await signInForm(page).getByLabel('Email', { exact: true }).fill(email);
-  await signInForm(page).getByLabel('Password', { exact: true }).fill(password);
-  await signInForm(page).getByRole('button', { name: 'SIGN IN' }).click();
-}
-
 // What the account page's sign-out leaves: no session keys.
 async function signOut(page: Page) {
   await page.evaluate(() => ['accessToken', 'profileId', 'profile', 'zenotiGuestId'].forEach((k) => localStorage.removeItem(k)));
@@ -64,9 +56,9 @@ test('the reset road: from the sign-in page to signed in with the new password, 
 
   await signOut(page);
   await page.goto(`${site}/sign-in`);
-  await signIn(page, email, 'Oldpass12');
+  await submitSignIn(page, email, 'Oldpass12');
   await expect.poll(() => toastMessages(page, 'error')).toContain('The email or password you entered is incorrect.');
-  await signIn(page, email, 'Newpass34');
+  await submitSignIn(page, email, 'Newpass34');
   await expect(page).toHaveURL(`${site}/user-profile`);
 });
 
@@ -90,7 +82,7 @@ test('a signed-in visitor who opens the reset page is taken to the account page'
   const email = freshEmail('already');
   await registeredAccount(page, email, 'Oldpass12');
   await page.goto(`${site}/sign-in`);
-  await signIn(page, email, 'Oldpass12');
+  await submitSignIn(page, email, 'Oldpass12');
   await expect(page).toHaveURL(`${site}/user-profile`);
   await page.goto(`${site}/reset-password`);
   await expect(page).toHaveURL(`${site}/user-profile`);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, steps, uniqueName } from './checkinSteps';
-import { brandSites, script, standin } from './support';
+import { brandSites, script, signedIn } from './support';
 
 test('a phone number typed in one burst as the guest step opens keeps every digit', async ({ page }) => {
   await freshDevice(page);
@@ -36,13 +36,7 @@ for (const { site, salon } of [
 
 test('leaving the home page before a salon-booking favourite answers leaves no busy overlay behind', async ({ page }) => {
   await freshDevice(page);
-  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email: 'mara.lind@example.com' } });
-  const session = (await res.json()) as { token: string; Profile: { profileId: string } };
-  await page.addInitScript((s) => {
-    localStorage.setItem('accessToken', s.token);
-    localStorage.setItem('profileId', s.Profile.profileId);
-    localStorage.setItem('profile', JSON.stringify(s.Profile));
-  }, session);
+  await signedIn(page, 'mara.lind@example.com', { withGuestId: false });
   await script(page, { service: 'gateway', path: 'api/salon', query: { 'salon-number': '10010' }, delayMs: 4000, times: 1 });
   await page.goto(`${brandSites.quellary}/home`);
   await expect(page.locator('.custom-loading')).toHaveClass(/active/);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseServices, choosePreferences, openSalonFromFinder, steps, uniqueName } from './checkinSteps';
-import { accountView, expectNotBusy, expectToast, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script } from './support';
+import { accountView, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
 
 const site = brandSites.quellary;
 
@@ -22,7 +22,7 @@ test.describe('saved guests', () => {
     await expect(rows(page).first()).toBeVisible();
     while ((await rows(page).count()) > 1) {
       await accountView(page).getByRole('button', { name: /^Remove / }).last().click();
-      await expectNotBusy(page);
+      await expectOverlayClear(page);
     }
     await expect(rows(page)).toHaveText(['Pat  Lowe']);
     await expectNoSeriousA11yViolations(page);
@@ -80,13 +80,13 @@ test.describe('saved guests', () => {
     await form.getByLabel('Last Name').fill('Quill');
     await form.getByRole('button', { name: 'ADD' }).click();
     await expectToast(page, 'Guests cannot be saved right now.', true);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(form.getByLabel('First Name')).toHaveValue(typed);
 
     await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: 'P-1210' }, status: 503, body: { message: 'unavailable' }, times: 1 });
     await form.getByRole('button', { name: 'ADD' }).click();
     await expectToast(page, 'Something went wrong. Please try again.', true);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     await expect(form.getByLabel('First Name')).toHaveValue(typed);
 
     await page.goto(`${site}/user-profile/edit-guest`);

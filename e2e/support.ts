@@ -110,3 +110,67 @@ export function failOnDialog(page: Page): void {
 export async function toastText(toast: Locator): Promise<string> {
   return toast.evaluate((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
 }
+
+/** The messages of the toasts of one look on the page now (their text lives in shadow DOM). */
+export async function toastMessages(page: Page, kind: 'error' | 'success'): Promise<string[]> {
+  return page.locator(`ion-toast.halvern-toast-${kind}`).evaluateAll((list) => list.map((t) => (t as HTMLElement & { message: string }).message));
+}
+
+/** Waits for a toast with that message and look. */
+export async function expectToast(page: Page, message: string, failure: boolean): Promise<void> {
+  await expect.poll(() => toastMessages(page, failure ? 'error' : 'success')).toContain(message);
+}
+
+/** The busy overlay is down (or was never raised). */
+export async function expectOverlayClear(page: Page): Promise<void> {
+  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+}
+
+/** Fills the sign-in form that is shown and sends it; the fields by id, so that either language's form will do. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  const form = page.locator('form.sign-in-form');
+  await form.locator('#username').fill(email);
+  await form.locator('#password').fill(password);
+  await form.locator('ion-button.sign-in-submit').click();
+}
+
+/** Signs in through the sign-in page and waits for the account page. */
+export async function signIn(page: Page, site: string, email = 'demo@example.com', password = 'Demo1234'): Promise<void> {
+  await page.goto(`${site}/sign-in`);
+  await submitSignIn(page, email, password);
+  await expect(page).toHaveURL(`${site}/user-profile`);
+}
+
+export interface SeededSession {
+  token: string;
+  Profile: { profileId: string; ZenotiGuestId?: string };
+}
+
+/** A live session of a seeded user from the stand-in's control interface, so that no sign-in shows in the log. */
+export async function seededSession(page: Page, email = 'demo@example.com'): Promise<SeededSession> {
+  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email } });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as SeededSession;
+}
+
+/** Hands the page, from its next load on, a seeded user's session as a sign-in would leave it. */
+export async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}): Promise<SeededSession> {
+  const session = await seededSession(page, email);
+  await page.addInitScript(
+    (s) => {
+      localStorage.setItem('accessToken', s.token);
+      localStorage.setItem('profileId', s.Profile.profileId);
+      localStorage.setItem('profile', JSON.stringify(s.Profile));
+      if (s.withGuestId && s.Profile.ZenotiGuestId) localStorage.setItem('zenotiGuestId', s.Profile.ZenotiGuestId);
+    },
+    { ...session, withGuestId },
+  );
+  return session;
+}
+
+/** A classic check-in made from that device (and account), as the booking API would list it; gives back its id. */
+export async function seedCheckIn(page: Page, sourceId: string, record: Record<string, unknown>, profileId?: string): Promise<string> {
+  const res = await page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId, profileId, record } });
+  expect(res.ok()).toBeTruthy();
+  return ((await res.json()) as { checkinId: string }).checkinId;
+}

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNotBusy, expectToast } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, requestLog } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog } from './support';
 
 const site = brandSites.quellary;
 const text = (page: import('@playwright/test').Page) => page.locator('.unsubscribe-page p').first();
@@ -14,14 +13,14 @@ test.describe('the unsubscribe page', () => {
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Unsubscribe' }).click();
     await expectToast(page, 'mail.leaver@example.com has been unsubscribed from our emails.', false);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
   });
 
   test('an unknown id is refused with the service message, and an address without id sends id null', async ({ page }) => {
     await page.goto(`${site}/unsubscribe?email=${encodeURIComponent('nobody.known@example.com')}`);
     await page.getByRole('button', { name: 'Unsubscribe' }).click();
     await expectToast(page, 'This unsubscribe link is not valid. Please use the link in your latest email.', true);
-    await expectNotBusy(page);
+    await expectOverlayClear(page);
     const sent = (await requestLog(page, 'booking', 'v1/unsubscribeemails')).filter((r) => JSON.stringify(r.body).includes('nobody.known'));
     expect(sent.at(-1)?.body).toEqual({ email: 'nobody.known@example.com', id: null });
   });

@@ -17,7 +17,8 @@ export interface RoadTimes {
   finishToHomeCheckIn: number;
 }
 
-const launchBrowser = (chromiumPath: string) =>
+/** The bench's browser, with the background work that would blur its timings turned off. */
+export const launchBrowser = (chromiumPath: string) =>
   chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

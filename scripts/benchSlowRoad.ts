@@ -1,12 +1,9 @@
 // The finder's search on a slow phone: the processor slowed down six times
 // from the page's start, Search pressed until the first result row shows.
-import { chromium } from '@playwright/test';
+import { launchBrowser } from './benchRoads';
 
 export async function slowSearchTimes(site: string, chromiumPath: string, runs = 5, slowdown = 6): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser(chromiumPath);
   const times: number[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadStandinSettings } from '../settings';
+import { booking } from './testRequest';
 
 interface Reply {
   statusCode?: number;
@@ -15,12 +16,7 @@ const standinOrigin = new URL(settings.VITE_BOOKING_API_BASE).origin;
 /** The booking API as the app calls it: JSON POSTs with the key. */
 const bookingApi = {
   async post<T = Reply>(path: string, body: unknown): Promise<{ data: T }> {
-    const res = await fetch(new URL(path, settings.VITE_BOOKING_API_BASE), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': settings.VITE_BOOKING_API_KEY },
-      body: JSON.stringify(body),
-    });
-    return { data: (await res.json()) as T };
+    return { data: (await booking<T>(path, body)).body };
   },
 };
 const bookingEndpoints = {

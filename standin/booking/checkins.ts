@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { json, type StandinRequest } from '../http';
 import type { BookingModule } from '../booking';
-import { profileOf, type Accounts } from './accounts';
+import { openSession, profileOf, sessionExpired as expired, type Accounts } from './accounts';
 import type { CheckInStore } from './checkinStore';
 import { pastBookingsOf } from './pastBookings';
 import { updatePreferences } from './profilePreferences';
@@ -14,8 +14,6 @@ const pastBookingsFile = new URL('../data/pastBookings.json', import.meta.url);
 export function loadPastBookings(): Record<string, unknown[]> {
   return JSON.parse(readFileSync(pastBookingsFile, 'utf8')) as Record<string, unknown[]>;
 }
-
-const expired = () => json({ statusCode: 401, ResponseMessage: 'Your session has expired. Please sign in again.' });
 
 /**
  * Active classic check-ins (listed by device or user, cancelled by id), the
@@ -52,14 +50,11 @@ export function checkinsModule(accounts: () => Accounts, store: CheckInStore): B
         return updatePreferences(profile, body(req));
       });
 
-    let sessions = 0;
     control.on('POST', 'sessions', (req) => {
       const email = String(body(req).email ?? '').toLowerCase();
       const user = accounts().users.find((u) => u.profile.EmailAddress.toLowerCase() === email);
       if (!user) return json({ error: 'no seeded user has that address' }, 404);
-      const token = `session-${user.profile.profileId}-control-${++sessions}-${Date.now().toString(36)}`;
-      accounts().sessions.set(token, user.profile.profileId);
-      return json({ token, Profile: user.profile });
+      return json({ token: openSession(accounts(), user.profile.profileId), Profile: user.profile });
     });
 
     control.on('POST', 'checkins', (req) => {

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { loadStandinSettings } from '../settings';
 import { ClassicSchedule, type StylistSeed } from './availability';
 import { refusalMessage } from './classicCheckIn';
+import { booking } from './testRequest';
 
-const settings = loadStandinSettings('test');
 
 async function post<T>(path: string, body: unknown): Promise<T> {
-  const res = await fetch(new URL(path, settings.VITE_BOOKING_API_BASE), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': settings.VITE_BOOKING_API_KEY },
-    body: JSON.stringify(body),
-  });
+  const res = await booking<T>(path, body);
   expect(res.status).toBe(200);
-  return (await res.json()) as T;
+  return res.body;
 }
 
 interface Stylist {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadStandinSettings } from '../settings';
+import { booking } from './testRequest';
 
 interface Reply {
   statusCode?: number;
@@ -11,14 +12,7 @@ interface Reply {
 const settings = loadStandinSettings('test');
 const origin = new URL(settings.VITE_BOOKING_API_BASE).origin;
 
-async function post(path: string, body: unknown): Promise<Reply> {
-  const res = await fetch(new URL(path, settings.VITE_BOOKING_API_BASE), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': settings.VITE_BOOKING_API_KEY },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
-}
+const post = async (path: string, body: unknown) => (await booking<Reply>(path, body)).body;
 
 async function mail(email: string): Promise<{ codes: { kind: string; code: string }[]; latest: string | null }> {
   return (await fetch(`${origin}/__control/booking/mail?email=${encodeURIComponent(email)}`)).json();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { json, type StandinRequest } from '../http';
 import type { BookingModule } from '../booking';
-import type { Accounts } from './accounts';
+import { openSession, profileOf, sessionExpired as expired, type Accounts } from './accounts';
 import { Mailbox } from './mailbox';
 
 const body = (req: StandinRequest) => (req.body ?? {}) as Record<string, unknown>;
@@ -11,7 +11,6 @@ const sameAddress = (a: string, b: unknown) => a.toLowerCase() === text(b).toLow
 const takenPhonesFile = new URL('../data/takenPhones.json', import.meta.url);
 const loadTakenPhones = () => new Set((JSON.parse(readFileSync(takenPhonesFile, 'utf8')) as { phones: string[] }).phones);
 
-const expired = () => json({ statusCode: 401, ResponseMessage: 'Your session has expired. Please sign in again.' });
 const badCode = () => json({ statusCode: 400, ResponseMessage: 'The code you entered is incorrect or has expired.' });
 
 const blankSubscriptions = () => [
@@ -32,19 +31,6 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
     // Sign-ups waiting for their code, by lower-cased address.
     const pending = new Map<string, { email: string; password: string }>();
     let created = 0;
-    let issued = 0;
-    // The token of the body first: a new account has none stored to send as a header yet.
-    const profileOf = (req: StandinRequest) => {
-      const auth = req.headers.authorization;
-      const token = text(body(req).token) || (typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : '');
-      const profileId = accounts().sessions.get(token);
-      return profileId ? accounts().users.find((u) => u.profile.profileId === profileId)?.profile : undefined;
-    };
-    const openSession = (profileId: string) => {
-      const token = `session-${profileId}-${++issued}`;
-      accounts().sessions.set(token, profileId);
-      return token;
-    };
     const userWith = (email: unknown) => accounts().users.find((u) => sameAddress(u.profile.EmailAddress, email));
 
     routes
@@ -78,7 +64,7 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
         const unfinished = userWith(email);
         if (unfinished) {
           unfinished.password = waiting.password;
-          return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(unfinished.profile.profileId), Profile: unfinished.profile });
+          return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(accounts(), unfinished.profile.profileId), Profile: unfinished.profile });
         }
         const profile = {
           profileId: `P-${5000 + ++created}-${Date.now().toString(36)}`,
@@ -91,10 +77,10 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
           Subscriptions: blankSubscriptions(),
         };
         accounts().users.push({ password: waiting.password, profile });
-        return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(profile.profileId), Profile: profile });
+        return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(accounts(), profile.profileId), Profile: profile });
       })
       .on('POST', 'v2/updateuser', (req) => {
-        const profile = profileOf(req);
+        const profile = profileOf(accounts(), req);
         if (!profile || profile.profileId !== body(req).profileId) return expired();
         const { firstName, lastName, gender, phone, zenotiGuestId } = body(req);
         const digits = text(phone).replace(/\D/g, '');
@@ -107,7 +93,7 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
         return json({ statusCode: 200, ResponseMessage: 'Your profile has been updated.', Profile: profile });
       })
       .on('POST', 'v2/updateusersubscription', (req) => {
-        const profile = profileOf(req);
+        const profile = profileOf(accounts(), req);
         if (!profile || profile.profileId !== body(req).profileId) return expired();
         const { optStatus, optStatusSMSTransactional, optStatusSMSPromotional } = body(req);
         if (![optStatus, optStatusSMSTransactional, optStatusSMSPromotional].every((v) => typeof v === 'boolean')) {
