@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, script, standin } from './support';
+import { brandSites, expectNoSeriousA11yViolations, port, script, standin } from './support';
 
 const coupon = (page: Page) => page.locator('.coupon-block');
 const barcodes = (page: Page) => coupon(page).locator('svg.coupon-barcode');
@@ -10,9 +10,12 @@ async function nextCount(page: Page, site: string, reply: Record<string, unknown
   await script(page, { service: 'counter', path: `hit/${new URL(site).hostname}/coupons`, times: 1, ...reply });
 }
 
+// The counter counts per host, and other walks show quellary's coupons meanwhile: a host of this walk's own.
+const countedQuellary = `http://coupons.quellary.localhost:${port}`;
+
 test('a coupon shows the offer, both barcodes with their codes under the bars, and prints the coupon alone', async ({ page }) => {
-  await nextCount(page, brandSites.quellary, { body: { value: 1 } });
-  await page.goto(`${brandSites.quellary}/coupons/two-dollar-off-any-haircut-hcr-qy`);
+  await nextCount(page, countedQuellary, { body: { value: 1 } });
+  await page.goto(`${countedQuellary}/coupons/two-dollar-off-any-haircut-hcr-qy`);
   await expect(page).toHaveTitle('$2 Off Adult Haircut');
   await expect(coupon(page).getByRole('heading', { name: '$2 Off Adult Haircut' })).toBeVisible();
   await expect(coupon(page).getByRole('img', { name: 'quellary' })).toHaveAttribute('src', /.+/);
@@ -82,8 +85,9 @@ test.describe('a hit counter that fails', () => {
 });
 
 test('a slug in another letter case leads home', async ({ page }) => {
-  await page.goto(`${brandSites.lumbrook}/coupons/Two-Dollar-Off-Any-Haircut-Hcr-Qy`);
-  await expect(page).toHaveURL(`${brandSites.lumbrook}/home`);
+  // Not on a host whose counter a walk above scripts: this card counts a visit too.
+  await page.goto(`${brandSites.dovrelle}/coupons/Two-Dollar-Off-Any-Haircut-Hcr-Qy`);
+  await expect(page).toHaveURL(`${brandSites.dovrelle}/home`);
 });
 
 test('the French site shows the coupon with its own logo and passes the scan', async ({ page }) => {
