@@ -19,7 +19,15 @@ export function ThemeProvider({
   language?: string;
 }) {
   const [theme, replaceTheme] = useState<Theme>(initialTheme);
-  const setTheme = useCallback((brandId: string) => replaceTheme(chooseTheme(brandId, language)), [language]);
+  // The same brand again keeps the theme object, so its readers are not all drawn anew.
+  const setTheme = useCallback(
+    (brandId: string) =>
+      replaceTheme((shown) => {
+        const chosen = chooseTheme(brandId, language);
+        return chosen.name === shown.name && chosen.content === shown.content ? shown : chosen;
+      }),
+    [language],
+  );
   const value = useMemo(() => ({ theme, setTheme }), [theme, setTheme]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
