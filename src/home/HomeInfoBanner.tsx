@@ -1,4 +1,3 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
@@ -6,15 +5,16 @@ import { EmailSignUp } from '../ui/EmailSignUp';
 import { NewTabLink } from '../ui/NewTabLink';
 import { StoreBadges } from '../ui/StoreBadges';
 import './homeInfoBanner.css';
+import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 
 function Tile({ image, alt, title, children }: { image: string; alt: string; title: string; children: ReactNode }) {
   return (
-    <IonCol size="12" sizeMd="4" className="info-tile">
+    <LayoutCol size="12" sizeMd="4" className="info-tile">
       {/* On the first screen of a phone: fetched at once, not when the layout reaches it. */}
       <img src={image} alt={alt} className="info-tile-picture" />
       <h2 className="info-tile-title">{title}</h2>
       {children}
-    </IonCol>
+    </LayoutCol>
   );
 }
 
@@ -25,8 +25,8 @@ export default function HomeInfoBanner() {
   // The social tile points at the third social entry (instagram); a shorter list leaves the line without a link.
   const socialEntry = footer.socialLinks[2];
   return (
-    <IonGrid fixed className="home-info-banner">
-      <IonRow className="info-tiles">
+    <LayoutGrid fixed className="home-info-banner">
+      <LayoutRow className="info-tiles">
         <Tile image={app.image} alt="banner" title={app.title}>
           <p>{app.text1}</p>
           <p className="info-tile-note">{app.text2}</p>
@@ -48,24 +48,24 @@ export default function HomeInfoBanner() {
             <p className="info-tile-link">{social.text2}</p>
           )}
         </Tile>
-      </IonRow>
-      <IonRow className="info-careers">
-        <IonCol size="12" sizeMd="7" sizeLg="6" className="info-careers-media">
+      </LayoutRow>
+      <LayoutRow className="info-careers">
+        <LayoutCol size="12" sizeMd="7" sizeLg="6" className="info-careers-media">
           {careers.videoId ? (
             <BrandVideoPlayer accountId={careers.accountId ?? ''} videoId={careers.videoId} />
           ) : (
             careers.careerImage && <img src={careers.careerImage} alt="career" loading="lazy" />
           )}
-        </IonCol>
-        <IonCol size="12" sizeMd="5" sizeLg="6" className="info-careers-text">
+        </LayoutCol>
+        <LayoutCol size="12" sizeMd="5" sizeLg="6" className="info-careers-text">
           <h2 className="info-tile-title">{careers.title}</h2>
           <p>{careers.text1}</p>
           <p>{careers.text2 ?? ''}</p>
           <NewTabLink href={careers.openingsLink} className="info-tile-link">
             {careers.openingsLinkText}
           </NewTabLink>
-        </IonCol>
-      </IonRow>
-    </IonGrid>
+        </LayoutCol>
+      </LayoutRow>
+    </LayoutGrid>
   );
 }

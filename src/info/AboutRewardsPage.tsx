@@ -1,9 +1,9 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Link } from 'react-router-dom';
 import { useTheme } from '../theme/ThemeContext';
 import { StoreBadges } from '../ui/StoreBadges';
 import { routePaths } from '../ui/routePaths';
 import './info.css';
+import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 
 function SubHeaders({ lines }: { lines?: string[] }) {
   return (lines ?? []).map((line, i) => (
@@ -21,9 +21,9 @@ export function AboutRewardsPage() {
     <section className="rewards info-page">
       <h3 className="info-heading">{aboutRewards.title}</h3>
       {aboutRewards.image && <img src={aboutRewards.image} alt="" className="rewards-picture" />}
-      <IonGrid className="ion-no-padding">
-        <IonRow>
-          <IonCol size="12" sizeMd="7" className="rewards-left">
+      <LayoutGrid className="ion-no-padding">
+        <LayoutRow>
+          <LayoutCol size="12" sizeMd="7" className="rewards-left">
             {aboutRewards.leftData.map((block, i) => (
               <div key={i} className="rewards-block">
                 <SubHeaders lines={block.subHeaders} />
@@ -34,8 +34,8 @@ export function AboutRewardsPage() {
                 {block.rawHTML && <div className="rewards-markup" dangerouslySetInnerHTML={{ __html: block.rawHTML }} />}
               </div>
             ))}
-          </IonCol>
-          <IonCol size="12" sizeMd="5" className="rewards-right">
+          </LayoutCol>
+          <LayoutCol size="12" sizeMd="5" className="rewards-right">
             {aboutRewards.rightData.map((block, i) => (
               <div key={i} className="rewards-block">
                 <SubHeaders lines={block.subHeaders} />
@@ -45,9 +45,9 @@ export function AboutRewardsPage() {
             <div className="store-badges rewards-badges">
               <StoreBadges link={link} alts={['', '']} labels={['App Store', 'Google Play']} />
             </div>
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </LayoutCol>
+        </LayoutRow>
+      </LayoutGrid>
     </section>
   );
 }

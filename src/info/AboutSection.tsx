@@ -1,9 +1,9 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { isNativeShell } from '../services/environment';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
 import './info.css';
+import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 
 /** The brand's story with its picture, or its video where the brand has no picture; first on /about. */
 export function AboutSection() {
@@ -13,9 +13,9 @@ export function AboutSection() {
   return (
     <section className={isNativeShell ? 'about info-page info-page-native' : 'about info-page'}>
       {isNativeShell ? <AppSubHeader title={about.aboutHeader} /> : <h1 className="info-title">{about.aboutHeader}</h1>}
-      <IonGrid className="ion-no-padding">
-        <IonRow>
-          <IonCol size="12" sizeSm="5" sizeMd="6" sizeLg="7" className="about-text">
+      <LayoutGrid className="ion-no-padding">
+        <LayoutRow>
+          <LayoutCol size="12" sizeSm="5" sizeMd="6" sizeLg="7" className="about-text">
             {about.aboutContent.map((entry, i) => (
               <p key={i}>{entry.paragraph}</p>
             ))}
@@ -31,16 +31,16 @@ export function AboutSection() {
                 </p>
               </>
             )}
-          </IonCol>
-          <IonCol size="12" sizeSm="7" sizeMd="6" sizeLg="5" className={mediaClass}>
+          </LayoutCol>
+          <LayoutCol size="12" sizeSm="7" sizeMd="6" sizeLg="5" className={mediaClass}>
             {about.aboutImage ? (
               <img src={about.aboutImage} alt="about" className={theme.name === 'quellary' ? 'about-qy-img' : 'about-img'} />
             ) : (
               <BrandVideoPlayer mode={`${theme.name}-about`} accountId={about.aboutAccountId ?? ''} videoId={about.aboutVideoId ?? ''} />
             )}
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </LayoutCol>
+        </LayoutRow>
+      </LayoutGrid>
     </section>
   );
 }

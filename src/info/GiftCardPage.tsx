@@ -1,9 +1,9 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { analytics } from '../services/analytics';
 import { isNativeShell } from '../services/environment';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import './info.css';
+import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 
 /** The brand's gift cards and the way to its outside gift-card shop. */
 export function GiftCardPage() {
@@ -11,23 +11,23 @@ export function GiftCardPage() {
   return (
     <section className={isNativeShell ? 'giftcard info-page info-page-native' : 'giftcard info-page'}>
       {isNativeShell ? <AppSubHeader title={giftCard.gift_card_header} /> : <h1 className="info-title">{giftCard.gift_card_header}</h1>}
-      <IonGrid className="ion-no-padding">
-        <IonRow>
-          <IonCol size="12" sizeSm="5" sizeMd="6" className="giftcard-text">
+      <LayoutGrid className="ion-no-padding">
+        <LayoutRow>
+          <LayoutCol size="12" sizeSm="5" sizeMd="6" className="giftcard-text">
             {giftCard.gift_card_content.map((entry, i) => (
               <p key={i}>{entry.paragraph}</p>
             ))}
-          </IonCol>
-          <IonCol size="12" sizeSm="7" sizeMd="6" className="giftcard-logo">
+          </LayoutCol>
+          <LayoutCol size="12" sizeSm="7" sizeMd="6" className="giftcard-logo">
             <img src={giftCard.gift_card_logo} alt="gift card" />
-          </IonCol>
-        </IonRow>
+          </LayoutCol>
+        </LayoutRow>
         <h2 className="info-bar">{giftCard.egift_header}</h2>
-        <IonRow>
-          <IonCol size="12" sizeSm="6">
+        <LayoutRow>
+          <LayoutCol size="12" sizeSm="6">
             <p>{giftCard.egift_content}</p>
-          </IonCol>
-          <IonCol size="12" sizeSm="6" className="giftcard-order-column">
+          </LayoutCol>
+          <LayoutCol size="12" sizeSm="6" className="giftcard-order-column">
             <a
               className="info-button giftcard-order"
               href={giftCard.giftCardLink}
@@ -37,9 +37,9 @@ export function GiftCardPage() {
             >
               {giftCard.order_button_title}
             </a>
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </LayoutCol>
+        </LayoutRow>
+      </LayoutGrid>
     </section>
   );
 }

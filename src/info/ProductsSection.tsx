@@ -1,6 +1,6 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useTheme } from '../theme/ThemeContext';
 import './info.css';
+import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 
 /** The product lines sold in the salons; nothing at all when the brand names none. */
 export function ProductsSection() {
@@ -13,16 +13,16 @@ export function ProductsSection() {
         <p key={i}>{entry.paragraph}</p>
       ))}
       <h4 className="info-bar">{products.brands.brand_header}</h4>
-      <IonGrid className="ion-no-padding">
-        <IonRow>
+      <LayoutGrid className="ion-no-padding">
+        <LayoutRow>
           {products.brands.brand_items.map((item, i) => (
-            <IonCol key={i} size="12" sizeSm="3" className="product-tile">
+            <LayoutCol key={i} size="12" sizeSm="3" className="product-tile">
               <img src={item.image} alt="products" />
               <p className="product-title">{item.brand_title}</p>
-            </IonCol>
+            </LayoutCol>
           ))}
-        </IonRow>
-      </IonGrid>
+        </LayoutRow>
+      </LayoutGrid>
     </section>
   );
 }

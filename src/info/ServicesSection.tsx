@@ -1,7 +1,7 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { useTheme } from '../theme/ThemeContext';
 import type { ServiceColumn, ServiceGroupContent } from '../theme/types';
 import './info.css';
+import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 
 function ColumnSubtitle({ column }: { column: ServiceColumn }) {
   return column.subtitle ? <p className="services-column-subtitle">{column.subtitle}</p> : null;
@@ -12,8 +12,8 @@ function ServiceGroup({ group }: { group: ServiceGroupContent }) {
   return (
     <div className="service-group">
       <h4 className="info-bar">{group.title}</h4>
-      <IonRow>
-        <IonCol size="12" sizeSm="6" className="services-left">
+      <LayoutRow>
+        <LayoutCol size="12" sizeSm="6" className="services-left">
           <ColumnSubtitle column={left} />
           {left.items.map((item, i) =>
             item.imagePath ? (
@@ -25,8 +25,8 @@ function ServiceGroup({ group }: { group: ServiceGroupContent }) {
               </div>
             ),
           )}
-        </IonCol>
-        <IonCol size="12" sizeSm="6" className="services-right">
+        </LayoutCol>
+        <LayoutCol size="12" sizeSm="6" className="services-right">
           <ColumnSubtitle column={right} />
           {right.items.map((item, i) => (
             <div key={i} className="service-item">
@@ -38,8 +38,8 @@ function ServiceGroup({ group }: { group: ServiceGroupContent }) {
               {item.note && <p className="service-note">{item.note}</p>}
             </div>
           ))}
-        </IonCol>
-      </IonRow>
+        </LayoutCol>
+      </LayoutRow>
       {bottom && (
         <div className="services-bottom">
           {bottom.items.map((text, i) => (
@@ -58,22 +58,22 @@ export function ServicesSection() {
   return (
     <section className={`services ${theme.name} info-page`}>
       <h3 className="info-heading">{header.title}</h3>
-      <IonGrid className="ion-no-padding">
-        <IonRow>
-          <IonCol className="services-header-text">
+      <LayoutGrid className="ion-no-padding">
+        <LayoutRow>
+          <LayoutCol className="services-header-text">
             {header.subtitle && <h5 className="services-subtitle">{header.subtitle}</h5>}
             {header.description.map((line, i) => (
               <p key={i}>{line}</p>
             ))}
-          </IonCol>
-          <IonCol size="auto" className="services-header-media">
+          </LayoutCol>
+          <LayoutCol size="auto" className="services-header-media">
             {header.image && <img src={header.image} alt="services" className="services-header-picture" />}
-          </IonCol>
-        </IonRow>
+          </LayoutCol>
+        </LayoutRow>
         {servicesList.map((group, i) => (
           <ServiceGroup key={i} group={group} />
         ))}
-      </IonGrid>
+      </LayoutGrid>
     </section>
   );
 }

@@ -1,10 +1,11 @@
-import { IonCol, IonGrid, IonRow, IonToolbar } from '@ionic/react';
+import { IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { isNativeShell } from '../services/environment';
 import { useSession } from '../state/SessionContext';
 import { useTheme } from '../theme/ThemeContext';
 import { EmailSignUp } from './EmailSignUp';
 import { closeIcon } from './inlineIcons';
+import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
 const dismissedKey = 'FloatingSub';
 
@@ -22,23 +23,23 @@ export function FloatingSignUpBanner() {
   if (isNativeShell || isLogged || !shown) return <div />;
   return (
     <IonToolbar className="floatingFooter">
-      <IonGrid fixed>
-        <IonRow className="floatingGrid ion-align-items-center">
-          <IonCol sizeLg="5" sizeMd="5" sizeSm="6" size="12" className="signup-text">
+      <LayoutGrid fixed>
+        <LayoutRow className="floatingGrid ion-align-items-center">
+          <LayoutCol sizeLg="5" sizeMd="5" sizeSm="6" size="12" className="signup-text">
             {signUpBanner.title}
-          </IonCol>
-          <IonCol sizeLg="6" sizeMd="6" sizeSm="5" size="12">
-            <IonRow className="newsletter">
+          </LayoutCol>
+          <LayoutCol sizeLg="6" sizeMd="6" sizeSm="5" size="12">
+            <LayoutRow className="newsletter">
               <EmailSignUp mode="floatingsignup" closeFloatingEmail={dismiss} />
-            </IonRow>
-          </IonCol>
-          <IonCol sizeLg="1" sizeMd="1" sizeSm="1" size="12">
+            </LayoutRow>
+          </LayoutCol>
+          <LayoutCol sizeLg="1" sizeMd="1" sizeSm="1" size="12">
             <button type="button" className="floatingClose" aria-label="Close" onClick={dismiss}>
               <img src={closeIcon} alt="" />
             </button>
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </LayoutCol>
+        </LayoutRow>
+      </LayoutGrid>
     </IonToolbar>
   );
 }

@@ -1,4 +1,3 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { Link } from 'react-router-dom';
 import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
@@ -8,6 +7,7 @@ import { NewTabLink } from './NewTabLink';
 import { StoreBadges } from './StoreBadges';
 import { copyrightLine, shownSocialLinks } from './footerContent';
 import { routePaths } from './routePaths';
+import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
 // Below the first screen: the sign-up field and the floating banner come after it.
 const EmailSignUp = lazy(() => import('./EmailSignUp').then((m) => ({ default: m.EmailSignUp })));
@@ -19,9 +19,9 @@ export function SiteFooter() {
 
   return (
     <footer className="footer-bg footer">
-      <IonGrid fixed>
-        <IonRow className="footer-columns">
-          <IonCol sizeLg="2" sizeSm="4" size="12" className="footer-column">
+      <LayoutGrid fixed>
+        <LayoutRow className="footer-columns">
+          <LayoutCol sizeLg="2" sizeSm="4" size="12" className="footer-column">
             <h2 className="footer-heading">{footer.about.toUpperCase()}</h2>
             <ul>
               <li>
@@ -43,8 +43,8 @@ export function SiteFooter() {
                 </li>
               ))}
             </ul>
-          </IonCol>
-          <IonCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
+          </LayoutCol>
+          <LayoutCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
             <h2 className="footer-heading">{footer.customerCare}</h2>
             <ul>
               <li>
@@ -57,8 +57,8 @@ export function SiteFooter() {
                 <Link to={routePaths.guideline}>{footer.covid}</Link>
               </li>
             </ul>
-          </IonCol>
-          <IonCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
+          </LayoutCol>
+          <LayoutCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
             <h2 className="footer-heading">{footer.franchise}</h2>
             <ul>
               <li>
@@ -68,21 +68,21 @@ export function SiteFooter() {
                 <NewTabLink href={settings.franchiseePortalUrl}>{footer.franchiseeResources}</NewTabLink>
               </li>
             </ul>
-          </IonCol>
-          <IonCol sizeLg="4" sizeSm="6" size="12" className="footer-column">
-            <IonRow className="newsletter ion-justify-content-between">
+          </LayoutCol>
+          <LayoutCol sizeLg="4" sizeSm="6" size="12" className="footer-column">
+            <LayoutRow className="newsletter ion-justify-content-between">
               <Suspense fallback={null}>
                 <EmailSignUp mode="footer" />
               </Suspense>
-            </IonRow>
+            </LayoutRow>
             <p className="newsletter_desc">{footer.subscribeText}</p>
-          </IonCol>
-        </IonRow>
-        <IonRow className="footer-apps">
-          <IonCol sizeSm="6" size="12" className="store-badges">
+          </LayoutCol>
+        </LayoutRow>
+        <LayoutRow className="footer-apps">
+          <LayoutCol sizeSm="6" size="12" className="store-badges">
             <StoreBadges link={link} alts={['app store', 'play store']} />
-          </IonCol>
-          <IonCol sizeSm="6" size="12" className="community ion-align-self-end">
+          </LayoutCol>
+          <LayoutCol sizeSm="6" size="12" className="community ion-align-self-end">
             <h2 className="footer-heading community-heading">{footer.community}</h2>
             <div className="social-links">
               {shownSocialLinks(footer.socialLinks).map((entry) => (
@@ -91,16 +91,16 @@ export function SiteFooter() {
                 </NewTabLink>
               ))}
             </div>
-          </IonCol>
-        </IonRow>
-        <IonRow className="footer-nav-links">
+          </LayoutCol>
+        </LayoutRow>
+        <LayoutRow className="footer-nav-links">
           {footer.footerNavLinkItem.map((entry) => (
             <NewTabLink key={entry.title} href={entry.link} className="footer-info-links">
               {entry.title}
             </NewTabLink>
           ))}
-        </IonRow>
-      </IonGrid>
+        </LayoutRow>
+      </LayoutGrid>
       <div className="copyrights">
         <p>{copyrightLine(footer.copyrights)}</p>
       </div>

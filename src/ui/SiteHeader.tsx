@@ -1,4 +1,4 @@
-import { IonButton, IonCol, IonGrid, IonHeader, IonIcon, IonRow, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { close, menu } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
@@ -9,6 +9,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { MenuItem } from '../theme/types';
 import { dropFirstScreen } from './firstScreen';
 import { routePaths } from './routePaths';
+import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
 /** The account button's label: the stored first name, or nothing when signed out or without a readable profile. */
 export function accountLabelFor(isLogged: boolean): string {
@@ -64,11 +65,11 @@ export function SiteHeader() {
             ))}
           </nav>
         )}
-        <IonGrid fixed={wideScreen}>
-          <IonRow className="header-nav-bar-container">
-            <IonCol className="header-nav-bar">
-              <IonRow>
-                <IonCol size="12" sizeMd={isNativeShell ? '12' : '4'} className="header-logo">
+        <LayoutGrid fixed={wideScreen}>
+          <LayoutRow className="header-nav-bar-container">
+            <LayoutCol className="header-nav-bar">
+              <LayoutRow>
+                <LayoutCol size="12" sizeMd={isNativeShell ? '12' : '4'} className="header-logo">
                   <Link to={routePaths.home}>
                     <img
                       src={isNativeShell ? header.logoMobile : header.logoURL}
@@ -79,17 +80,17 @@ export function SiteHeader() {
                       onError={dropFirstScreen}
                     />
                   </Link>
-                </IonCol>
-                <IonCol size="12" sizeMd={isNativeShell ? '12' : '8'} className="desktop-menu">
+                </LayoutCol>
+                <LayoutCol size="12" sizeMd={isNativeShell ? '12' : '8'} className="desktop-menu">
                   <nav aria-label="Main">
                     {header.menuItem.map((item) => (
                       <MenuEntry key={`${item.title}-${item.link}`} item={item} className="desktop-menu-item" />
                     ))}
                   </nav>
-                </IonCol>
-              </IonRow>
-            </IonCol>
-            <IonCol size="auto" className="header-right">
+                </LayoutCol>
+              </LayoutRow>
+            </LayoutCol>
+            <LayoutCol size="auto" className="header-right">
               <div className="account-menu">
                 <IonButton
                   className={accountLabel ? 'header-account-text' : 'header-main-btn'}
@@ -117,10 +118,10 @@ export function SiteHeader() {
                   <IonIcon slot="icon-only" icon={menuOpen ? close : menu} aria-hidden="true" />
                 </IonButton>
               </div>
-            </IonCol>
-          </IonRow>
+            </LayoutCol>
+          </LayoutRow>
           {menuOpen && (
-            <IonRow className="mobile-account-link" id="mobile-account-link">
+            <LayoutRow className="mobile-account-link" id="mobile-account-link">
               <nav aria-label="Mobile">
                 <ul>
                   {!signedIn && (
@@ -145,9 +146,9 @@ export function SiteHeader() {
                   ))}
                 </ul>
               </nav>
-            </IonRow>
+            </LayoutRow>
           )}
-        </IonGrid>
+        </LayoutGrid>
       </IonToolbar>
     </IonHeader>
   );
