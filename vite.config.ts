@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => ({
         // The kit's component modules only define their element, which is
         // registered when a component is first drawn: unused ones can go.
         moduleSideEffects: [{ test: /[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/, sideEffects: false }],
+        // The kit's wrappers are made by these at load; the ones nothing draws can go too.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
       output: {
         assetFileNames: (asset) =>

@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBrandId, getLanguage } from '../services/environment';
 import { AppRoot } from './AppRoot';
@@ -21,10 +21,14 @@ const mount = () => {
   if (onHome) preloadHomePictures(theme);
   // Before the first page can send a salon-booking request.
   setZenotiConfig(theme);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppRoot initialTheme={theme} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Drawn in slices that leave the page free to answer between them.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot initialTheme={theme} />
+      </StrictMode>,
+    ),
   );
 };
 
