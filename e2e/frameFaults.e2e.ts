@@ -50,7 +50,8 @@ async function contrastOf(button: Locator): Promise<number> {
 for (const [name, site] of Object.entries(brandSites)) {
   test(`the e-mail sign-up button of ${name} is readable, disabled and enabled`, async ({ page }) => {
     await page.goto(`${site}/home`);
-    const box = page.locator('.app-view:not(.app-view-leaving) footer .email-signup').first();
+    // The footer's own box: the floating banner's, also in the footer, may be drawn first.
+    const box = page.locator('.app-view:not(.app-view-leaving) footer .email-signup-footer');
     const button = box.locator('ion-button');
     await expect(button).toHaveClass(/button-disabled/);
     expect(await contrastOf(button)).toBeGreaterThanOrEqual(4.5);
