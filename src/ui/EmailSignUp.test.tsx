@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { EmailSignUp } from './EmailSignUp';
@@ -17,8 +17,8 @@ function renderBox(closeFloatingEmail?: () => void) {
       </Routes>
     </MemoryRouter>,
   );
-  const input = document.querySelector('ion-input')!;
-  const type = (value: string) => act(() => void input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } })));
+  const input = screen.getByRole('textbox', { name: 'Email Address' });
+  const type = (value: string) => fireEvent.change(input, { target: { value } });
   const send = () => fireEvent.submit(document.querySelector('form')!);
   return { type, send };
 }

@@ -4,7 +4,6 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { emailPattern } from '../services/patterns';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
-import { KitInput } from './KitInput';
 import { routePaths } from './routePaths';
 import { sessionStore } from '../services/sessionStore';
 
@@ -50,14 +49,15 @@ export function EmailSignUp({ mode, closeFloatingEmail }: { mode: EmailSignUpMod
 
   return (
     <form className={`email-signup email-signup-${mode}`} onSubmit={submit} noValidate>
-      <KitInput
+      {/* A plain field: the kit's, three of them on a page, cost the first screen more than they give. */}
+      <input
         type="email"
         aria-label="Email Address"
-        autocomplete="email"
-        className={classes[mode].input}
+        autoComplete="email"
+        className={`email-signup-input ${classes[mode].input}`}
         placeholder={signUpBanner.emailPlaceholder}
         value={text}
-        onIonInput={(e) => setText(String(e.detail.value ?? ''))}
+        onChange={(e) => setText(e.target.value)}
       />
       <IonButton type="submit" expand="full" className={classes[mode].button} disabled={text === ''}>
         {signUpBanner.button}
