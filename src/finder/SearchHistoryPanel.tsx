@@ -1,6 +1,6 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
+import { KitItem, KitLabel, KitList } from '../ui/KitList';
 
 export interface SearchHistoryPanelProps {
   searchHistories: readonly string[];
@@ -21,13 +21,13 @@ export function SearchHistoryPanel({ searchHistories, toggleSearchHistory, histo
           <img src={icons.ico_close_medium} alt="" />
         </button>
       </div>
-      <IonList lines="full">
+      <KitList lines="full">
         {searchHistories.map((text, index) => (
-          <IonItem key={`${index}:${text}`} button detail={false} onClick={() => historyItemClickHandler(text)}>
-            <IonLabel>{text}</IonLabel>
-          </IonItem>
+          <KitItem key={`${index}:${text}`} button detail={false} onClick={() => historyItemClickHandler(text)}>
+            <KitLabel>{text}</KitLabel>
+          </KitItem>
         ))}
-      </IonList>
+      </KitList>
     </section>
   );
 }

@@ -1,9 +1,10 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useTheme } from '../theme/ThemeContext';
 import { icons, type IconName } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
+import { KitItem, KitLabel, KitList } from '../ui/KitList';
 
 interface Entry {
   icon?: IconName;
@@ -35,32 +36,32 @@ export function MoreMenu({ onChildSelect }: { onChildSelect: () => void }) {
 
   if (legalShown) {
     return (
-      <IonList lines="none" className="more-menu-list">
-        <IonItem button detail={false} className="mobile-nav-item mobile-nav-back" onClick={() => setLegalShown(false)}>
+      <KitList lines="none" className="more-menu-list">
+        <KitItem button detail={false} className="mobile-nav-item mobile-nav-back" onClick={() => setLegalShown(false)}>
           <IonIcon src={icons.ico_back_btn} aria-hidden="true" />
-          <IonLabel className="visually-hidden">Back</IonLabel>
-        </IonItem>
+          <KitLabel className="visually-hidden">Back</KitLabel>
+        </KitItem>
         {legal.map((entry) => (
-          <IonItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>
-            <IonLabel className="ion-text-semibold">{entry.text}</IonLabel>
-          </IonItem>
+          <KitItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>
+            <KitLabel className="ion-text-semibold">{entry.text}</KitLabel>
+          </KitItem>
         ))}
-      </IonList>
+      </KitList>
     );
   }
   return (
-    <IonList lines="none" className="more-menu-list">
+    <KitList lines="none" className="more-menu-list">
       {main.map((entry) => (
-        <IonItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>
+        <KitItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>
           {entry.icon && <IonIcon slot="start" src={icons[entry.icon]} aria-hidden="true" />}
-          <IonLabel className="ion-text-semibold">{entry.text}</IonLabel>
-        </IonItem>
+          <KitLabel className="ion-text-semibold">{entry.text}</KitLabel>
+        </KitItem>
       ))}
-      <IonItem button detail={false} className="mobile-nav-item" onClick={() => setLegalShown(true)}>
+      <KitItem button detail={false} className="mobile-nav-item" onClick={() => setLegalShown(true)}>
         <IonIcon slot="start" src={icons.ico_legal} aria-hidden="true" />
-        <IonLabel className="ion-text-semibold child-menu">{texts.legal}</IonLabel>
+        <KitLabel className="ion-text-semibold child-menu">{texts.legal}</KitLabel>
         <IonIcon slot="end" src={icons.ico_next_arrow} aria-hidden="true" />
-      </IonItem>
-    </IonList>
+      </KitItem>
+    </KitList>
   );
 }

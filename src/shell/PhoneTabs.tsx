@@ -1,4 +1,4 @@
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, NavContext } from '@ionic/react';
+import { IonIcon, IonTabBar, IonTabButton, NavContext } from '@ionic/react';
 import { IonModal as ModalElement, defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React, { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -7,6 +7,7 @@ import { useSession } from '../state/SessionContext';
 import { icons } from '../theme/pictures/icons';
 import { MoreMenu } from './MoreMenu';
 import { routePaths } from '../ui/routePaths';
+import { KitLabel } from '../ui/KitList';
 
 export type PhoneTabId = 'home' | 'findSalon' | 'signIn' | 'more';
 
@@ -66,15 +67,15 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
         <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
           <IonTabButton tab="home" onClick={() => choose('home')}>
             <IonIcon src={icons.ico_home} aria-hidden="true" />
-            <IonLabel className="visually-hidden">Home</IonLabel>
+            <KitLabel className="visually-hidden">Home</KitLabel>
           </IonTabButton>
           <IonTabButton tab="findSalon" onClick={() => choose('findSalon')}>
             <IonIcon src={icons.ico_locations} aria-hidden="true" />
-            <IonLabel className="visually-hidden">Find a salon</IonLabel>
+            <KitLabel className="visually-hidden">Find a salon</KitLabel>
           </IonTabButton>
           <IonTabButton tab="signIn" onClick={() => choose('signIn')}>
             <IonIcon src={icons.ico_person} aria-hidden="true" />
-            <IonLabel className="visually-hidden">Account</IonLabel>
+            <KitLabel className="visually-hidden">Account</KitLabel>
           </IonTabButton>
           <IonTabButton
             tab="more"
@@ -83,7 +84,7 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
             onClick={() => choose('more')}
           >
             <IonIcon src={icons.ico_menu} aria-hidden="true" />
-            <IonLabel className="visually-hidden">More</IonLabel>
+            <KitLabel className="visually-hidden">More</KitLabel>
           </IonTabButton>
         </IonTabBar>
       </NavContext.Provider>

@@ -1,8 +1,8 @@
-import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
+import { KitItem, KitLabel } from './KitList';
 
 /** The phone build's bar at the top of inner pages: a back arrow and the page title. */
 export function AppSubHeader({
@@ -20,13 +20,13 @@ export function AppSubHeader({
   const tablet = isNativeShell && window.screen.width > 700;
   const className = tablet ? 'header-icon-container-md' : `header-icon-container ${cssClass}`.trim();
   return (
-    <IonItem lines="none" className={`${className} app-sub-header`}>
+    <KitItem lines="none" className={`${className} app-sub-header`}>
       {showIcon && (
         <button type="button" className="back-btn-icon mr-3" aria-label="Back" onClick={() => (onAction ? onAction() : navigate(-1))}>
           <img src={icons.ico_back_arrow} alt="" />
         </button>
       )}
-      <IonLabel className={showIcon ? 'py-1 header-title' : 'py-1 header-title header-title-noback'}>{title}</IonLabel>
-    </IonItem>
+      <KitLabel className={showIcon ? 'py-1 header-title' : 'py-1 header-title header-title-noback'}>{title}</KitLabel>
+    </KitItem>
   );
 }
