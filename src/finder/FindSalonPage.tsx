@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Link } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
@@ -9,10 +9,12 @@ import { KitInput } from '../ui/KitInput';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
-import { SearchHistoryPanel } from './SearchHistoryPanel';
 import { SearchResults } from './SearchResults';
 import { isBlank, useFinderSearch } from './useFinderSearch';
 import './finder.css';
+
+// Only the phone app lists earlier searches: the web finder need not load the list's parts.
+const SearchHistoryPanel = lazy(() => import('./SearchHistoryPanel').then((m) => ({ default: m.SearchHistoryPanel })));
 
 const directoryPath = routePaths.salonDirectory;
 
@@ -78,15 +80,17 @@ export function FindSalonPage() {
           </button>
         </div>
         {showHistory ? (
-          <SearchHistoryPanel
-            searchHistories={history}
-            toggleSearchHistory={() => setShowHistory((shown) => !shown)}
-            historyItemClickHandler={(text) => {
-              setInputText(text);
-              setResultsClosed(false);
-              searchText(text, false);
-            }}
-          />
+          <Suspense fallback={null}>
+            <SearchHistoryPanel
+              searchHistories={history}
+              toggleSearchHistory={() => setShowHistory((shown) => !shown)}
+              historyItemClickHandler={(text) => {
+                setInputText(text);
+                setResultsClosed(false);
+                searchText(text, false);
+              }}
+            />
+          </Suspense>
         ) : (
           results
         )}
