@@ -6,9 +6,16 @@ let started = false;
 export function runStartUpOnce(): void {
   if (started) return;
   started = true;
-  // Asked for once the first screen is painted, so it does not compete with it; the finder waits for it.
-  requestAnimationFrame(() => window.setTimeout(loadMapsScript, 0));
+  // Asked for once the page has loaded and the browser is idle, so it does not
+  // compete with the first page's own parts; the finder waits for it.
+  whenLoadedAndIdle(loadMapsScript);
   registerServiceWorker();
+}
+
+function whenLoadedAndIdle(run: () => void): void {
+  const idle = () => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 0));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 function registerServiceWorker(): void {
