@@ -87,6 +87,8 @@ test('the sitemap page when the back end fails still answers "Generate" with wha
   await script(page, { ...salons('il'), status: 200, body: { stores: 'none' } });
   await script(page, { ...salons('co'), status: 503, body: 'Service Unavailable' });
   await script(page, { ...salons('az'), delayMs: 6000 });
+  // The first reply of any state clears the overlay: a slow states list keeps it in sight long enough to see.
+  await script(page, { ...states, delayMs: 1500 });
   await page.goto(`${brandSites.kestley}/sitemap-generate`);
   await expect(overlay).toHaveClass(/active/);
   await expect(overlay).not.toHaveClass(/active/, { timeout: 10_000 });
