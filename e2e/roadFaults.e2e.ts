@@ -37,7 +37,8 @@ for (const { site, salon } of [
 test('leaving the home page before a salon-booking favourite answers leaves no busy overlay behind', async ({ page }) => {
   await freshDevice(page);
   await signedIn(page, 'mara.lind@example.com', { withGuestId: false });
-  await script(page, { service: 'gateway', path: 'api/salon', query: { 'salon-number': '10010' }, delayMs: 4000, times: 1 });
+  // Her favourite is a centre that no other walk looks up, so no parallel walk takes the slow answer.
+  await script(page, { service: 'gateway', path: 'api/salon', query: { 'salon-number': '10021' }, delayMs: 4000, times: 1 });
   await page.goto(`${brandSites.quellary}/home`);
   await expect(page.locator('.custom-loading')).toHaveClass(/active/);
   await page.evaluate(() => {
