@@ -63,3 +63,12 @@ test('sharing a location the browser refuses says so and keeps the results', asy
     .toBe('Your location could not be read. Allow location access, or search by city or zipcode.');
   await expect(titles).toHaveCount(before);
 });
+
+test('a tag manager that never answers holds up neither the maps script nor a finder search', async ({ page }) => {
+  // The tag manager's loader stalls for this page only; the page's load event never comes.
+  await page.route('**/gtm.js*', () => undefined);
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut`, { waitUntil: 'domcontentloaded' });
+  await page.getByLabel('zipcode').fill('Dallas, TX');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.locator('.salon-result-item .salon-result-name').first()).toBeVisible({ timeout: 10_000 });
+});

@@ -12,10 +12,24 @@ export function runStartUpOnce(): void {
   registerServiceWorker();
 }
 
+// A stalled outside script or picture holds the load event back for good: a
+// few seconds on, the run goes ahead without it.
+const loadWaitMs = 3000;
+
 function whenLoadedAndIdle(run: () => void): void {
-  const idle = () => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : window.setTimeout(run, 0));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const idle = () => (typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(once, { timeout: 2000 }) : window.setTimeout(once, 0));
+  if (document.readyState === 'complete') {
+    idle();
+    return;
+  }
+  window.addEventListener('load', idle, { once: true });
+  window.setTimeout(once, loadWaitMs);
 }
 
 function registerServiceWorker(): void {
