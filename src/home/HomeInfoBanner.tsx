@@ -4,8 +4,8 @@ import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
 import { EmailSignUp } from '../ui/EmailSignUp';
 import { NewTabLink } from '../ui/NewTabLink';
 import { StoreBadges } from '../ui/StoreBadges';
-import './homeInfoBanner.css';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import './homeInfoBanner.css';
 
 function Tile({ image, alt, title, children }: { image: string; alt: string; title: string; children: ReactNode }) {
   return (

@@ -2,8 +2,8 @@ import { Link } from 'react-router-dom';
 import { useTheme } from '../theme/ThemeContext';
 import { StoreBadges } from '../ui/StoreBadges';
 import { routePaths } from '../ui/routePaths';
-import './info.css';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import './info.css';
 
 function SubHeaders({ lines }: { lines?: string[] }) {
   return (lines ?? []).map((line, i) => (

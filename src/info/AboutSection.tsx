@@ -2,8 +2,8 @@ import { isNativeShell } from '../services/environment';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
-import './info.css';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import './info.css';
 
 /** The brand's story with its picture, or its video where the brand has no picture; first on /about. */
 export function AboutSection() {

@@ -2,8 +2,8 @@ import { analytics } from '../services/analytics';
 import { isNativeShell } from '../services/environment';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
-import './info.css';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import './info.css';
 
 /** The brand's gift cards and the way to its outside gift-card shop. */
 export function GiftCardPage() {

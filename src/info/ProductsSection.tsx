@@ -1,6 +1,6 @@
 import { useTheme } from '../theme/ThemeContext';
-import './info.css';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import './info.css';
 
 /** The product lines sold in the salons; nothing at all when the brand names none. */
 export function ProductsSection() {

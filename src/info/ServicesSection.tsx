@@ -1,7 +1,7 @@
 import { useTheme } from '../theme/ThemeContext';
 import type { ServiceColumn, ServiceGroupContent } from '../theme/types';
-import './info.css';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import './info.css';
 
 function ColumnSubtitle({ column }: { column: ServiceColumn }) {
   return column.subtitle ? <p className="services-column-subtitle">{column.subtitle}</p> : null;
