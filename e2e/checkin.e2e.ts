@@ -11,7 +11,6 @@ import {
   showCheckInOf,
   steps,
   stylistChips,
-  timeChips,
   uniqueName,
 } from './checkinSteps';
 import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, signIn } from './support';
@@ -164,7 +163,9 @@ test.describe('classic check-in', () => {
     await choosePreferences(page, 1, 'Alex Moreno', 1);
     await fillGuest(page, { firstName: 'Quinn', lastName: 'Harper' });
     await steps(page).getByRole('button', { name: 'Back' }).click();
-    await expect(timeChips(page).first()).toBeVisible();
+    // The step opens afresh on its first day; today may have no free time left, so only the strip is sure.
+    await expect(steps(page).getByRole('heading', { name: 'Preferences' })).toBeVisible();
+    await expect(dayButtons(page).first()).toHaveAttribute('aria-pressed', 'true');
     await steps(page).getByRole('button', { name: 'Back' }).click();
     await expect(steps(page).getByRole('checkbox', { name: /Adult Haircut/ })).toBeChecked();
     await steps(page).getByRole('button', { name: 'Continue' }).click();
