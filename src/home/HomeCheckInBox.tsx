@@ -1,14 +1,16 @@
-import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { lazy, Suspense, useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
 import { useKeyboardShown } from '../state/useKeyboardShown';
 import { useTheme } from '../theme/ThemeContext';
-import { ActiveCheckInPanel } from './ActiveCheckInPanel';
-import { SalonCard } from './SalonCard';
 import { useHomeCheckIns } from './useHomeCheckIns';
 import './home.css';
+
+// What only a visitor with check-ins or a salon of their own sees comes when it is shown.
+const ActiveCheckInPanel = lazy(() => import('./ActiveCheckInPanel').then((m) => ({ default: m.ActiveCheckInPanel })));
+const SalonCard = lazy(() => import('./SalonCard').then((m) => ({ default: m.SalonCard })));
 
 /** The home page's centre: the active check-ins, or a salon search with the favourite or last salon. */
 // Narrow screens hide the column: the blank source there keeps the picture from being downloaded.
@@ -70,14 +72,18 @@ export default function HomeCheckInBox() {
     <div className={rowClass}>
       <div className="home-checkin-column">
         {checkIns.length > 0 ? (
-          <ActiveCheckInPanel checkIns={checkIns} getCheckIns={refreshHomeCheckIns} />
+          <Suspense fallback={null}>
+            <ActiveCheckInPanel checkIns={checkIns} getCheckIns={refreshHomeCheckIns} />
+          </Suspense>
         ) : cardsShown ? (
           <section className="home-checkin-box cards" aria-labelledby="home-checkin-title">
             <h1 id="home-checkin-title" className="home-checkin-title">
               {noLocation.title}
             </h1>
-            {favSalon && <SalonCard salonDetail={favSalon} source="favSalon" />}
-            {lastSalon && <SalonCard salonDetail={lastSalon} source="pastBooking" />}
+            <Suspense fallback={null}>
+              {favSalon && <SalonCard salonDetail={favSalon} source="favSalon" />}
+              {lastSalon && <SalonCard salonDetail={lastSalon} source="pastBooking" />}
+            </Suspense>
             <h2 className="home-more-title">{noLocation.findMoreLocation}</h2>
             <form className="home-search-row" role="search" onSubmit={noSubmit}>
               <div className="home-search-field">

@@ -1,22 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { isNativeShell } from '../services/environment';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { PageLayout } from '../ui/PageLayout';
 import { brandPageTitle } from '../ui/pageTitle';
 import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
-
-// The page itself comes with the first load; its box and the web tiles below it follow on demand.
-const loadBox = () => import('./HomeCheckInBox');
-const loadBanner = () => import('./HomeInfoBanner');
-const HomeCheckInBox = lazy(loadBox);
-const HomeInfoBanner = lazy(loadBanner);
-
-/** Starts fetching the parts below the header while the brand's content is still on its way. */
-export function preloadHomeParts(): void {
-  loadBox().catch(() => undefined);
-  if (!isNativeShell) loadBanner().catch(() => undefined);
-}
+import HomeCheckInBox from './HomeCheckInBox';
+import HomeInfoBanner from './HomeInfoBanner';
 
 /** The tiles' pictures fill the first screen of a phone: asked for with the brand content, not after the tiles' code. */
 export function preloadHomePictures(theme: Theme): void {
@@ -30,16 +19,10 @@ export function HomePage() {
   return (
     <DocumentTitle title={brandPageTitle(theme.content.homepage.pagetitle, theme)}>
       <PageLayout>
-        {/* Holds the footer below the first screen while the parts below arrive, so nothing on it moves. */}
+        {/* Holds the footer below the first screen while the box's salon cards or check-ins arrive, so nothing on it moves. */}
         <div style={isNativeShell ? undefined : { minHeight: '100vh' }}>
-          <Suspense fallback={null}>
-            <HomeCheckInBox />
-          </Suspense>
-          {!isNativeShell && (
-            <Suspense fallback={null}>
-              <HomeInfoBanner />
-            </Suspense>
-          )}
+          <HomeCheckInBox />
+          {!isNativeShell && <HomeInfoBanner />}
         </div>
       </PageLayout>
     </DocumentTitle>

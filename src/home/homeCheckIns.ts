@@ -1,12 +1,14 @@
+// The home box's reads. The box itself comes with the first load; these, with
+// the HTTP client under them, are fetched when it asks.
 import type { AppHelper } from '../services/AppHelper';
-import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { readCheckIns } from '../services/checkInShapes';
-import type { CheckInRecord } from '../services/salonTypes';
-import { getZenotiAppointment, upcomingQuery } from '../services/zenotiAppointments';
+import { readSalonRecord } from '../services/salonShapes';
+import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
+import { getZenotiAppointment, sortCheckIns, upcomingQuery } from '../services/zenotiAppointments';
 import type { UserProfile } from '../services/sessionTypes';
+import { sessionStore } from '../services/sessionStore';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
-
-export { favouriteSalonIdOf };
 
 /** The favourite salon as a number, -1 when there is none. */
 export function favouriteSalonNumberOf(profile: UserProfile | null | undefined): number {
@@ -33,4 +35,25 @@ export async function loadBookingCheckIns(helper: AppHelper, profileId: string |
 /** The stored salon-booking guest's appointments from today on. */
 export function loadZenotiCheckIns(guestId: string | null): Promise<CheckInRecord[]> {
   return getZenotiAppointment(guestId, upcomingQuery());
+}
+
+/** Both back ends' active check-ins, earliest first. */
+export async function loadActiveCheckIns(helper: AppHelper, profileId: string | null, guestId: string | null): Promise<CheckInRecord[]> {
+  const [classic, zenoti] = await Promise.all([loadBookingCheckIns(helper, profileId), loadZenotiCheckIns(guestId)]);
+  return sortCheckIns([...classic, ...zenoti]);
+}
+
+/** A salon for the home card; nothing when the booking API does not know it. A failed request throws. */
+export async function loadCardSalon(helper: AppHelper, salonId: string | number): Promise<SalonRecord | undefined> {
+  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getSalonDetails, { salonId, siteId: helper.getSiteIds() });
+  return isBookingSuccess('getSalonDetails', res) ? readSalonRecord(res.data.Salon, bookingEndpoints.getSalonDetails) : undefined;
+}
+
+/** The salon of the device's (or user's) latest visit, if any. A failed request throws. */
+export async function loadLastVisitSalonId(helper: AppHelper, profileId: string | null): Promise<string | number | undefined> {
+  const sourceId = await helper.getDeviceId();
+  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.pastbookings, { token: sessionStore.token(), profileId, sourceId });
+  const bookings = isBookingSuccess('pastbookings', res) && Array.isArray(res.data.Bookings) ? res.data.Bookings : [];
+  const first = bookings[0] as { salonId?: string | number } | undefined;
+  return first && first.salonId !== undefined && first.salonId !== null && first.salonId !== '' ? first.salonId : undefined;
 }

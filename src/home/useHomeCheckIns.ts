@@ -1,22 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { latestGuard } from '../services/latestGuard';
+import { favouriteSalonIdOf } from '../services/profilePreferences';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sessionStore } from '../services/sessionStore';
-import { sortCheckIns } from '../services/zenotiAppointments';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
 import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
-import { favouriteSalonIdOf, loadBookingCheckIns, loadZenotiCheckIns } from './homeCheckIns';
-import { readSalonRecord } from '../services/salonShapes';
+
+// The reads, with the HTTP client under them, stay out of the first load.
+const loadHomeReads = () => import('./homeCheckIns');
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
+const fallbackText = 'Something went wrong. Please try again.';
 // The client's own errors are errors too: their text is what the visitor is told.
-const failureText = (error: unknown) => (error instanceof Error ? error.message : 'Something went wrong. Please try again.');
+const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText);
+// A code file that cannot be fetched says nothing a visitor could use.
+const homeReads = () =>
+  loadHomeReads().catch((error: unknown) => {
+    console.error('Loading the home box failed', error instanceof Error ? error.message : error);
+    throw new Error(fallbackText);
+  });
 
 /**
  * What the home check-in box shows: the active check-ins, else the favourite
@@ -51,12 +58,8 @@ export function useHomeCheckIns(atHome: boolean) {
   const loadCardSalon = useCallback(
     async (salonId: string | number, mode: CardMode, isCurrent: () => boolean) => {
       try {
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getSalonDetails, {
-          salonId,
-          siteId: helper.getSiteIds(),
-        });
+        const salon = await (await homeReads()).loadCardSalon(helper, salonId);
         if (!isCurrent()) return;
-        const salon = isBookingSuccess('getSalonDetails', res) ? readSalonRecord(res.data.Salon, bookingEndpoints.getSalonDetails) : undefined;
         if (salon) {
           if (mode === 'pastBooking') {
             setLastSalon(salon);
@@ -82,18 +85,11 @@ export function useHomeCheckIns(atHome: boolean) {
   const loadLastVisitedSalon = useCallback(
     async (profileId: string | null, isCurrent: () => boolean) => {
       try {
-        const sourceId = await helper.getDeviceId();
         onLoading(true);
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.pastbookings, {
-          token: sessionStore.token(),
-          profileId,
-          sourceId,
-        });
+        const salonId = await (await homeReads()).loadLastVisitSalonId(helper, profileId);
         if (!isCurrent()) return;
-        const bookings = isBookingSuccess('pastbookings', res) && Array.isArray(res.data.Bookings) ? res.data.Bookings : [];
-        const first = bookings[0] as { salonId?: string | number } | undefined;
-        if (first && first.salonId !== undefined && first.salonId !== null && first.salonId !== '') {
-          await loadCardSalon(first.salonId, 'pastBooking', isCurrent);
+        if (salonId !== undefined) {
+          await loadCardSalon(salonId, 'pastBooking', isCurrent);
         } else {
           setCardsShown(false);
           onLoading(false);
@@ -111,14 +107,17 @@ export function useHomeCheckIns(atHome: boolean) {
     setCheckIns([]);
     const profileId = sessionStore.profileId();
     const profile = readStoredProfile();
-    const [classic, zenoti] = await Promise.all([
-      loadBookingCheckIns(helper, profileId || null),
-      loadZenotiCheckIns(sessionStore.guestId()),
-    ]);
+    let merged: CheckInRecord[];
+    try {
+      merged = await (await homeReads()).loadActiveCheckIns(helper, profileId || null, sessionStore.guestId());
+    } catch (error) {
+      // Only fetching the reads' code can fail here: each read counts its own failure as none.
+      if (isCurrent()) failed(error);
+      return;
+    }
     if (!isCurrent()) return;
-    const merged = [...classic, ...zenoti];
     if (merged.length > 0) {
-      setCheckIns(sortCheckIns(merged));
+      setCheckIns(merged);
       onLoading(false);
       return;
     }
@@ -136,7 +135,7 @@ export function useHomeCheckIns(atHome: boolean) {
     setFavSalonCard(null);
     setCardsShown(false);
     onLoading(false);
-  }, [helper, isLogged, onLoading, loadCardSalon, loadLastVisitedSalon, setFavSalon, latest]);
+  }, [helper, isLogged, onLoading, loadCardSalon, loadLastVisitedSalon, setFavSalon, latest, failed]);
 
   // Every arrival on exactly "/home" starts afresh, so a new check-in shows at once.
   const refreshRef = useRef(refreshHomeCheckIns);

@@ -3,7 +3,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getBrandId, getLanguage } from '../services/environment';
 import { AppRoot } from './AppRoot';
-import { preloadHomeParts, preloadHomePictures } from '../home/HomePage';
+import { preloadHomePictures } from '../home/HomePage';
 import { routePaths } from '../ui/routePaths';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import { chooseTheme, preloadTheme } from '../theme/theme';
@@ -32,9 +32,9 @@ const mount = () => {
   );
 };
 
-// The home page's parts need not wait for the brand content to start loading.
+// The home page comes with the entry. Its reads are not asked for here: they
+// would take the line before the pictures of its first screen.
 const onHome = ['/', routePaths.home].includes(window.location.pathname);
-if (onHome) preloadHomeParts();
 
 // The running brand's content must be at hand before the root sets the theme.
 preloadTheme(getBrandId(), getLanguage()).then(mount, (error: unknown) => {
