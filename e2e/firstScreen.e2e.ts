@@ -23,3 +23,23 @@ test.describe('the header bar painted before the program starts', () => {
     });
   }
 });
+
+test('nothing on the home page moves while its pictures arrive', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // Late pictures are the ones that would push what is beside or below them.
+  await page.route(/\.(svg|gif|png|jpe?g)$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.goto(`${brandSites.quellary}/home`);
+  await expect(page.locator('.info-tile-badges img').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});

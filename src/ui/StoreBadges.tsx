@@ -7,6 +7,9 @@ import { NewTabLink } from './NewTabLink';
  * tab (no destination when the brand has no app). `labels` names the links
  * where the pictures carry no text of their own.
  */
+// Both badges are 135 x 40; saying so holds their place before they load.
+const badgeSize = { width: 135, height: 40 } as const;
+
 export function StoreBadges({
   link,
   alts,
@@ -19,10 +22,10 @@ export function StoreBadges({
   return (
     <>
       <NewTabLink href={link.appStore} label={labels[0]}>
-        <img src={icons.apple_app_store} alt={alts[0]} loading="lazy" />
+        <img src={icons.apple_app_store} alt={alts[0]} loading="lazy" {...badgeSize} />
       </NewTabLink>
       <NewTabLink href={link.playStore} label={labels[1]}>
-        <img src={icons.google_play_store} alt={alts[1]} loading="lazy" />
+        <img src={icons.google_play_store} alt={alts[1]} loading="lazy" {...badgeSize} />
       </NewTabLink>
     </>
   );
