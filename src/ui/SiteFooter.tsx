@@ -3,14 +3,15 @@ import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
 import { lazy, Suspense } from 'react';
+import { EmailSignUp } from './EmailSignUp';
 import { NewTabLink } from './NewTabLink';
 import { StoreBadges } from './StoreBadges';
 import { copyrightLine, shownSocialLinks } from './footerContent';
 import { routePaths } from './routePaths';
 import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
-// Below the first screen: the sign-up field and the floating banner come after it.
-const EmailSignUp = lazy(() => import('./EmailSignUp').then((m) => ({ default: m.EmailSignUp })));
+// Below the first screen: the floating banner comes after it. The sign-up
+// field comes with the first load, as the home page's tile draws it too.
 const FloatingSignUpBanner = lazy(() => import('./FloatingSignUpBanner').then((m) => ({ default: m.FloatingSignUpBanner })));
 
 export function SiteFooter() {
@@ -71,9 +72,7 @@ export function SiteFooter() {
           </LayoutCol>
           <LayoutCol sizeLg="4" sizeSm="6" size="12" className="footer-column">
             <LayoutRow className="newsletter ion-justify-content-between">
-              <Suspense fallback={null}>
-                <EmailSignUp mode="footer" />
-              </Suspense>
+              <EmailSignUp mode="footer" />
             </LayoutRow>
             <p className="newsletter_desc">{footer.subscribeText}</p>
           </LayoutCol>
