@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { brandSites, expectNoSeriousA11yViolations } from './support';
 
 test.describe('the header bar painted before the program starts', () => {
@@ -24,14 +24,17 @@ test.describe('the header bar painted before the program starts', () => {
   }
 });
 
+const countShifts = () => {
+  const w = window as unknown as { shifts: number };
+  w.shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+const shiftsSoFar = (page: Page) => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+
 test('nothing on the home page moves while its pictures arrive', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await page.addInitScript(countShifts);
   // Late pictures are the ones that would push what is beside or below them.
   await page.route(/\.(svg|gif|png|jpe?g)$/, async (route) => {
     await new Promise((r) => setTimeout(r, 400));
@@ -41,5 +44,19 @@ test('nothing on the home page moves while its pictures arrive', async ({ page }
   await page.goto(`${brandSites.quellary}/home`);
   await expect(page.locator('.info-tile-badges img').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  expect(await shiftsSoFar(page)).toBe(0);
+});
+
+test('the footer stays out while a page body arrives, so the body does not push it down', async ({ page }) => {
+  await page.addInitScript(countShifts);
+  await page.route(/\/static\/AboutSection-[^/]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 600));
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.goto(`${brandSites.quellary}/about`);
+  await expect(page.locator('footer.footer-bg')).toBeAttached();
+  await expect(page.locator('h1.info-title')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await shiftsSoFar(page)).toBe(0);
 });

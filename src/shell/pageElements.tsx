@@ -81,20 +81,23 @@ export function pageElement(route: PageRoute, pathname: string): ReactNode {
   );
 }
 
+// Marks a body still on its way; the frame leaves the footer out meanwhile.
+const pendingBody = <div className="page-pending" />;
+
 function framedPage(route: PageRoute, pathname: string): ReactNode {
   const { frame } = route;
   if (frame.kind === 'titled') {
     const showBody = !frame.bodyOnlyWhenExact || pathname.replace(/\/$/, '').toLowerCase() === route.pattern.toLowerCase();
     return (
       <TitledPage contentKey={frame.key}>
-        <Suspense fallback={null}>{showBody && bodies[route.page]()}</Suspense>
+        <Suspense fallback={pendingBody}>{showBody && bodies[route.page]()}</Suspense>
       </TitledPage>
     );
   }
   if (frame.kind === 'layout') {
     return (
       <PageLayout hideFooter={frame.hideFooter}>
-        <Suspense fallback={null}>{bodies[route.page]()}</Suspense>
+        <Suspense fallback={pendingBody}>{bodies[route.page]()}</Suspense>
       </PageLayout>
     );
   }
