@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { FaultBoundary } from './FaultBoundary';
@@ -9,10 +9,20 @@ import { SiteFooter } from './SiteFooter';
 import { SiteHeader } from './SiteHeader';
 import './frame.css';
 
+let footerDrawnOnce = false;
+
 /** The frame of every page: header, content and, on the web, the footer. Printing keeps only ".printme". */
 export function PageLayout({ children, hideFooter = false }: { children?: ReactNode; hideFooter?: boolean }) {
   const { pathname } = useLocation();
   const showHeader = !(isNativeShell && pathname === routePaths.home);
+  // The footer lies below the first screen: at start-up it is drawn in a pass
+  // of its own, which keeps the app's first draw short; later pages draw it at once.
+  const [footerDrawn, setFooterDrawn] = useState(footerDrawnOnce);
+  useEffect(() => {
+    if (footerDrawn) return;
+    startTransition(() => setFooterDrawn(true));
+    footerDrawnOnce = true;
+  }, [footerDrawn]);
   // A fault in the header or the footer costs only that part; one in the page leaves the frame standing.
   return (
     <IonPage className="no-printme">
@@ -25,7 +35,7 @@ export function PageLayout({ children, hideFooter = false }: { children?: ReactN
         <div className="page-main">
           <PageBoundary resetKey={pathname}>{children}</PageBoundary>
         </div>
-        {!isNativeShell && !hideFooter && (
+        {!isNativeShell && !hideFooter && footerDrawn && (
           <FaultBoundary part="The site footer" resetKey={pathname}>
             <SiteFooter />
           </FaultBoundary>
