@@ -72,3 +72,13 @@ test('a tag manager that never answers holds up neither the maps script nor a fi
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.locator('.salon-result-item .salon-result-name').first()).toBeVisible({ timeout: 10_000 });
 });
+
+test('a home page whose reads file never comes stays free to search', async ({ page }) => {
+  await page.route(/\/static\/homeCheckIns-[^/]+\.js$/, () => undefined);
+  await page.goto(`${brandSites.quellary}/home`);
+  const box = page.locator('.app-view:not(.app-view-leaving) .home-checkin-box');
+  await box.getByLabel('Enter location').fill('Dallas, TX');
+  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+  await box.getByRole('button', { name: 'Find a Salon' }).click();
+  await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas/);
+});

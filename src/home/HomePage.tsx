@@ -7,7 +7,7 @@ import { useTheme } from '../theme/ThemeContext';
 import HomeCheckInBox from './HomeCheckInBox';
 import HomeInfoBanner from './HomeInfoBanner';
 
-/** The tiles' pictures fill the first screen of a phone: asked for with the brand content, not after the tiles' code. */
+/** The tiles' pictures fill the first screen of a phone: asked for as the app mounts, before the first draw (in slices) reaches them. */
 export function preloadHomePictures(theme: Theme): void {
   if (isNativeShell) return;
   const { app, signUp, social } = theme.content.homepage.infoBanner;

@@ -103,18 +103,21 @@ export function useHomeCheckIns(atHome: boolean) {
 
   const refreshHomeCheckIns = useCallback(async () => {
     const isCurrent = latest.begin();
-    onLoading(true);
     setCheckIns([]);
     const profileId = sessionStore.profileId();
     const profile = readStoredProfile();
-    let merged: CheckInRecord[];
+    let reads: Awaited<ReturnType<typeof homeReads>>;
     try {
-      merged = await (await homeReads()).loadActiveCheckIns(helper, profileId || null, sessionStore.guestId());
+      // The overlay waits for the reads' code: a file that never comes must not cover the page.
+      reads = await homeReads();
     } catch (error) {
-      // Only fetching the reads' code can fail here: each read counts its own failure as none.
       if (isCurrent()) failed(error);
       return;
     }
+    if (!isCurrent()) return;
+    onLoading(true);
+    // Each read counts its own failure as none.
+    const merged = await reads.loadActiveCheckIns(helper, profileId || null, sessionStore.guestId());
     if (!isCurrent()) return;
     if (merged.length > 0) {
       setCheckIns(merged);
