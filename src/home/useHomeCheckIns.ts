@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../services/afterNextPaint';
 import { latestGuard } from '../services/latestGuard';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
@@ -18,12 +19,15 @@ type CardMode = 'favoriteSalon' | 'pastBooking';
 const fallbackText = 'Something went wrong. Please try again.';
 // The client's own errors are errors too: their text is what the visitor is told.
 const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText);
-// A code file that cannot be fetched says nothing a visitor could use.
+// Asked for once the box is on the screen, so that its pictures get the line
+// first. A code file that cannot be fetched says nothing a visitor could use.
 const homeReads = () =>
-  loadHomeReads().catch((error: unknown) => {
-    console.error('Loading the home box failed', error instanceof Error ? error.message : error);
-    throw new Error(fallbackText);
-  });
+  afterNextPaint()
+    .then(loadHomeReads)
+    .catch((error: unknown) => {
+      console.error('Loading the home box failed', error instanceof Error ? error.message : error);
+      throw new Error(fallbackText);
+    });
 
 /**
  * What the home check-in box shows: the active check-ins, else the favourite
