@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { programAfterFirstPaint } from './scripts/programAfterFirstPaint.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     checkedSettings(mode),
     appSiteAssociation(mode),
     react(),
+    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/shell',

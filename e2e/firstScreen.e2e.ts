@@ -12,7 +12,33 @@ test.describe('the header bar painted before the program starts', () => {
     expect(await logo.evaluate((img: HTMLImageElement) => img.height)).toBe(48);
   });
 
+  test('asks for the program only once the bar is on the screen', async ({ page }) => {
+    await page.goto(`${brandSites.quellary}/home`);
+    await expect(page.locator('.site-header .header-logo img')).toBeVisible();
+    const { painted, asked } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      asked: performance.getEntriesByType('resource').find((r) => /\/static\/index-[^/]+\.js$/.test(r.name))?.startTime,
+    }));
+    expect(painted).toBeGreaterThan(0);
+    expect(asked).toBeGreaterThanOrEqual(painted!);
+  });
+
   for (const site of ['quellary', 'dovrelleFr'] as const) {
+    test(`on ${site} says so when the app's part cannot be fetched, and Reload tries again`, async ({ page }) => {
+      let refuse = true;
+      await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
+        if (refuse) await route.abort();
+        else await route.continue();
+      });
+      await page.goto(`${brandSites[site]}/home`);
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(site === 'dovrelleFr' ? 'Une erreur est survenue. Veuillez réessayer.' : 'Something went wrong. Please try again.');
+      await expectNoSeriousA11yViolations(page);
+      refuse = false;
+      await alert.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.locator('.site-header .header-logo img')).toBeVisible();
+    });
+
     test(`on ${site} gives way to the program's header, which answers presses`, async ({ page }) => {
       await page.goto(`${brandSites[site]}/home`);
       await expect(page.locator('.site-header .header-logo img')).toBeVisible();
@@ -33,6 +59,21 @@ const countShifts = () => {
 };
 const shiftsSoFar = (page: Page) => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
 
+test('a first page comes whole with the app, never as a frame whose body follows', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { pending: boolean };
+    w.pending = false;
+    new MutationObserver(() => {
+      if (document.querySelector('.page-pending, .app-view:empty')) w.pending = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  for (const path of ['/about', '/locations/nearme/haircut']) {
+    await page.goto(`${brandSites.quellary}${path}`);
+    await expect(page.locator('footer.footer-bg')).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { pending: boolean }).pending)).toBe(false);
+  }
+});
+
 test('nothing on the home page moves while its pictures arrive', async ({ page }) => {
   await page.addInitScript(countShifts);
   // Late pictures are the ones that would push what is beside or below them.
@@ -49,8 +90,9 @@ test('nothing on the home page moves while its pictures arrive', async ({ page }
 
 test('the footer stays out while a page body arrives, so the body does not push it down', async ({ page }) => {
   await page.addInitScript(countShifts);
+  // Longer than the first draw waits for a body: the frame comes first.
   await page.route(/\/static\/AboutSection-[^/]+\.js$/, async (route) => {
-    await new Promise((r) => setTimeout(r, 600));
+    await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
   await page.setViewportSize({ width: 412, height: 823 });

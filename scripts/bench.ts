@@ -30,14 +30,21 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-/** The files a browser fetches before the first draw: entry scripts, their preloads and the style sheets. */
+/**
+ * The files a browser fetches before the first draw: entry scripts, their
+ * preloads and the style sheets, whether the page names them in its own tags
+ * or on the first-screen script, which asks for them once it has painted.
+ */
 function initialFiles(html: string): { js: string[]; css: string[] } {
   const attr = (re: RegExp) => [...html.matchAll(re)].map((m) => m[1]);
+  const list = (re: RegExp) => attr(re).flatMap((value) => value.split(' ').filter(Boolean));
   const js = [
     ...attr(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     ...attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    ...attr(/<script[^>]+data-program="([^"]+)"/g),
+    ...list(/<script[^>]+data-preload="([^"]*)"/g),
   ];
-  const css = attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g);
+  const css = [...attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g), ...list(/<script[^>]+data-styles="([^"]*)"/g)];
   return { js: [...new Set(js)], css: [...new Set(css)] };
 }
 

@@ -1,6 +1,7 @@
 // Runs right after the root element, before the program: paints the header
-// bar with the host's brand logo, so the first screen shows at once. The
-// program's own header is drawn over it and then takes it away. Plain ES5.
+// bar with the host's brand logo, so the first screen shows at once, and then
+// asks for the program. The program's own header is drawn over the bar and
+// then takes it away. Plain ES5.
 var firstScreenLogos = {
   quellary: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPlF1ZWxsYXJ5PC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzAwM2M3MSIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPlE8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjMDAzYzcxIj5RdWVsbGFyeTwvdGV4dD48L3N2Zz4K",
   kestley: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxNzYiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxNzYgNTAiIHJvbGU9ImltZyI+PHRpdGxlPktlc3RsZXk8L3RpdGxlPjxjaXJjbGUgY3g9IjI1IiBjeT0iMjUiIHI9IjIxIiBmaWxsPSIjMTAxZjJkIi8+PHRleHQgeD0iMjUiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ibWlkZGxlIiBmb250LWZhbWlseT0iSGVsdmV0aWNhLCBBcmlhbCwgc2Fucy1zZXJpZiIgZm9udC1zaXplPSIyNCIgZm9udC13ZWlnaHQ9IjcwMCIgZmlsbD0iI2ZmZmZmZiI+SzwvdGV4dD48dGV4dCB4PSI1NiIgeT0iMzQiIHRleHQtYW5jaG9yPSJzdGFydCIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjYiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiMxMDFmMmQiPktlc3RsZXk8L3RleHQ+PC9zdmc+Cg==",
@@ -21,13 +22,14 @@ function firstScreenBrand(hostname, search) {
   return Object.prototype.hasOwnProperty.call(firstScreenLogos, named) ? named : 'quellary';
 }
 
-(function () {
+// Whether it painted the bar.
+function paintFirstScreen() {
   var shell = window.Capacitor;
   // The phone apps open on a page without this header.
-  if (shell && typeof shell.isNativePlatform === 'function' && shell.isNativePlatform()) return;
+  if (shell && typeof shell.isNativePlatform === 'function' && shell.isNativePlatform()) return false;
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
   var root = document.getElementById('root');
-  if (!root) return;
+  if (!root) return false;
   var screen = document.createElement('div');
   screen.id = 'first-screen';
   screen.setAttribute('aria-hidden', 'true');
@@ -53,4 +55,61 @@ function firstScreenBrand(hostname, search) {
     '@media (min-width:1200px){.first-screen-bar{width:1140px}}';
   document.head.appendChild(style);
   root.parentNode.insertBefore(screen, root);
-})();
+  return true;
+}
+
+// The built start page names the program on this script's tag rather than
+// loading it itself: on a slow line the bar above would otherwise wait for the
+// program's files to share the line. They are asked for once the bar is on the
+// screen, at once when nothing is painted, and at the latest a second on.
+var programWaitMs = 1000;
+
+function startProgram(tag, painted) {
+  var program = tag && tag.getAttribute('data-program');
+  if (!program) return;
+  var started = false;
+  function add(element) {
+    document.head.appendChild(element);
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    var preloads = (tag.getAttribute('data-preload') || '').split(' ');
+    for (var i = 0; i < preloads.length; i++) {
+      if (!preloads[i]) continue;
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = preloads[i];
+      add(link);
+    }
+    var styles = (tag.getAttribute('data-styles') || '').split(' ');
+    for (var j = 0; j < styles.length; j++) {
+      if (!styles[j]) continue;
+      var style = document.createElement('link');
+      style.rel = 'preload';
+      style.setAttribute('as', 'style');
+      style.crossOrigin = '';
+      style.href = styles[j];
+      add(style);
+    }
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = program;
+    add(script);
+  }
+  var observer = window.PerformanceObserver;
+  var canWatch = observer && observer.supportedEntryTypes && observer.supportedEntryTypes.indexOf('paint') >= 0;
+  // A hidden tab paints nothing until it is shown.
+  if (!painted || !canWatch || document.visibilityState === 'hidden') {
+    start();
+    return;
+  }
+  new observer(function (list) {
+    if (list.getEntriesByName('first-contentful-paint').length) window.setTimeout(start, 0);
+  }).observe({ type: 'paint', buffered: true });
+  window.setTimeout(start, programWaitMs);
+}
+
+startProgram(document.currentScript, paintFirstScreen());

@@ -45,3 +45,83 @@ describe('the first-screen script', () => {
     expect(startPage('https://localhost/home', true).getElementById('first-screen')).toBeNull();
   });
 });
+
+describe('asking for the program', () => {
+  const programTag =
+    '<script id="first" data-program="/static/index-A.js" data-preload="/static/runtime-R.js /static/startApp-S.js" data-styles="/static/startApp-S.css"></script>';
+
+  // A start page whose paint watcher is ours to fire.
+  function builtPage(options: { watchPaint?: boolean; hidden?: boolean } = {}) {
+    const dom = new JSDOM(`<!doctype html><html><head></head><body><div id="root"></div>${programTag}</body></html>`, {
+      url: 'https://www.quellary.com/home',
+      runScripts: 'outside-only',
+      pretendToBeVisual: true,
+    });
+    const { window } = dom;
+    const watchers: ((list: { getEntriesByName: (name: string) => unknown[] }) => void)[] = [];
+    Object.assign(window, {
+      PerformanceObserver: Object.assign(
+        function (this: { observe: () => void }, callback: (typeof watchers)[number]) {
+          this.observe = () => watchers.push(callback);
+        },
+        { supportedEntryTypes: options.watchPaint === false ? ['mark'] : ['paint', 'mark'] },
+      ),
+    });
+    if (options.hidden) Object.defineProperty(window.document, 'visibilityState', { value: 'hidden' });
+    window.eval(source);
+    const start = (painted: boolean) =>
+      (window as unknown as { startProgram: (tag: Element | null, painted: boolean) => void }).startProgram(
+        window.document.getElementById('first'),
+        painted,
+      );
+    const paint = () => watchers.forEach((w) => w({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) }));
+    const asked = () => {
+      const head = window.document.head;
+      return {
+        program: [...head.querySelectorAll('script[type="module"]')].map((s) => [s.getAttribute('src'), s.getAttribute('crossorigin')]),
+        preloads: [...head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')),
+        styles: [...head.querySelectorAll('link[rel="preload"][as="style"]')].map((l) => l.getAttribute('href')),
+      };
+    };
+    return { window, start, paint, asked };
+  }
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const everything = {
+    program: [['/static/index-A.js', '']],
+    preloads: ['/static/runtime-R.js', '/static/startApp-S.js'],
+    styles: ['/static/startApp-S.css'],
+  };
+
+  it('waits for the bar to be painted, then asks for the program and its parts, once', async () => {
+    const page = builtPage();
+    page.start(true);
+    await wait(20);
+    expect(page.asked().program).toEqual([]);
+    page.paint();
+    page.paint();
+    await wait(20);
+    expect(page.asked()).toEqual(everything);
+  });
+
+  it.each([
+    ['nothing was painted (the phone apps)', { painted: false }],
+    ['the browser cannot tell when it paints', { painted: true, watchPaint: false }],
+    ['the page is hidden, so it paints nothing yet', { painted: true, hidden: true }],
+  ])('asks at once when %s', (_, { painted, ...options }) => {
+    const page = builtPage(options);
+    page.start(painted);
+    expect(page.asked()).toEqual(everything);
+  });
+
+  it('asks a second on even when no paint is reported', async () => {
+    const page = builtPage();
+    page.start(true);
+    await wait(1100);
+    expect(page.asked()).toEqual(everything);
+  });
+
+  it('leaves the page alone when the tag names no program, as under the development server', () => {
+    const document = startPage('https://www.quellary.com/home');
+    expect(document.querySelector('script[type="module"], link[rel="modulepreload"]')).toBeNull();
+  });
+});

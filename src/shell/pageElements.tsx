@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { HomePage } from '../home/HomePage';
 import { PageBoundary } from '../ui/PageBoundary';
 import { PageLayout } from '../ui/PageLayout';
@@ -8,34 +8,54 @@ import { TitledPage } from '../ui/TitledPage';
 // The home page comes with the first load; every other page is fetched the
 // first time it is drawn.
 
-function lazyNamed<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K) {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+const bodyLoads = new Map<PageKey, (() => Promise<unknown>)[]>();
+
+function lazyNamed<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K, pages: PageKey[]) {
+  let loaded: ComponentType | undefined;
+  const fetchBody = () => load().then((module): ComponentType => (loaded = module[name]));
+  for (const page of pages) bodyLoads.set(page, [...(bodyLoads.get(page) ?? []), fetchBody]);
+  const Lazy = lazy(() => fetchBody().then((component) => ({ default: component })));
+  // Code at hand is drawn at once: the kit's lazy part would still wait a turn
+  // and hold the body back. Each drawing keeps the kind it began with.
+  return function PageBody() {
+    const [Body] = useState<ComponentType>(() => loaded ?? Lazy);
+    return <Body />;
+  };
 }
 
-const GiftCardPage = lazyNamed(() => import('../info/GiftCardPage'), 'GiftCardPage');
-const PrivacyPolicyText = lazyNamed(() => import('../info/PrivacyPolicyText'), 'PrivacyPolicyText');
-const CanadianPrivacyPolicyText = lazyNamed(() => import('../info/CanadianPrivacyPolicyText'), 'CanadianPrivacyPolicyText');
-const AccessibilityPolicyText = lazyNamed(() => import('../info/AccessibilityPolicyText'), 'AccessibilityPolicyText');
-const ContactUsPage = lazyNamed(() => import('../info/ContactUsPage'), 'ContactUsPage');
-const TermsOfServiceText = lazyNamed(() => import('../info/TermsOfServiceText'), 'TermsOfServiceText');
-const LocationsRoutes = lazyNamed(() => import('./LocationsRoutes'), 'LocationsRoutes');
-const SalonDetailsPage = lazyNamed(() => import('../salon/SalonDetailsPage'), 'SalonDetailsPage');
-const ServicesSection = lazyNamed(() => import('../info/ServicesSection'), 'ServicesSection');
-const ProductsSection = lazyNamed(() => import('../info/ProductsSection'), 'ProductsSection');
-const AboutSection = lazyNamed(() => import('../info/AboutSection'), 'AboutSection');
-const SalonGuidelinePage = lazyNamed(() => import('../info/SalonGuidelinePage'), 'SalonGuidelinePage');
-const AboutRewardsPage = lazyNamed(() => import('../info/AboutRewardsPage'), 'AboutRewardsPage');
-const SalonDirectoryPage = lazyNamed(() => import('../finder/SalonDirectoryPage'), 'SalonDirectoryPage');
-const SiteMapPage = lazyNamed(() => import('../info/SiteMapPage'), 'SiteMapPage');
-const ActiveCheckInPanel = lazyNamed(() => import('../home/ActiveCheckInPanel'), 'ActiveCheckInPanel');
-const NotFoundPage = lazyNamed(() => import('../ui/NotFoundPage'), 'NotFoundPage');
-const RegistrationWizard = lazyNamed(() => import('../account/RegistrationWizard'), 'RegistrationWizard');
-const SignInForm = lazyNamed(() => import('../account/SignInForm'), 'SignInForm');
-const ResetPasswordFlow = lazyNamed(() => import('../account/ResetPasswordFlow'), 'ResetPasswordFlow');
-const AccountRoutes = lazyNamed(() => import('../account/AccountRoutes'), 'AccountRoutes');
-const CouponPage = lazyNamed(() => import('../info/CouponPage'), 'CouponPage');
-const SitemapGenerator = lazyNamed(() => import('../finder/SitemapGenerator'), 'SitemapGenerator');
-const UnsubscribePage = lazyNamed(() => import('../account/UnsubscribePage'), 'UnsubscribePage');
+/**
+ * Fetches the code of a page's body. The app's first draw waits for it: a body
+ * still on its way shows the pending frame, and the body that follows is held
+ * back a further third of a second so that pages do not pop in.
+ */
+export function loadPageBody(page: PageKey): Promise<void> {
+  return Promise.all((bodyLoads.get(page) ?? []).map((load) => load())).then(() => undefined);
+}
+
+const GiftCardPage = lazyNamed(() => import('../info/GiftCardPage'), 'GiftCardPage', ['giftcard']);
+const PrivacyPolicyText = lazyNamed(() => import('../info/PrivacyPolicyText'), 'PrivacyPolicyText', ['privacyPolicy']);
+const CanadianPrivacyPolicyText = lazyNamed(() => import('../info/CanadianPrivacyPolicyText'), 'CanadianPrivacyPolicyText', ['canadianPrivacyPolicy']);
+const AccessibilityPolicyText = lazyNamed(() => import('../info/AccessibilityPolicyText'), 'AccessibilityPolicyText', ['accessibility']);
+const ContactUsPage = lazyNamed(() => import('../info/ContactUsPage'), 'ContactUsPage', ['contactUs']);
+const TermsOfServiceText = lazyNamed(() => import('../info/TermsOfServiceText'), 'TermsOfServiceText', ['termsOfService']);
+const LocationsRoutes = lazyNamed(() => import('./LocationsRoutes'), 'LocationsRoutes', ['locations']);
+const SalonDetailsPage = lazyNamed(() => import('../salon/SalonDetailsPage'), 'SalonDetailsPage', ['salonDetails']);
+const ServicesSection = lazyNamed(() => import('../info/ServicesSection'), 'ServicesSection', ['services', 'about']);
+const ProductsSection = lazyNamed(() => import('../info/ProductsSection'), 'ProductsSection', ['products', 'about']);
+const AboutSection = lazyNamed(() => import('../info/AboutSection'), 'AboutSection', ['about']);
+const SalonGuidelinePage = lazyNamed(() => import('../info/SalonGuidelinePage'), 'SalonGuidelinePage', ['guideline']);
+const AboutRewardsPage = lazyNamed(() => import('../info/AboutRewardsPage'), 'AboutRewardsPage', ['aboutRewards']);
+const SalonDirectoryPage = lazyNamed(() => import('../finder/SalonDirectoryPage'), 'SalonDirectoryPage', ['salonDirectory']);
+const SiteMapPage = lazyNamed(() => import('../info/SiteMapPage'), 'SiteMapPage', ['siteMap']);
+const ActiveCheckInPanel = lazyNamed(() => import('../home/ActiveCheckInPanel'), 'ActiveCheckInPanel', ['checkInConfirmed']);
+const NotFoundPage = lazyNamed(() => import('../ui/NotFoundPage'), 'NotFoundPage', ['notFound']);
+const RegistrationWizard = lazyNamed(() => import('../account/RegistrationWizard'), 'RegistrationWizard', ['registration']);
+const SignInForm = lazyNamed(() => import('../account/SignInForm'), 'SignInForm', ['signIn']);
+const ResetPasswordFlow = lazyNamed(() => import('../account/ResetPasswordFlow'), 'ResetPasswordFlow', ['resetPassword']);
+const AccountRoutes = lazyNamed(() => import('../account/AccountRoutes'), 'AccountRoutes', ['account']);
+const CouponPage = lazyNamed(() => import('../info/CouponPage'), 'CouponPage', ['coupon']);
+const SitemapGenerator = lazyNamed(() => import('../finder/SitemapGenerator'), 'SitemapGenerator', ['sitemapGenerator']);
+const UnsubscribePage = lazyNamed(() => import('../account/UnsubscribePage'), 'UnsubscribePage', ['unsubscribe']);
 
 const bodies: Record<PageKey, () => ReactNode> = {
   home: () => <HomePage />,

@@ -1,0 +1,19 @@
+import { requestFailedText } from '../services/requestFailure';
+
+/** Without the app's part there is no page to draw: a plain message and a way to try again, never a blank screen. */
+export function showStartFailure(root: HTMLElement | null, lang: string): void {
+  if (!root) return;
+  const box = document.createElement('div');
+  box.className = 'start-failure';
+  box.setAttribute('role', 'alert');
+  // Below the start page's header bar, which stays.
+  box.setAttribute('style', 'padding:110px 16px 16px;text-align:center');
+  const message = document.createElement('p');
+  message.textContent = requestFailedText(lang);
+  const reload = document.createElement('button');
+  reload.type = 'button';
+  reload.textContent = 'Reload';
+  reload.addEventListener('click', () => window.location.reload());
+  box.append(message, reload);
+  root.replaceChildren(box);
+}
