@@ -106,10 +106,10 @@ function startProgram(tag, painted) {
     start();
     return;
   }
+  window.setTimeout(start, programWaitMs);
   new observer(function (list) {
     if (list.getEntriesByName('first-contentful-paint').length) window.setTimeout(start, 0);
   }).observe({ type: 'paint', buffered: true });
-  window.setTimeout(start, programWaitMs);
 }
 
 startProgram(document.currentScript, paintFirstScreen());
