@@ -61,7 +61,8 @@ function paintFirstScreen() {
 // The built start page names the program on this script's tag rather than
 // loading it itself: on a slow line the bar above would otherwise wait for the
 // program's files to share the line. They are asked for once the bar is on the
-// screen, at once when nothing is painted, and at the latest a second on.
+// screen and the page has been read, without waiting for a paint when nothing
+// is painted, and at the latest a second on.
 var programWaitMs = 1000;
 
 function startProgram(tag, painted) {
@@ -73,6 +74,12 @@ function startProgram(tag, painted) {
   }
   function start() {
     if (started) return;
+    // Like the deferred script it stands for, the program runs after the page's
+    // other scripts: the browser check may still turn the browser away.
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', start);
+      return;
+    }
     started = true;
     var preloads = (tag.getAttribute('data-preload') || '').split(' ');
     for (var i = 0; i < preloads.length; i++) {

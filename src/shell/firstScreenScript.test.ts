@@ -68,6 +68,8 @@ describe('asking for the program', () => {
       ),
     });
     if (options.hidden) Object.defineProperty(window.document, 'visibilityState', { value: 'hidden' });
+    // Read to its end, unless a case says otherwise.
+    Object.defineProperty(window.document, 'readyState', { value: 'complete', configurable: true });
     window.eval(source);
     const start = (painted: boolean) =>
       (window as unknown as { startProgram: (tag: Element | null, painted: boolean) => void }).startProgram(
@@ -110,6 +112,16 @@ describe('asking for the program', () => {
   ])('asks at once when %s', (_, { painted, ...options }) => {
     const page = builtPage(options);
     page.start(painted);
+    expect(page.asked()).toEqual(everything);
+  });
+
+  it('waits for the rest of the page to be read, as its browser check runs first', () => {
+    const page = builtPage();
+    Object.defineProperty(page.window.document, 'readyState', { value: 'loading', configurable: true });
+    page.start(false);
+    expect(page.asked().program).toEqual([]);
+    Object.defineProperty(page.window.document, 'readyState', { value: 'interactive' });
+    page.window.document.dispatchEvent(new page.window.Event('DOMContentLoaded'));
     expect(page.asked()).toEqual(everything);
   });
 
