@@ -15,7 +15,7 @@ function lazyNamed<K extends string>(load: () => Promise<Record<K, ComponentType
   const fetchBody = () => load().then((module): ComponentType => (loaded = module[name]));
   for (const page of pages) bodyLoads.set(page, [...(bodyLoads.get(page) ?? []), fetchBody]);
   const Lazy = lazy(() => fetchBody().then((component) => ({ default: component })));
-  // Code at hand is drawn at once: the kit's lazy part would still wait a turn
+  // Code at hand is drawn at once: React's lazy part would still wait a turn
   // and hold the body back. Each drawing keeps the kind it began with.
   return function PageBody() {
     const [Body] = useState<ComponentType>(() => loaded ?? Lazy);
