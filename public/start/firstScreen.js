@@ -72,6 +72,19 @@ function startProgram(tag, painted) {
   function add(element) {
     document.head.appendChild(element);
   }
+  // One link per address the tag lists under `name`.
+  function addLinks(name, rel, as) {
+    var hrefs = (tag.getAttribute(name) || '').split(' ');
+    for (var i = 0; i < hrefs.length; i++) {
+      if (!hrefs[i]) continue;
+      var link = document.createElement('link');
+      link.rel = rel;
+      if (as) link.setAttribute('as', as);
+      link.crossOrigin = '';
+      link.href = hrefs[i];
+      add(link);
+    }
+  }
   function start() {
     if (started) return;
     // Like the deferred script it stands for, the program runs after the page's
@@ -81,25 +94,8 @@ function startProgram(tag, painted) {
       return;
     }
     started = true;
-    var preloads = (tag.getAttribute('data-preload') || '').split(' ');
-    for (var i = 0; i < preloads.length; i++) {
-      if (!preloads[i]) continue;
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = preloads[i];
-      add(link);
-    }
-    var styles = (tag.getAttribute('data-styles') || '').split(' ');
-    for (var j = 0; j < styles.length; j++) {
-      if (!styles[j]) continue;
-      var style = document.createElement('link');
-      style.rel = 'preload';
-      style.setAttribute('as', 'style');
-      style.crossOrigin = '';
-      style.href = styles[j];
-      add(style);
-    }
+    addLinks('data-preload', 'modulepreload');
+    addLinks('data-styles', 'preload', 'style');
     var script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';

@@ -19,15 +19,18 @@ type CardMode = 'favoriteSalon' | 'pastBooking';
 const fallbackText = 'Something went wrong. Please try again.';
 // The client's own errors are errors too: their text is what the visitor is told.
 const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText);
-// Asked for once the box is on the screen, so that its pictures get the line
-// first. A code file that cannot be fetched says nothing a visitor could use.
-const homeReads = () =>
-  afterNextPaint()
-    .then(loadHomeReads)
-    .catch((error: unknown) => {
-      console.error('Loading the home box failed', error instanceof Error ? error.message : error);
-      throw new Error(fallbackText);
-    });
+// Asked for once, when the box is first on the screen, so that its pictures
+// get the line first; a file that could not be fetched is asked for again next
+// time. A code file that cannot be fetched says nothing a visitor could use.
+let readsOnTheirWay: ReturnType<typeof loadHomeReads> | undefined;
+const homeReads = () => {
+  readsOnTheirWay ??= afterNextPaint().then(loadHomeReads);
+  return readsOnTheirWay.catch((error: unknown) => {
+    readsOnTheirWay = undefined;
+    console.error('Loading the home box failed', error instanceof Error ? error.message : error);
+    throw new Error(fallbackText);
+  });
+};
 
 /**
  * What the home check-in box shows: the active check-ins, else the favourite

@@ -2,14 +2,14 @@ import type { StoreLinks } from '../theme/types';
 import { icons } from '../theme/pictures/icons';
 import { NewTabLink } from './NewTabLink';
 
+// Both badges are 135 x 40; saying so holds their place before they load.
+const badgeSize = { width: 135, height: 40 } as const;
+
 /**
  * The app-store and play-store badges, each opening its store page in a new
  * tab (no destination when the brand has no app). `labels` names the links
  * where the pictures carry no text of their own.
  */
-// Both badges are 135 x 40; saying so holds their place before they load.
-const badgeSize = { width: 135, height: 40 } as const;
-
 export function StoreBadges({
   link,
   alts,
