@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { programAfterFirstPaint } from './scripts/programAfterFirstPaint.ts';
+import { inlineStartScriptsPlugin } from './scripts/inlineStartScripts.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     appSiteAssociation(mode),
     react(),
     programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/),
+    inlineStartScriptsPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/shell',
@@ -61,8 +63,9 @@ export default defineConfig(({ mode }) => ({
       manifest: false,
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,json,woff2}'],
-        // The manifest is the browser's to fetch: once, not again for the cache.
-        globIgnores: ['sitemap/**', 'unsupported*', 'manifest.json'],
+        // The manifest is the browser's to fetch: once, not again for the cache. The
+        // start page carries its scripts inline; the files are the unsupported page's.
+        globIgnores: ['sitemap/**', 'unsupported*', 'start/**', 'manifest.json'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),

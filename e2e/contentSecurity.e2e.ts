@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { brandSites, standin, useNativeFake, type SiteName } from './support';
 
 // Every page of the app runs under the stand-in's content security policy
-// without one violation: no inline script, no script from an unlisted host.
+// without one violation: no inline script but the start page's own, no script
+// from an unlisted host.
 
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -29,7 +31,11 @@ test('the app pages carry the policy and the security headers', async ({ page })
   const headers = res?.headers() ?? {};
   const policy = headers['content-security-policy'] ?? '';
   const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1].split(' ') ?? [];
-  expect(scriptSources).toEqual(["'self'", standin]);
+  // The start page's own inline scripts, each allowed by its hash and nothing else inline.
+  const inline = [...((await res?.text()) ?? '').matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  expect(inline).toHaveLength(4);
+  const hashes = inline.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+  expect(scriptSources).toEqual(["'self'", ...hashes, standin]);
   expect(policy).toContain("frame-ancestors 'none'");
   expect(policy).toContain("object-src 'none'");
   expect(headers['x-content-type-options']).toBe('nosniff');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { appHeaders } from '../standin/appHeaders';
+import { appHeaders, startPageScriptHashes } from '../standin/appHeaders';
 import { moveStandinPort } from '../standin/ports';
 import { createStandin } from '../standin/server';
 import { loadStandinSettings } from '../standin/settings';
@@ -25,7 +25,7 @@ let server: ReturnType<typeof createStandin> | undefined;
 async function startServer(): Promise<void> {
   moveStandinPort('e2e', port);
   const settings = loadStandinSettings('e2e');
-  server = createStandin({ port: appPort, appDir, services: [], appHeaders: appHeaders(settings) });
+  server = createStandin({ port: appPort, appDir, services: [], appHeaders: appHeaders(settings, startPageScriptHashes(appDir)) });
   await server.listen();
 }
 

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { appHeaders } from '../standin/appHeaders';
+import { appHeaders, startPageScriptHashes } from '../standin/appHeaders';
 import { largestPaints } from './benchLcp';
 import { lighthouseRuns, lighthouseTable, median } from './benchLighthouse';
 import { slowSearchTimes } from './benchSlowRoad';
@@ -152,7 +152,7 @@ async function main(): Promise<void> {
 
   const settings = loadStandinSettings('production');
   const port = portOf(settings.VITE_BOOKING_API_BASE);
-  const standin = createStandin({ port, appDir: dist, services: allServices(settings), appHeaders: appHeaders(settings) });
+  const standin = createStandin({ port, appDir: dist, services: allServices(settings), appHeaders: appHeaders(settings, startPageScriptHashes(dist)) });
   await standin.listen();
   const site = (brand: string) => `http://www.${brand}.localhost:${port}`;
   try {

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { brandHostLabels } from '../src/theme/brands';
-import { appHeaders } from './appHeaders';
+import { appHeaders, startPageScriptHashes } from './appHeaders';
 import { createStandin } from './server';
 import { allServices } from './services';
 import { loadStandinSettings, portOf } from './settings';
@@ -16,7 +16,7 @@ const appDir = resolve(option('app', 'dist'));
 const settings = loadStandinSettings(mode);
 const port = portOf(settings.VITE_BOOKING_API_BASE);
 
-const standin = createStandin({ port, appDir, services: allServices(settings), appHeaders: appHeaders(settings) });
+const standin = createStandin({ port, appDir, services: allServices(settings), appHeaders: appHeaders(settings, startPageScriptHashes(appDir)) });
 await standin.listen();
 
 const sites = [
