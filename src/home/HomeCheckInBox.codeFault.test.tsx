@@ -8,12 +8,22 @@ vi.mock('./homeCheckIns', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 
-it('offers the search with a plain message, and the busy flag clears, when the reads cannot be fetched', async () => {
+const site = vi.hoisted(() => ({ language: 'en' }));
+vi.mock('../services/environment', async (actual) => ({
+  ...(await actual<typeof import('../services/environment')>()),
+  getLanguage: () => site.language,
+}));
+
+it.each([
+  ['en', 'Something went wrong. Please try again.'],
+  ['fr', 'Une erreur est survenue. Veuillez réessayer.'],
+])('on a site in %s offers the search with a plain message, and the busy flag clears, when the reads cannot be fetched', async (language, message) => {
+  site.language = language;
   vi.spyOn(console, 'error').mockImplementation(() => {});
   localStorage.setItem('loginPopup', 'closed');
   freshDevice();
   renderInApp(<HomeCheckInBox />);
-  await waitFor(() => expect(toasts()).toEqual([{ message: 'Something went wrong. Please try again.', error: true }]));
+  await waitFor(() => expect(toasts()).toEqual([{ message, error: true }]));
   await waitFor(() => expect(screen.getByTestId('probe').dataset.busy).toBe('false'));
   expect(screen.getByRole('button', { name: 'Find a Salon' })).toBeInTheDocument();
 });

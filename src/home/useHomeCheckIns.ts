@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../services/afterNextPaint';
+import { getLanguage } from '../services/environment';
 import { latestGuard } from '../services/latestGuard';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
+import { requestFailedText } from '../services/requestFailure';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sessionStore } from '../services/sessionStore';
 import { useSalonSearch } from '../state/SalonSearchContext';
@@ -16,9 +18,9 @@ const loadHomeReads = () => import('./homeCheckIns');
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
-const fallbackText = 'Something went wrong. Please try again.';
+const fallbackText = () => requestFailedText(getLanguage());
 // The client's own errors are errors too: their text is what the visitor is told.
-const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText);
+const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText());
 // Asked for once, when the box is first on the screen, so that its pictures
 // get the line first; a file that could not be fetched is asked for again next
 // time. A code file that cannot be fetched says nothing a visitor could use.
@@ -28,7 +30,7 @@ const homeReads = () => {
   return readsOnTheirWay.catch((error: unknown) => {
     readsOnTheirWay = undefined;
     console.error('Loading the home box failed', error instanceof Error ? error.message : error);
-    throw new Error(fallbackText);
+    throw new Error(fallbackText());
   });
 };
 
