@@ -15,10 +15,11 @@ export interface AppHeaders {
   every: Record<string, string>;
 }
 
-/** The hashes the build wrote for the start page's inline scripts; none for an app built without them. */
+/** The hashes the build wrote for the start page's inline scripts. Without them the policy would refuse the start page's scripts and the app would not start. */
 export function startPageScriptHashes(appDir: string): string[] {
   const file = join(appDir, scriptHashesFile);
-  return existsSync(file) ? readFileSync(file, 'utf8').split(/\s+/).filter(Boolean) : [];
+  if (!existsSync(file)) throw new Error(`${file} is missing: build the app first (npm run build)`);
+  return readFileSync(file, 'utf8').split(/\s+/).filter(Boolean);
 }
 
 export function contentSecurityPolicy(settings: StandinSettings, scriptHashes: string[]): string {
