@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { programAfterFirstPaint } from './scripts/programAfterFirstPaint.ts';
 import { inlineStartScriptsPlugin } from './scripts/inlineStartScripts.ts';
+import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
@@ -54,6 +55,7 @@ export default defineConfig(({ mode }) => ({
     appSiteAssociation(mode),
     react(),
     programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/),
+    homeFirstScreenPlugin(),
     inlineStartScriptsPlugin(),
     VitePWA({
       strategies: 'injectManifest',

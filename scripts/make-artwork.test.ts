@@ -23,7 +23,7 @@ describe('make-artwork', () => {
 
   it('draws each brand in the primary colour of its style class', () => {
     const css = readFileSync(join(process.cwd(), 'src/theme/styles.css'), 'utf8');
-    const primary = Object.fromEntries([...css.matchAll(/ion-app\.(\w+) \{ --ion-color-primary: (#[0-9a-f]{6});/g)].map((m) => [m[1], m[2]]));
+    const primary = Object.fromEntries([...css.matchAll(/ion-app\.(\w+)(?:, [^{]+)? \{ --ion-color-primary: (#[0-9a-f]{6});/g)].map((m) => [m[1], m[2]]));
     expect(Object.fromEntries(brands.map((b) => [b.id, b.colour]))).toEqual(primary);
     expect(brands.map((b) => b.id)).toEqual(brandIds);
   });

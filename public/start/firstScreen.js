@@ -115,4 +115,171 @@ function startProgram(tag, painted) {
   }).observe({ type: 'paint', buffered: true });
 }
 
-startProgram(document.currentScript, paintFirstScreen());
+// On a first visit to the home page on a phone, the page's search box and
+// first tile too, from what the build names on the tag and with the program's
+// own style sheet, so the first screen is whole before the program arrives.
+// The program draws the same under it, takes over what was typed and removes
+// it; until then the search works on its own.
+var homeScreenMaxWidth = 767;
+
+// The program's record choice: the host's language, or the "lang" query on a
+// local host, else English.
+function homeScreenRecord(records, brandId, hostname, search) {
+  var local = hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+  var named = /[?&]lang=([^&]*)/.exec(search || '');
+  var language = local ? (named && decodeURIComponent(named[1])) || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
+  var own = brandId + '_' + language;
+  if (Object.prototype.hasOwnProperty.call(records, own)) return records[own];
+  return Object.prototype.hasOwnProperty.call(records, brandId + '_en') ? records[brandId + '_en'] : null;
+}
+
+// Anything stored means a visit before: the box may then show check-ins or salons.
+function isFirstVisit() {
+  try {
+    return window.localStorage.length === 0;
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (blocked) {
+    return false;
+  }
+}
+
+function homeScreenElement(name, className, text) {
+  var element = document.createElement(name);
+  if (className) element.className = className;
+  if (text) element.textContent = text;
+  return element;
+}
+
+function drawHomeScreen(screens, record, brandId, bar) {
+  var make = homeScreenElement;
+  var home = make('div', brandId);
+  home.id = 'first-screen-home';
+  home.setAttribute(
+    'style',
+    'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
+      'background:var(--ion-color-light,#f4f5f8);color:#000000;font-family:var(--ion-font-family,inherit)'
+  );
+  var box = make('section', 'home-checkin-box plain');
+  box.setAttribute('aria-labelledby', 'first-screen-home-title');
+  var title = make('h1', 'home-checkin-title', record.title);
+  title.id = 'first-screen-home-title';
+  var form = make('form', 'home-search-plain');
+  form.setAttribute('role', 'search');
+  var input = make('input', 'home-location-input');
+  input.type = 'text';
+  input.setAttribute('enterkeyhint', 'search');
+  input.setAttribute('aria-label', 'Enter location');
+  input.placeholder = record.placeholder;
+  var share = make('button', 'home-share-location');
+  share.type = 'button';
+  var icon = make('img');
+  icon.src = screens.locationIcon;
+  icon.alt = '';
+  icon.width = 16;
+  icon.height = 16;
+  share.appendChild(icon);
+  share.appendChild(make('span', '', record.shareLocation));
+  var find = make('button', 'home-find-button', record.findSalon);
+  find.type = 'button';
+  find.disabled = true;
+  form.appendChild(input);
+  form.appendChild(share);
+  form.appendChild(find);
+  var directory = make('a', 'home-directory-link', record.directory);
+  directory.href = screens.directoryPath;
+  box.appendChild(title);
+  box.appendChild(form);
+  box.appendChild(directory);
+  var column = make('div', 'home-checkin-column');
+  column.appendChild(box);
+  var row = make('div', 'home-checkin-row');
+  row.appendChild(column);
+
+  var tile = make('div', 'layout-col col-12 col-md-4 info-tile');
+  var picture = make('img', 'info-tile-picture');
+  picture.src = record.picture;
+  picture.alt = 'banner';
+  tile.appendChild(picture);
+  tile.appendChild(make('h2', 'info-tile-title', record.tileTitle));
+  tile.appendChild(make('p', '', record.text1));
+  tile.appendChild(make('p', 'info-tile-note', record.text2));
+  var tiles = make('div', 'layout-row info-tiles');
+  tiles.appendChild(tile);
+  var banner = make('div', 'layout-grid layout-grid-fixed home-info-banner');
+  banner.appendChild(tiles);
+  home.appendChild(row);
+  home.appendChild(banner);
+
+  function search(text) {
+    window.location.assign(screens.finderPath + '?location=' + encodeURIComponent(text));
+  }
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+  });
+  // As the program's box: Enter searches even with nothing typed, the button waits for a text.
+  input.addEventListener('input', function () {
+    find.disabled = input.value === '';
+  });
+  input.addEventListener('keydown', function (event) {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    search(input.value);
+  });
+  find.addEventListener('click', function () {
+    search(input.value);
+  });
+  share.addEventListener('click', function () {
+    search('current');
+  });
+  bar.parentNode.insertBefore(home, bar);
+}
+
+function paintHomeFirstScreen(tag) {
+  var bar = document.getElementById('first-screen');
+  var path = window.location.pathname;
+  if (!bar || !tag || (path !== '/' && path !== '/home')) return;
+  if (window.innerWidth > homeScreenMaxWidth || !isFirstVisit()) return;
+  var screens;
+  try {
+    screens = JSON.parse(tag.getAttribute('data-home') || 'null');
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (unreadable) {
+    return;
+  }
+  var brandId = firstScreenBrand(window.location.hostname, window.location.search);
+  var record = screens && screens.records && homeScreenRecord(screens.records, brandId, window.location.hostname, window.location.search);
+  var styles = (tag.getAttribute('data-styles') || '').split(' ');
+  var waiting = 0;
+  var failed = false;
+  if (!record) return;
+  function styleLoaded() {
+    waiting -= 1;
+    if (waiting > 0 || failed) return;
+    var root = document.getElementById('root');
+    // Too late once the program has drawn or taken the bar away.
+    if (!root || root.firstChild || !bar.parentNode) return;
+    drawHomeScreen(screens, record, brandId, bar);
+  }
+  for (var i = 0; i < styles.length; i++) {
+    if (!styles[i]) continue;
+    var link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = styles[i];
+    // Not one the bar's paint waits for.
+    link.setAttribute('fetchpriority', 'low');
+    link.addEventListener('load', styleLoaded);
+    link.addEventListener('error', function () {
+      failed = true;
+    });
+    waiting += 1;
+    document.head.appendChild(link);
+  }
+  // Fetched beside the style sheet rather than after it.
+  if (waiting) new Image().src = record.picture;
+}
+
+var firstScreenTag = document.currentScript;
+var firstScreenPainted = paintFirstScreen();
+if (firstScreenPainted) paintHomeFirstScreen(firstScreenTag);
+startProgram(firstScreenTag, firstScreenPainted);

@@ -131,6 +131,27 @@ describe('the search entry', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Find a Salon' }));
     expect(probe().dataset.path).toBe('/locations/nearme/haircut?location=++');
   });
+
+  it("carries on with what was typed into the start page's box, keeping the focus there, and hides that box", async () => {
+    freshDevice();
+    const drawn = document.createElement('div');
+    drawn.id = 'first-screen-home';
+    drawn.innerHTML = '<div class="home-checkin-row"><input value="Dall"></div><div class="home-info-banner"></div>';
+    document.body.append(drawn);
+    drawn.querySelector('input')?.focus();
+    try {
+      renderInApp(<HomeCheckInBox />);
+      const input = await screen.findByRole('textbox', { name: 'Enter location' });
+      expect(input).toHaveValue('Dall');
+      expect(input).toHaveFocus();
+      expect(screen.getByRole('button', { name: 'Find a Salon' })).toBeEnabled();
+      // Hidden, not taken out: the start page's tile below it must not move up.
+      expect(drawn.querySelector<HTMLElement>('.home-checkin-row')?.style.visibility).toBe('hidden');
+      expect(drawn.querySelector('.home-info-banner')).not.toBeNull();
+    } finally {
+      drawn.remove();
+    }
+  });
 });
 
 describe('the salon cards of a signed-in user', () => {

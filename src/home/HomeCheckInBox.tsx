@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
+import { onceShown, takeFirstScreenSearch } from '../ui/firstScreen';
 import { routePaths } from '../ui/routePaths';
 import { useKeyboardShown } from '../state/useKeyboardShown';
 import { useTheme } from '../theme/ThemeContext';
@@ -35,8 +36,24 @@ export default function HomeCheckInBox() {
   const keyboardShown = useKeyboardShown();
   const atHome = location.pathname === routePaths.home;
   const { checkIns, favSalon, lastSalon, cardsShown, refreshHomeCheckIns } = useHomeCheckIns(atHome);
+  const inputRef = useRef<HTMLInputElement>(null);
+  // A first visit may have typed into the start page's box: this one carries
+  // on with it once it is on the screen itself.
+  useLayoutEffect(
+    () =>
+      onceShown(inputRef.current, () => {
+        const taken = takeFirstScreenSearch();
+        if (!taken) return;
+        setLocationText(taken.text);
+        if (taken.focused) inputRef.current?.focus();
+      }),
+    [],
+  );
+  // Every return to the home page starts with an empty search.
+  const wasAtHome = useRef(atHome);
   useEffect(() => {
-    if (atHome) setLocationText('');
+    if (atHome && !wasAtHome.current) setLocationText('');
+    wasAtHome.current = atHome;
   }, [atHome]);
 
   const openFinder = (text: string) => {
@@ -53,6 +70,7 @@ export default function HomeCheckInBox() {
 
   const locationInput = (
     <input
+      ref={inputRef}
       className="home-location-input"
       type="text"
       enterKeyHint="search"

@@ -1,22 +1,33 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
 import { EmailSignUp } from '../ui/EmailSignUp';
 import { NewTabLink } from '../ui/NewTabLink';
 import { StoreBadges } from '../ui/StoreBadges';
+import { dropHomeFirstScreen, onceShown } from '../ui/firstScreen';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
 import './homeInfoBanner.css';
 
-function Tile({ image, alt, title, children }: { image: string; alt: string; title: string; children: ReactNode }) {
+interface TileProps {
+  image: string;
+  alt: string;
+  title: string;
+  children: ReactNode;
+  onPicture?: (event: SyntheticEvent<HTMLImageElement>) => void;
+}
+
+function Tile({ image, alt, title, children, onPicture }: TileProps) {
   return (
     <LayoutCol size="12" sizeMd="4" className="info-tile">
       {/* On the first screen of a phone: fetched at once, not when the layout reaches it. */}
-      <img src={image} alt={alt} className="info-tile-picture" />
+      <img src={image} alt={alt} className="info-tile-picture" onLoad={onPicture} onError={onPicture} />
       <h2 className="info-tile-title">{title}</h2>
       {children}
     </LayoutCol>
   );
 }
+
+const dropOverPicture = (event: SyntheticEvent<HTMLImageElement>) => onceShown(event.currentTarget, () => dropHomeFirstScreen());
 
 /** The web home page's tiles under the check-in box: the app, e-mail sign-up, social media and careers. */
 export default function HomeInfoBanner() {
@@ -27,7 +38,8 @@ export default function HomeInfoBanner() {
   return (
     <LayoutGrid fixed className="home-info-banner">
       <LayoutRow className="info-tiles">
-        <Tile image={app.image} alt="banner" title={app.title}>
+        {/* The start page's drawing of this tile stays over it until its picture can show. */}
+        <Tile image={app.image} alt="banner" title={app.title} onPicture={dropOverPicture}>
           <p>{app.text1}</p>
           <p className="info-tile-note">{app.text2}</p>
           <div className="info-tile-badges">

@@ -9,7 +9,7 @@ import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
 import { AppRouter } from './AppRouter';
 import { writeSeoHead } from '../ui/documentHead';
-import { dropFirstScreen } from '../ui/firstScreen';
+import { dropFirstScreen, dropHomeFirstScreen } from '../ui/firstScreen';
 import { PageBoundary } from '../ui/PageBoundary';
 import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
@@ -21,7 +21,10 @@ function BrandApp() {
 
   useEffect(() => {
     // A first page without the site header never takes the start page's bar away itself.
-    const fallback = window.setTimeout(dropFirstScreen, 3000);
+    const fallback = window.setTimeout(() => {
+      dropFirstScreen();
+      dropHomeFirstScreen(true);
+    }, 3000);
     return () => window.clearTimeout(fallback);
   }, []);
 

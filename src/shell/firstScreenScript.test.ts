@@ -137,3 +137,85 @@ describe('asking for the program', () => {
     expect(document.querySelector('script[type="module"], link[rel="modulepreload"]')).toBeNull();
   });
 });
+
+describe('the home screen of a first visit', () => {
+  const screens = {
+    finderPath: '/locations/nearme/haircut',
+    directoryPath: '/salon-directory',
+    locationIcon: '/assets/ico_location.svg',
+    records: Object.fromEntries(
+      ['quellary_en', 'dovrelle_en', 'dovrelle_fr'].map((key) => [
+        key,
+        { title: `Title ${key}`, placeholder: 'Zip', shareLocation: 'Share', findSalon: 'Find', directory: 'Directory', picture: `/static/media/${key}.jpg`, tileTitle: 'App', text1: 'One', text2: 'Two' },
+      ]),
+    ),
+  };
+  const attribute = JSON.stringify(screens).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+  function visit(url: string, options: { width?: number; stored?: boolean } = {}) {
+    const dom = new JSDOM(
+      `<!doctype html><html><head></head><body><div id="root"></div><script id="first" data-styles="/static/startApp-S.css" data-home="${attribute}"></script></body></html>`,
+      { url, runScripts: 'outside-only' },
+    );
+    const { window } = dom;
+    Object.defineProperty(window, 'innerWidth', { value: options.width ?? 412 });
+    if (options.stored) window.localStorage.setItem('anything', '1');
+    window.eval(source);
+    (window as unknown as { paintHomeFirstScreen: (tag: Element | null) => void }).paintHomeFirstScreen(window.document.getElementById('first'));
+    const document = window.document;
+    const sheet = () => document.head.querySelector<HTMLLinkElement>('link[rel="stylesheet"]');
+    const styleComes = (kind = 'load') => sheet()?.dispatchEvent(new window.Event(kind));
+    const home = () => document.getElementById('first-screen-home');
+    return { window, document, sheet, styleComes, home };
+  }
+
+  it("draws the record's search box and first tile once the style sheet has come, under the bar", () => {
+    const page = visit('https://fr.dovrelle.com/home');
+    expect(page.sheet()?.getAttribute('href')).toBe('/static/startApp-S.css');
+    expect(page.home()).toBeNull();
+    page.styleComes();
+    const home = page.home();
+    expect(home?.nextElementSibling?.id).toBe('first-screen');
+    expect(home?.className).toBe('dovrelle');
+    expect(home?.querySelector('h1')?.textContent).toBe('Title dovrelle_fr');
+    expect(home?.querySelector('.info-tile-picture')?.getAttribute('src')).toBe('/static/media/dovrelle_fr.jpg');
+    expect(home?.querySelector('a')?.getAttribute('href')).toBe('/salon-directory');
+    // As the program's box: the button waits for a text.
+    const input = home?.querySelector('input') as HTMLInputElement;
+    const find = home?.querySelector<HTMLButtonElement>('.home-find-button');
+    expect(find?.disabled).toBe(true);
+    input.value = 'Lyon';
+    input.dispatchEvent(new page.window.Event('input'));
+    expect(find?.disabled).toBe(false);
+  });
+
+  it.each([
+    ['the English record of a brand without one in the language', 'http://localhost:8100/?theme=dovrelle&lang=de', 'Title dovrelle_en'],
+    ['the first brand for a host that names none', 'https://www.example.com/home', 'Title quellary_en'],
+  ])('takes %s', (_, url, title) => {
+    const page = visit(url);
+    page.styleComes();
+    expect(page.home()?.querySelector('h1')?.textContent).toBe(title);
+  });
+
+  it.each([
+    ['on another page', 'https://www.quellary.com/locations', {}],
+    ['on a wide screen, whose home page is laid out otherwise', 'https://www.quellary.com/home', { width: 1024 }],
+    ['after an earlier visit, whose box may show check-ins or salons', 'https://www.quellary.com/home', { stored: true }],
+  ])('draws nothing %s', (_, url, options) => {
+    const page = visit(url, options);
+    page.styleComes();
+    expect(page.home()).toBeNull();
+  });
+
+  it('draws nothing when the style sheet fails or the program has drawn first', () => {
+    const failed = visit('https://www.quellary.com/home');
+    failed.styleComes('error');
+    failed.styleComes();
+    expect(failed.home()).toBeNull();
+    const late = visit('https://www.quellary.com/home');
+    late.document.getElementById('root')?.append(late.document.createElement('div'));
+    late.styleComes();
+    expect(late.home()).toBeNull();
+  });
+});

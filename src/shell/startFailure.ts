@@ -1,4 +1,5 @@
 import { requestFailedText } from '../services/requestFailure';
+import { dropHomeFirstScreen } from '../ui/firstScreen';
 
 /** Without the app's part there is no page to draw: a plain message and a way to try again, never a blank screen. */
 export function showStartFailure(root: HTMLElement | null, lang: string): void {
@@ -16,4 +17,6 @@ export function showStartFailure(root: HTMLElement | null, lang: string): void {
   reload.addEventListener('click', () => window.location.reload());
   box.append(message, reload);
   root.replaceChildren(box);
+  // The start page's home screen would lie over the message.
+  dropHomeFirstScreen(true);
 }

@@ -1,4 +1,57 @@
+const homeScreenId = 'first-screen-home';
+
 /** Takes away the header bar the start page painted before the program ran. */
 export function dropFirstScreen(): void {
   document.getElementById('first-screen')?.remove();
+}
+
+const searchRow = `#${homeScreenId} .home-checkin-row`;
+
+/**
+ * Takes away the search box the start page drew on a first visit, once the
+ * page's own is drawn in its place: what was typed there and whether it held
+ * the focus, for the page's box to carry on with.
+ */
+export function takeFirstScreenSearch(): { text: string; focused: boolean } | undefined {
+  const box = document.querySelector<HTMLElement>(searchRow);
+  if (!box || box.style.visibility === 'hidden') return undefined;
+  const input = box.querySelector('input');
+  const taken = { text: input?.value ?? '', focused: Boolean(input) && document.activeElement === input };
+  const drawn = document.getElementById(homeScreenId);
+  if (drawn?.dataset.dropWhenTaken) drawn.remove();
+  // Else hidden in its place: taken out, it would let the tile below it move up.
+  else box.style.visibility = 'hidden';
+  return taken;
+}
+
+/**
+ * Takes away the rest of the start page's home screen, the page's own first
+ * picture being on the screen; while its search box still holds what may
+ * have been typed, once the page's box has taken that. `now` for a page that
+ * will not take it.
+ */
+export function dropHomeFirstScreen(now = false): void {
+  const drawn = document.getElementById(homeScreenId);
+  if (!drawn) return;
+  const box = document.querySelector<HTMLElement>(searchRow);
+  if (!now && box && box.style.visibility !== 'hidden') drawn.dataset.dropWhenTaken = 'yes';
+  else drawn.remove();
+}
+
+// About ten seconds of frames.
+const shownWaitFrames = 600;
+
+/**
+ * Runs `then` once `element` is drawn: the kit's content area shows what it
+ * holds only once it has started. Gives back a way to stop waiting.
+ */
+export function onceShown(element: HTMLElement | null, then: () => void): () => void {
+  let frame = 0;
+  let left = shownWaitFrames;
+  const check = () => {
+    if (!element || typeof element.checkVisibility !== 'function' || element.checkVisibility()) then();
+    else if (--left > 0) frame = requestAnimationFrame(check);
+  };
+  check();
+  return () => cancelAnimationFrame(frame);
 }

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, type SiteName } from './support';
+
+// A first visit to the home page on a phone: the start page draws the search
+// box and the first tile before the program has come.
+test.use({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
+
+/** Holds the app's part back until `release` is called; later requests pass. */
+async function holdApp(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
+    if (first) {
+      first = false;
+      await released;
+    }
+    await route.continue().catch(() => undefined);
+  });
+  return () => release();
+}
+
+const drawn = (page: Page) => page.locator('#first-screen-home');
+const parts = ['.home-checkin-title', '.home-location-input', '.home-share-location', '.home-find-button', '.home-directory-link', '.info-tile-picture', '.info-tile-title', '.info-tile p', '.info-tile-note'];
+
+/** Each part's box and text, inside `scope`. */
+const layout = (page: Page, scope: string) =>
+  page.evaluate(
+    ({ scope, parts }) =>
+      parts.map((selector) => {
+        const element = document.querySelector(`${scope} ${selector}`);
+        if (!element) return `${selector} missing`;
+        const box = element.getBoundingClientRect();
+        const text = element.textContent || element.getAttribute('placeholder') || element.getAttribute('src');
+        return `${selector} ${[box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(',')} ${text}`;
+      }),
+    { scope, parts },
+  );
+
+const pictureShown = (page: Page) =>
+  expect.poll(() => drawn(page).locator('.info-tile-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+for (const site of Object.keys(brandSites) as SiteName[]) {
+  test(`on ${site} draws the home page's first screen as the program then draws it, and nothing moves`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number };
+      w.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const release = await holdApp(page);
+    await page.goto(`${brandSites[site]}/home`, { waitUntil: 'commit' });
+    await expect(drawn(page)).toBeVisible();
+    await pictureShown(page);
+    const before = await layout(page, '#first-screen-home');
+    await expectNoSeriousA11yViolations(page);
+    release();
+    await expect(drawn(page)).toHaveCount(0);
+    expect(await layout(page, '#root')).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  });
+}
+
+test('what is typed before the program comes stays, with the focus, and searches from the program', async ({ page }) => {
+  const release = await holdApp(page);
+  await page.goto(`${brandSites.lumbrook}/home`, { waitUntil: 'commit' });
+  const early = drawn(page).getByRole('textbox', { name: 'Enter location' });
+  await early.fill('Dallas');
+  await expect(drawn(page).getByRole('button', { name: 'Find a Salon' })).toBeEnabled();
+  release();
+  await expect(drawn(page)).toHaveCount(0);
+  const input = page.locator('#root').getByRole('textbox', { name: 'Enter location' });
+  await expect(input).toHaveValue('Dallas');
+  await expect(input).toBeFocused();
+  await page.keyboard.type(', TX');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C(\+|%20)TX$/);
+});
+
+for (const { press, location } of [
+  { press: 'Find a Salon', location: 'Austin' },
+  { press: 'Share your current location', location: 'current' },
+]) {
+  test(`"${press}" pressed before the program comes opens the finder`, async ({ page }) => {
+    await holdApp(page);
+    await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+    await drawn(page).getByRole('textbox', { name: 'Enter location' }).fill('Austin');
+    await drawn(page).getByRole('button', { name: press }).click();
+    await expect(page).toHaveURL(new RegExp(`/locations/nearme/haircut\\?location=${location}$`));
+    await expect(page.locator('.site-header .header-logo img')).toBeVisible();
+  });
+}
+
+test('a returning visitor, whose box may show check-ins or salons, gets the header bar alone', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+  await holdApp(page);
+  const styles = page.waitForResponse(/\/static\/startApp-[^/]+\.css$/);
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(page.locator('#first-screen img')).toBeVisible();
+  // The drawing waits for the app's style sheet only.
+  await styles;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  await expect(drawn(page)).toHaveCount(0);
+});
+
+test('the message for an app part that cannot be fetched is not covered by the drawn screen', async ({ page }) => {
+  let fail = () => {};
+  const failing = new Promise<void>((resolve) => (fail = resolve));
+  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
+    await failing;
+    await route.abort();
+  });
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  fail();
+  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
+  await expect(drawn(page)).toHaveCount(0);
+});
