@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, type SiteName } from './support';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName } from './support';
 
-// A first visit to the home page on a phone: the start page draws the search
+// The home page on a phone: the start page draws the search
 // box and the first tile before the program has come.
 test.use({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
 
@@ -54,6 +54,7 @@ for (const site of Object.keys(brandSites) as SiteName[]) {
     await expect(drawn(page)).toBeVisible();
     await pictureShown(page);
     const before = await layout(page, '#first-screen-home');
+    await expect(page.locator('html')).toHaveAttribute('lang', site === 'dovrelleFr' ? 'fr' : 'en');
     await expectNoSeriousA11yViolations(page);
     release();
     await expect(drawn(page)).toHaveCount(0);
@@ -92,13 +93,23 @@ for (const { press, location } of [
   });
 }
 
-test('a returning visitor, whose box may show check-ins or salons, gets the header bar alone', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+test("a signed-in visitor's salon card replaces the drawn search as it does the program's own", async ({ page }) => {
+  await signedIn(page);
+  const release = await holdApp(page);
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  release();
+  await expect(page.locator('.app-view:not(.app-view-leaving) .salon-card.favSalon .salon-card-name')).toHaveText('Quellary Uptown');
+  await expect(drawn(page)).toHaveCount(0);
+});
+
+test('a wide screen, whose home page is laid out otherwise, gets the header bar alone', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
   await holdApp(page);
   const styles = page.waitForResponse(/\/static\/startApp-[^/]+\.css$/);
   await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
   await expect(page.locator('#first-screen img')).toBeVisible();
-  // The drawing waits for the app's style sheet only.
+  // Drawn, the screen would come with the app's style sheet.
   await styles;
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
   await expect(drawn(page)).toHaveCount(0);

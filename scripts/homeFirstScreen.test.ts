@@ -8,6 +8,7 @@ const bundle = {
 };
 
 const content = {
+  lang: 'fr',
   homepage: {
     checkIn: {
       noLocation: { title: 'Enregistrez-moi', placeholder: 'Code postal', currentLocation: 'Partagez', findSaloon: 'Trouver', browseDirectory: 'Parcourir', searchButton: 'Chercher' },
@@ -36,6 +37,7 @@ describe('the home screens the start page draws', () => {
 
   it("carry the box's and the first tile's texts of the record", () => {
     expect(homeFirstScreenRecord(content, builtPictureUrls(bundle, '/'))).toEqual({
+      lang: 'fr',
       title: 'Enregistrez-moi',
       placeholder: 'Code postal',
       shareLocation: 'Partagez',

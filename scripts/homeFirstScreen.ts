@@ -1,11 +1,13 @@
-// On a first visit to the home page on a phone, the start page draws the
-// page's search box and first tile itself (public/start/firstScreen.js), so the
+// On the home page on a phone, the start page draws the page's search box
+// and first tile itself (public/start/firstScreen.js), so the
 // first screen is whole long before the program has arrived. The build names
 // what it draws, per record, on the first-screen script's tag.
 import { createServer, type Plugin } from 'vite';
 import type { BrandContent } from '../src/theme/types';
 
 export interface HomeFirstScreenRecord {
+  /** The page's language while the drawing shows. */
+  lang: string;
   title: string;
   placeholder: string;
   shareLocation: string;
@@ -30,6 +32,7 @@ export function homeFirstScreenRecord(content: BrandContent, pictureUrl: (source
   const { noLocation } = content.homepage.checkIn;
   const { app } = content.homepage.infoBanner;
   return {
+    lang: content.lang,
     title: noLocation.title,
     placeholder: noLocation.placeholder,
     shareLocation: noLocation.currentLocation,

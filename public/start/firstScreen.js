@@ -115,11 +115,11 @@ function startProgram(tag, painted) {
   }).observe({ type: 'paint', buffered: true });
 }
 
-// On a first visit to the home page on a phone, the page's search box and
-// first tile too, from what the build names on the tag and with the program's
-// own style sheet, so the first screen is whole before the program arrives.
-// The program draws the same under it, takes over what was typed and removes
-// it; until then the search works on its own.
+// On the home page on a phone, the page's search box and first tile too, from
+// what the build names on the tag and with the program's own style sheet, so
+// the first screen is whole before the program arrives. The program's first
+// draw is the same (salon cards and check-ins come with its reads); it takes
+// over what was typed and removes this. Until then the search works on its own.
 var homeScreenMaxWidth = 767;
 
 // The program's record choice: the host's language, or the "lang" query on a
@@ -131,16 +131,6 @@ function homeScreenRecord(records, brandId, hostname, search) {
   var own = brandId + '_' + language;
   if (Object.prototype.hasOwnProperty.call(records, own)) return records[own];
   return Object.prototype.hasOwnProperty.call(records, brandId + '_en') ? records[brandId + '_en'] : null;
-}
-
-// Anything stored means a visit before: the box may then show check-ins or salons.
-function isFirstVisit() {
-  try {
-    return window.localStorage.length === 0;
-    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
-  } catch (blocked) {
-    return false;
-  }
 }
 
 function homeScreenElement(name, className, text) {
@@ -232,13 +222,14 @@ function drawHomeScreen(screens, record, brandId, bar) {
     search('current');
   });
   bar.parentNode.insertBefore(home, bar);
+  if (record.lang) document.documentElement.lang = record.lang;
 }
 
 function paintHomeFirstScreen(tag) {
   var bar = document.getElementById('first-screen');
   var path = window.location.pathname;
   if (!bar || !tag || (path !== '/' && path !== '/home')) return;
-  if (window.innerWidth > homeScreenMaxWidth || !isFirstVisit()) return;
+  if (window.innerWidth > homeScreenMaxWidth) return;
   var screens;
   try {
     screens = JSON.parse(tag.getAttribute('data-home') || 'null');

@@ -37,7 +37,7 @@ export default function HomeCheckInBox() {
   const atHome = location.pathname === routePaths.home;
   const { checkIns, favSalon, lastSalon, cardsShown, refreshHomeCheckIns } = useHomeCheckIns(atHome);
   const inputRef = useRef<HTMLInputElement>(null);
-  // A first visit may have typed into the start page's box: this one carries
+  // The visitor may have typed into the start page's box: this one carries
   // on with it once it is on the screen itself.
   useLayoutEffect(
     () =>

@@ -138,7 +138,7 @@ describe('asking for the program', () => {
   });
 });
 
-describe('the home screen of a first visit', () => {
+describe('the home screen drawn on a phone', () => {
   const screens = {
     finderPath: '/locations/nearme/haircut',
     directoryPath: '/salon-directory',
@@ -146,20 +146,19 @@ describe('the home screen of a first visit', () => {
     records: Object.fromEntries(
       ['quellary_en', 'dovrelle_en', 'dovrelle_fr'].map((key) => [
         key,
-        { title: `Title ${key}`, placeholder: 'Zip', shareLocation: 'Share', findSalon: 'Find', directory: 'Directory', picture: `/static/media/${key}.jpg`, tileTitle: 'App', text1: 'One', text2: 'Two' },
+        { lang: key.slice(-2), title: `Title ${key}`, placeholder: 'Zip', shareLocation: 'Share', findSalon: 'Find', directory: 'Directory', picture: `/static/media/${key}.jpg`, tileTitle: 'App', text1: 'One', text2: 'Two' },
       ]),
     ),
   };
   const attribute = JSON.stringify(screens).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-  function visit(url: string, options: { width?: number; stored?: boolean } = {}) {
+  function visit(url: string, options: { width?: number } = {}) {
     const dom = new JSDOM(
       `<!doctype html><html><head></head><body><div id="root"></div><script id="first" data-styles="/static/startApp-S.css" data-home="${attribute}"></script></body></html>`,
       { url, runScripts: 'outside-only' },
     );
     const { window } = dom;
     Object.defineProperty(window, 'innerWidth', { value: options.width ?? 412 });
-    if (options.stored) window.localStorage.setItem('anything', '1');
     window.eval(source);
     (window as unknown as { paintHomeFirstScreen: (tag: Element | null) => void }).paintHomeFirstScreen(window.document.getElementById('first'));
     const document = window.document;
@@ -177,6 +176,7 @@ describe('the home screen of a first visit', () => {
     const home = page.home();
     expect(home?.nextElementSibling?.id).toBe('first-screen');
     expect(home?.className).toBe('dovrelle');
+    expect(page.document.documentElement.lang).toBe('fr');
     expect(home?.querySelector('h1')?.textContent).toBe('Title dovrelle_fr');
     expect(home?.querySelector('.info-tile-picture')?.getAttribute('src')).toBe('/static/media/dovrelle_fr.jpg');
     expect(home?.querySelector('a')?.getAttribute('href')).toBe('/salon-directory');
@@ -201,7 +201,6 @@ describe('the home screen of a first visit', () => {
   it.each([
     ['on another page', 'https://www.quellary.com/locations', {}],
     ['on a wide screen, whose home page is laid out otherwise', 'https://www.quellary.com/home', { width: 1024 }],
-    ['after an earlier visit, whose box may show check-ins or salons', 'https://www.quellary.com/home', { stored: true }],
   ])('draws nothing %s', (_, url, options) => {
     const page = visit(url, options);
     page.styleComes();

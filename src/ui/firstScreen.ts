@@ -8,7 +8,7 @@ export function dropFirstScreen(): void {
 const searchRow = `#${homeScreenId} .home-checkin-row`;
 
 /**
- * Takes away the search box the start page drew on a first visit, once the
+ * Takes away the search box the start page drew on a phone, once the
  * page's own is drawn in its place: what was typed there and whether it held
  * the focus, for the page's box to carry on with.
  */
