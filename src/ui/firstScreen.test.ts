@@ -17,7 +17,10 @@ describe("the start page's home screen", () => {
     const drawn = drawHome('Dal');
     expect(takeFirstScreenSearch()).toEqual({ text: 'Dal', focused: false });
     expect(takeFirstScreenSearch()).toBeUndefined();
+    // The page's own box shows through until the tile goes, and takes the presses.
     expect(drawn.isConnected).toBe(true);
+    expect(drawn.style.background).toBe('transparent');
+    expect(drawn.style.pointerEvents).toBe('none');
     dropHomeFirstScreen();
     expect(drawn.isConnected).toBe(false);
   });

@@ -18,9 +18,15 @@ export function takeFirstScreenSearch(): { text: string; focused: boolean } | un
   const input = box.querySelector('input');
   const taken = { text: input?.value ?? '', focused: Boolean(input) && document.activeElement === input };
   const drawn = document.getElementById(homeScreenId);
-  if (drawn?.dataset.dropWhenTaken) drawn.remove();
-  // Else hidden in its place: taken out, it would let the tile below it move up.
-  else box.style.visibility = 'hidden';
+  if (!drawn || drawn.dataset.dropWhenTaken) {
+    drawn?.remove();
+    return taken;
+  }
+  // Hidden in its place (taken out, it would let the tile below it move up),
+  // with the page's own box showing through and answering presses.
+  box.style.visibility = 'hidden';
+  drawn.style.background = 'transparent';
+  drawn.style.pointerEvents = 'none';
   return taken;
 }
 
