@@ -79,6 +79,28 @@ test('what is typed before the program comes stays, with the focus, and searches
   await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C(\+|%20)TX$/);
 });
 
+test("with the tile's picture stalled, the page's own box takes the presses once the program has come", async ({ page }) => {
+  // The drawing stays over the tile until the picture shows; it must not cover the box.
+  await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
+  const release = await holdApp(page);
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  release();
+  await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+  await expect(drawn(page)).toHaveCount(1);
+  const input = page.locator('#root').getByRole('textbox', { name: 'Enter location' });
+  // What a press at the field's middle reaches, while the drawing is still there.
+  const pressed = await input.evaluate((field) => {
+    const box = field.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === field;
+  });
+  expect(pressed).toBe(true);
+  await input.click();
+  await page.keyboard.type('Austin');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Austin$/);
+});
+
 for (const { press, location } of [
   { press: 'Find a Salon', location: 'Austin' },
   { press: 'Share your current location', location: 'current' },

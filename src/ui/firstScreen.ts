@@ -5,7 +5,13 @@ export function dropFirstScreen(): void {
   document.getElementById('first-screen')?.remove();
 }
 
-const searchRow = `#${homeScreenId} .home-checkin-row`;
+/** The start page's drawing of the home page and its search box, if it is there. */
+function homeDrawing() {
+  const drawn = document.getElementById(homeScreenId);
+  return { drawn, box: drawn?.querySelector<HTMLElement>('.home-checkin-row') };
+}
+
+const isTaken = (box: HTMLElement) => box.style.visibility === 'hidden';
 
 /**
  * Takes away the search box the start page drew on a phone, once the
@@ -13,13 +19,12 @@ const searchRow = `#${homeScreenId} .home-checkin-row`;
  * the focus, for the page's box to carry on with.
  */
 export function takeFirstScreenSearch(): { text: string; focused: boolean } | undefined {
-  const box = document.querySelector<HTMLElement>(searchRow);
-  if (!box || box.style.visibility === 'hidden') return undefined;
+  const { drawn, box } = homeDrawing();
+  if (!drawn || !box || isTaken(box)) return undefined;
   const input = box.querySelector('input');
   const taken = { text: input?.value ?? '', focused: Boolean(input) && document.activeElement === input };
-  const drawn = document.getElementById(homeScreenId);
-  if (!drawn || drawn.dataset.dropWhenTaken) {
-    drawn?.remove();
+  if (drawn.dataset.dropWhenTaken) {
+    drawn.remove();
     return taken;
   }
   // Hidden in its place (taken out, it would let the tile below it move up),
@@ -37,10 +42,9 @@ export function takeFirstScreenSearch(): { text: string; focused: boolean } | un
  * will not take it.
  */
 export function dropHomeFirstScreen(now = false): void {
-  const drawn = document.getElementById(homeScreenId);
+  const { drawn, box } = homeDrawing();
   if (!drawn) return;
-  const box = document.querySelector<HTMLElement>(searchRow);
-  if (!now && box && box.style.visibility !== 'hidden') drawn.dataset.dropWhenTaken = 'yes';
+  if (!now && box && !isTaken(box)) drawn.dataset.dropWhenTaken = 'yes';
   else drawn.remove();
 }
 
