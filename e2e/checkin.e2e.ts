@@ -37,7 +37,11 @@ test.describe('classic check-in', () => {
     expect(chunks).toEqual(['PreferencesStep']);
     await dayButtons(page).nth(1).click();
     await expect(stylistChips(page).filter({ hasText: 'Alex Moreno' })).toBeVisible();
-    await expect(steps(page).locator('.preferences-unavailable')).toHaveText(/^Unavailable stylists:\s+Jordan Blake$/);
+    // The stand-in's Priya Shah works Sundays, Tuesdays, Thursdays and Saturdays; Jordan Blake never.
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const away = tomorrow.getDay() % 2 === 0 ? 'Jordan Blake' : 'Priya Shah\\s+Jordan Blake';
+    await expect(steps(page).locator('.preferences-unavailable')).toHaveText(new RegExp(`^Unavailable stylists:\\s+${away}$`));
     await expectNoSeriousA11yViolations(page);
 
     // Continue without a time says so.
