@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
-import { standin } from './support';
+import { control, standin } from './support';
 
 // Helpers of the account browser tests: new addresses per run, the codes the
 // stand-in's mailbox holds, and the form as a visitor fills it.
@@ -9,12 +9,11 @@ import { standin } from './support';
 export const freshEmail = (label: string) => `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
 
 /** The newest code the stand-in has mailed to the address. */
-export async function mailedCode(page: Page, email: string, count = 1): Promise<string> {
+export async function mailedCode(_page: Page, email: string, count = 1): Promise<string> {
   let latest = '';
   await expect
     .poll(async () => {
-      const res = await page.request.get(`${standin}/__control/booking/mail?email=${encodeURIComponent(email)}`);
-      const body = (await res.json()) as { codes: { code: string }[]; latest: string | null };
+      const body = await control.mail(email);
       latest = body.latest ?? '';
       return body.codes.length;
     })

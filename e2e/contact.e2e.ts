@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script, standin, useNativeFake } from './support';
+import { brandSites, control, expectNoSeriousA11yViolations, requestLog, script, useNativeFake } from './support';
 
 const topic = (page: Page) => page.getByRole('combobox', { name: /How Can We Help You\?|Comment Pouvons-nous Vous Aider\?/ });
 const overlay = (page: Page) => page.locator('.custom-loading.active');
@@ -90,7 +90,7 @@ test('a feedback message about a salon found by a city is sent and the page star
     country: 'USA',
   });
   expect(body.service_date).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-  const accepted = (await (await page.request.get(`${standin}/__control/booking/feedback`)).json()) as { comment: string }[];
+  const accepted = await control.feedback<{ comment: string }>();
   expect(accepted.some((f) => f.comment === `${marker} <b>bold</b>`)).toBe(true);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, port, script, standin } from './support';
+import { brandSites, control, expectNoSeriousA11yViolations, port, script } from './support';
 
 const coupon = (page: Page) => page.locator('.coupon-block');
 const barcodes = (page: Page) => coupon(page).locator('svg.coupon-barcode');
@@ -58,8 +58,7 @@ test('the print button starts the browser print', async ({ page }) => {
 test('each showing counts a visit of its own on the site host', async ({ page }) => {
   const site = brandSites.orvanna;
   const read = async () => {
-    const res = await page.request.get(`${standin}/__control/counter/${new URL(site).hostname}/coupons`);
-    return ((await res.json()) as { value: number }).value;
+    return control.counter(new URL(site).hostname, 'coupons');
   };
   const before = await read();
   await page.goto(`${site}/coupons/five-dollars-off-any-service-ao`);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
 import { freshDevice as freshDeviceId } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, seedCheckIn, signedIn, standin, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, script, seedCheckIn, signedIn, standin, useNativeFake } from './support';
 
 const standinSettings = loadStandinSettings('e2e');
 const zenotiAuth = { authorization: `apikey ${standinSettings.VITE_ZENOTI_API_KEY_QUELLARY}` };
@@ -158,13 +158,11 @@ test.describe('the home page', () => {
   test('a refused cancel says so and keeps the check-in', async ({ page }) => {
     const device = await freshDevice(page);
     const checkinId = await seedCheckIn(page, device, classicRecord(60));
-    await page.request.post(`${standin}/__control/scripts`, {
-      data: {
-        service: 'booking',
-        path: 'v1/cancelcheckin',
-        match: { checkinId },
-        body: { statusCode: 409, ResponseMessage: 'This check-in can no longer be cancelled.' },
-      },
+    await script(page, {
+      service: 'booking',
+      path: 'v1/cancelcheckin',
+      match: { checkinId },
+      body: { statusCode: 409, ResponseMessage: 'This check-in can no longer be cancelled.' },
     });
     await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
     await page.goto(`${site}/home`);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { controlClient, type LoggedRequest, type Script } from '../standin/controlClient';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
 export const standin = `http://127.0.0.1:${port}`;
@@ -16,23 +17,42 @@ export const brandSites = {
 
 export type SiteName = keyof typeof brandSites;
 
+/** The stand-in's control interface. */
+export const control = controlClient(standin);
+
+// The scripts the running test has set; a worker runs one test at a time.
+let scriptsOfTest: number[] | undefined;
+
+/** The browser tests' `test`: whatever a test scripted is lifted when it ends, passed or failed. */
+export const test = base.extend<{ liftScripts: void }>({
+  liftScripts: [
+    // Playwright reads a fixture's needs from its first parameter's pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const mine: number[] = [];
+      scriptsOfTest = mine;
+      await use();
+      scriptsOfTest = undefined;
+      await Promise.all(mine.map((id) => control.unscript(id)));
+    },
+    { auto: true },
+  ],
+});
+
 /** Sets a reply, a delay or a fault of one stand-in endpoint; gives back its id. */
-export async function script(page: Page, body: Record<string, unknown>): Promise<number> {
-  const res = await page.request.post(`${standin}/__control/scripts`, { data: body });
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { id: number }).id;
+export async function script(_page: Page, body: Script): Promise<number> {
+  const id = await control.script(body);
+  scriptsOfTest?.push(id);
+  return id;
 }
 
 /** Lifts a script set by `script`. */
-export async function unscript(page: Page, id: number): Promise<void> {
-  const res = await page.request.post(`${standin}/__control/scripts/remove`, { data: { id } });
-  expect(((await res.json()) as { removed: boolean }).removed).toBe(true);
+export async function unscript(_page: Page, id: number): Promise<void> {
+  expect(await control.unscript(id)).toBe(true);
 }
 
-export async function requestLog(page: Page, service: string, path?: string) {
-  const q = new URLSearchParams({ service, ...(path ? { path } : {}) });
-  const res = await page.request.get(`${standin}/__control/log?${q.toString()}`);
-  return (await res.json()) as { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> }[];
+export async function requestLog(_page: Page, service: string, path?: string): Promise<LoggedRequest[]> {
+  return control.log(service, path);
 }
 
 /** Runs the page in the phone app's native shell stand-in. */
@@ -147,10 +167,8 @@ export interface SeededSession {
 }
 
 /** A live session of a seeded user from the stand-in's control interface, so that no sign-in shows in the log. */
-export async function seededSession(page: Page, email = 'demo@example.com'): Promise<SeededSession> {
-  const res = await page.request.post(`${standin}/__control/booking/sessions`, { data: { email } });
-  expect(res.ok()).toBeTruthy();
-  return (await res.json()) as SeededSession;
+export async function seededSession(_page: Page, email = 'demo@example.com'): Promise<SeededSession> {
+  return control.openSession(email);
 }
 
 /** Hands the page, from its next load on, a seeded user's session as a sign-in would leave it. */
@@ -169,8 +187,6 @@ export async function signedIn(page: Page, email = 'demo@example.com', { withGue
 }
 
 /** A classic check-in made from that device (and account), as the booking API would list it; gives back its id. */
-export async function seedCheckIn(page: Page, sourceId: string, record: Record<string, unknown>, profileId?: string): Promise<string> {
-  const res = await page.request.post(`${standin}/__control/booking/checkins`, { data: { sourceId, profileId, record } });
-  expect(res.ok()).toBeTruthy();
-  return ((await res.json()) as { checkinId: string }).checkinId;
+export async function seedCheckIn(_page: Page, sourceId: string, record: Record<string, unknown>, profileId?: string): Promise<string> {
+  return control.addCheckIn(sourceId, record, profileId);
 }

@@ -89,7 +89,7 @@ describe('classic check-in submission', () => {
   it.each([
     ['a reply with neither a check-in id nor an error', { body: {} }, classicFailureMessages.unconfirmed],
     ['an error status', { status: 500, body: { message: 'down' } }, classicFailureMessages.unreachable],
-    ['a dropped connection', { fault: 'network' }, classicFailureMessages.unreachable],
+    ['a dropped connection', { fault: 'network' as const }, classicFailureMessages.unreachable],
   ])('says so on %s, and clears the busy flag', async (_case, reply, message) => {
     const { device, calls, deps, input } = setup('1045');
     await scriptStandin({ service: 'booking', path: 'v1/addcheckin', match: { sourceId: device }, ...reply });

@@ -170,7 +170,7 @@ describe('salon-booking check-in submission', () => {
   it.each([
     ['a refused guest creation', 'v1/guests', { status: 200, body: { Error: { Message: 'Phone number already in use' } } }, 'Phone number already in use'],
     ['a guest creation answered with an error status', 'v1/guests', { status: 400, body: { Error: { Message: 'Bad guest' } } }, 'Bad guest'],
-    ['a dropped connection', 'v1/guests', { fault: 'network' }, zenotiFailureMessages.unreachable],
+    ['a dropped connection', 'v1/guests', { fault: 'network' as const }, zenotiFailureMessages.unreachable],
   ])('shows a message on %s, books nothing and clears the busy flag', async (_case, path, reply, message) => {
     const day = tomorrow();
     const chosen = await preferencesBooking(day, 12);

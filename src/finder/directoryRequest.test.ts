@@ -26,7 +26,7 @@ describe('a directory request', () => {
 
   it.each([
     ['a refusal', 'zz-refused', { status: 500, body: { message: 'down' } }],
-    ['a dropped connection', 'zz-dropped', { fault: 'network' }],
+    ['a dropped connection', 'zz-dropped', { fault: 'network' as const }],
   ])('after %s hands nothing on and clears the busy flag', async (_, state, reply) => {
     await scriptStandin({ service: 'booking', path: 'v2/searchbylocation', match: { state }, ...reply });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

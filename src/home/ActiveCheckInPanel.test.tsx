@@ -151,7 +151,7 @@ describe('cancelling', () => {
 
   it.each([
     ['a refused classic cancel', undefined, { body: { statusCode: 500, ResponseMessage: 'Too late to cancel.' } }, 'Too late to cancel.'],
-    ['a failed classic cancel', undefined, { fault: 'network' }, 'We could not cancel your check-in. Please try again.'],
+    ['a failed classic cancel', undefined, { fault: 'network' as const }, 'We could not cancel your check-in. Please try again.'],
     ['a refused salon-booking cancel', 'zenoti', { status: 400, body: { Error: { Message: 'Already cancelled.' } } }, 'We could not cancel your check-in. Please try again.'],
     ['a salon-booking cancel answered 204', 'zenoti', { status: 204 }, 'We could not cancel your check-in. Please try again.'],
   ])('%s says so, clears the busy flag and keeps the confirmation', async (_case, bookingMode, reply, message) => {
@@ -205,7 +205,7 @@ describe('setting the favourite salon', () => {
 
   it.each([
     ['refused', { body: { statusCode: 400, ResponseMessage: 'Salon not found.' } }, 'Salon not found.'],
-    ['failed', { fault: 'network' }, 'We could not set your favorite salon. Please try again.'],
+    ['failed', { fault: 'network' as const }, 'We could not set your favorite salon. Please try again.'],
   ])('says so when the update is %s, and clears the busy flag', async (_case, reply, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const id = profileId();

@@ -78,7 +78,7 @@ describe('the home check-in box', () => {
   });
 
   it.each([
-    ['fails', { fault: 'network' }],
+    ['fails', { fault: 'network' as const }],
     ['answers with something other than a list', { body: { statusCode: 500, ResponseMessage: 'oops' } }],
     ['answers 204', { status: 204 }],
   ])('goes on without check-ins when the check-in list %s', async (_case, reply) => {

@@ -50,7 +50,7 @@ describe('the hit counter client', () => {
   it.each([
     ['a refusal', { status: 503, body: { error: 'busy' } }],
     ['a reply without a count', { body: { value: 'seven' } }],
-    ['a dropped connection', { fault: 'network' }],
+    ['a dropped connection', { fault: 'network' as const }],
   ])('rejects %s', async (_case, reply) => {
     const namespace = `refused-${Math.random().toString(36).slice(2)}.localhost`;
     await scriptStandin({ service: 'counter', path: `hit/${namespace}/coupons`, ...reply });

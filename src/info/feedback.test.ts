@@ -54,7 +54,7 @@ describe('sending feedback', () => {
     ['a refusal', { body: { ResponseCode: 400, ResponseMessage: 'No' } }, messages.errorMessage],
     ['an empty reply', { body: '' }, messages.errorMessage],
     ['a server error', { status: 500, body: { message: 'down' } }, 'Request failed with status code 500'],
-    ['a dropped connection', { fault: 'network' }, 'Network Error'],
+    ['a dropped connection', { fault: 'network' as const }, 'Network Error'],
   ])('reports %s as not sent', async (_case, reply, message) => {
     const marker = `failed-${Math.random().toString(36).slice(2)}`;
     await scriptStandin({ service: 'booking', path: 'v2/feedback', match: { comment: marker }, ...reply });

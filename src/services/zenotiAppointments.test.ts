@@ -37,7 +37,7 @@ describe('getZenotiAppointment', () => {
   it.each([
     ['answered 204', { status: 204 }],
     ['refused', { status: 500, body: { Error: { Message: 'down' } } }],
-    ['dropped', { fault: 'network' }],
+    ['dropped', { fault: 'network' as const }],
   ])('is empty when the appointment list is %s', async (_case, reply) => {
     const guest = `g-${unique()}`;
     await scriptStandin({ service: 'zenoti', path: `v1/guests/${guest}/appointments`, ...reply });

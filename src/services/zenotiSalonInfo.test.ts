@@ -149,7 +149,7 @@ describe('salon details', () => {
   it.each([
     ['the salon number is not all digits', undefined],
     ['the lookup answers 204', { status: 204 }],
-    ['the lookup fails', { fault: 'network' }],
+    ['the lookup fails', { fault: 'network' as const }],
     ['the lookup is refused', { status: 500, body: { message: 'down' } }],
   ])('calls back with nothing and stores an empty centre when %s', async (name, lookupScript) => {
     localStorage.setItem('zenotiId', 'centre-of-the-salon-before');

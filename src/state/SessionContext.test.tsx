@@ -121,7 +121,7 @@ describe('signing in', () => {
 describe('a sign-in that goes wrong', () => {
   it.each([
     ['refused by the server', { status: 401, body: { message: 'no' } }, 'Sign in was refused. Please try again later.'],
-    ['out of reach', { fault: 'network' }, 'Sign in could not reach the server. Please check your connection and try again.'],
+    ['out of reach', { fault: 'network' as const }, 'Sign in could not reach the server. Please check your connection and try again.'],
     ['failing on the server', { status: 500, body: {} }, 'Sign in failed on the server. Please try again.'],
   ])('says so when %s, and clears the busy flag', async (_case, fault, message) => {
     const email = `fault-${Math.random().toString(16).slice(2, 10)}@example.com`;

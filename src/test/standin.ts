@@ -1,28 +1,19 @@
 // Talks to the unit tests' stand-in from a test: scripts replies and reads what it received.
+import { controlClient, type LoggedRequest, type Script } from '../../standin/controlClient';
+
+export type { LoggedRequest };
+
 const origin = new URL(import.meta.env.VITE_BOOKING_API_BASE as string).origin;
 
-export interface LoggedRequest {
-  service: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+/** The unit run's stand-in's control interface. */
+export const control = controlClient(origin);
 
-export async function scriptStandin(script: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${origin}/__control/scripts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(script),
-  });
-  if (!res.ok) throw new Error(`scripting the stand-in failed: ${res.status}`);
+export async function scriptStandin(script: Script): Promise<void> {
+  await control.script(script);
 }
 
 export async function standinLog(service: string, path?: string): Promise<LoggedRequest[]> {
-  const q = new URLSearchParams({ service, ...(path ? { path } : {}) });
-  const res = await fetch(`${origin}/__control/log?${q.toString()}`);
-  return (await res.json()) as LoggedRequest[];
+  return control.log(service, path);
 }
 
 /** The logged requests whose body holds `marker` somewhere in its JSON text. */

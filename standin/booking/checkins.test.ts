@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { controlClient } from '../controlClient';
 import { loadStandinSettings } from '../settings';
 import { booking } from './testRequest';
 
@@ -11,7 +12,7 @@ interface Reply {
 }
 
 const settings = loadStandinSettings('test');
-const standinOrigin = new URL(settings.VITE_BOOKING_API_BASE).origin;
+const control = controlClient(new URL(settings.VITE_BOOKING_API_BASE).origin);
 
 /** The booking API as the app calls it: JSON POSTs with the key. */
 const bookingApi = {
@@ -29,28 +30,15 @@ const bookingEndpoints = {
 
 const device = () => `QY-W-test-${Math.random().toString(36).slice(2)}`;
 
-async function createCheckIn(sourceId: string, record: Record<string, unknown>, profileId?: string): Promise<string> {
-  const res = await fetch(`${standinOrigin}/__control/booking/checkins`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ sourceId, profileId, record }),
-  });
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { checkinId: string }).checkinId;
-}
+const createCheckIn = (sourceId: string, record: Record<string, unknown>, profileId?: string) => control.addCheckIn(sourceId, record, profileId);
 
 const list = async (sourceId: string, profileId: string | null = null) =>
   (await bookingApi.post<Record<string, unknown>[]>(bookingEndpoints.getCheckinBySource, { sourceId, profileId })).data;
 
 /** A session of a seeded user from the control interface, so no sign-in shows in the log. */
 async function signIn(email: string): Promise<{ token: string; profileId: string }> {
-  const res = await fetch(`${standinOrigin}/__control/booking/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const data = (await res.json()) as Reply;
-  return { token: data.token!, profileId: data.Profile!.profileId };
+  const { token, Profile } = await control.openSession(email);
+  return { token, profileId: Profile.profileId };
 }
 
 describe('classic check-ins in the stand-in', () => {
@@ -77,12 +65,7 @@ describe('classic check-ins in the stand-in', () => {
   });
 
   it('refuses a check-in without a device id', async () => {
-    const res = await fetch(`${standinOrigin}/__control/booking/checkins`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ record: {} }),
-    });
-    expect(res.status).toBe(400);
+    await expect(control.addCheckIn('', {})).rejects.toThrow(/answered 400/);
   });
 });
 
@@ -97,12 +80,7 @@ describe('past check-ins and the favourite salon in the stand-in', () => {
   });
 
   it('opens sessions of seeded users only', async () => {
-    const unknown = await fetch(`${standinOrigin}/__control/booking/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'nobody@example.com' }),
-    });
-    expect(unknown.status).toBe(404);
+    await expect(control.openSession('nobody@example.com')).rejects.toThrow(/answered 404/);
   });
 
   it('stores the favourite salon so that the profile carries it', async () => {

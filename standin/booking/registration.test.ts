@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { controlClient } from '../controlClient';
 import { loadStandinSettings } from '../settings';
 import { booking } from './testRequest';
 
@@ -14,9 +15,7 @@ const origin = new URL(settings.VITE_BOOKING_API_BASE).origin;
 
 const post = async (path: string, body: unknown) => (await booking<Reply>(path, body)).body;
 
-async function mail(email: string): Promise<{ codes: { kind: string; code: string }[]; latest: string | null }> {
-  return (await fetch(`${origin}/__control/booking/mail?email=${encodeURIComponent(email)}`)).json();
-}
+const mail = (email: string) => controlClient(origin).mail(email);
 
 const freshEmail = () => `standin.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.com`;
 const wrong = (code: string) => code.split('').map((d) => String((Number(d) + 5) % 10)).join('');
