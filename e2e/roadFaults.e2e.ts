@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, steps, uniqueName } from './checkinSteps';
-import { brandSites, script, signedIn } from './support';
+import { brandSites, expectToast, script, signedIn } from './support';
 
 test('a phone number typed in one burst as the guest step opens keeps every digit', async ({ page }) => {
   await freshDevice(page);
@@ -81,4 +81,19 @@ test('a home page whose reads file never comes stays free to search', async ({ p
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
   await box.getByRole('button', { name: 'Find a Salon' }).click();
   await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas/);
+});
+
+test('a maps script that is refused says the place search cannot start, and the next search asks for it again', async ({ page }) => {
+  let refuse = true;
+  await page.route('**/maps/api/js*', (route) => (refuse ? route.abort() : route.fallback()));
+  await page.goto(`${brandSites.dovrelleFr}/locations/nearme/haircut`);
+  const field = page.getByLabel('zipcode');
+  await field.fill('Montreal');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expectToast(page, "La recherche de lieu n'est pas disponible pour le moment. Veuillez réessayer dans un instant.", true);
+  await expect(field).toHaveValue('Montreal');
+  await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+  refuse = false;
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.locator('.salon-result-item .salon-result-name').first()).toBeVisible({ timeout: 10_000 });
 });

@@ -5,10 +5,10 @@ import { useNavigate } from 'react-router-dom';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { distanceText } from '../services/distance';
-import { geocodePlace } from '../services/mapsPlatform';
+import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
-import { useMounted } from '../state/useMounted';
+import { useToast } from '../state/useToast';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -23,10 +23,6 @@ export interface FavoriteSalonPickerProps {
   onAction?: StepAction;
 }
 
-// The maps script may still be on its way when the first search is asked for.
-const scriptWaits = 20;
-const scriptPoll = 500;
-
 const sessionBody = () => ({ token: sessionStore.token(), profileId: sessionStore.profileId() });
 
 /** Searches salons by a place and makes one the favourite; in the registration it can be skipped. */
@@ -37,15 +33,15 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   const { onLoading } = useSession();
   const toasts = useReplyToasts();
   const navigate = useNavigate();
+  const placeToast = useToast();
   const [searchText, setSearchText] = useState('');
-  const mounted = useMounted();
-  const poll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingSearch = useRef<AbortController | undefined>(undefined);
 
   const latest = useRef({ onFavSalonSearch, clearStoreList });
   latest.current = { onFavSalonSearch, clearStoreList };
   useEffect(() => {
     return () => {
-      clearTimeout(poll.current);
+      pendingSearch.current?.abort();
       latest.current.clearStoreList('SEARCH_STORES_FAV_SALON');
     };
   }, []);
@@ -55,27 +51,22 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
     else onAction?.('notification');
   };
 
-  const geocode = (text: string, waitsLeft: number) => {
-    const asked = geocodePlace(
-      text,
-      (results, status) => {
-        if (mounted.current) latest.current.onFavSalonSearch(results, status);
-      },
-      (error) => toasts.failed('The geocoder failed', error),
-    );
-    if (asked) return;
-    if (waitsLeft <= 0) {
-      toasts.failed('The maps script is not there', new Error('no maps script'));
-      return;
-    }
-    poll.current = setTimeout(() => mounted.current && geocode(text, waitsLeft - 1), scriptPoll);
-  };
-
   const search = (event: FormEvent) => {
     event.preventDefault();
-    clearTimeout(poll.current);
+    pendingSearch.current?.abort();
     if (searchText.trim() === '') return;
-    geocode(searchText, scriptWaits);
+    const mine = new AbortController();
+    pendingSearch.current = mine;
+    geocode(searchText, mine.signal).then(
+      ({ results, status }) => {
+        if (!mine.signal.aborted) latest.current.onFavSalonSearch(results, status);
+      },
+      (error: unknown) => {
+        if (isDropped(error) || mine.signal.aborted) return;
+        if (!(error instanceof MapsUnavailable)) console.error('The geocoder failed', error);
+        placeToast.present({ message: theme.content.notices.placeSearchUnavailable, isSuccess: false, duration: 2000 });
+      },
+    );
   };
 
   const rereadProfile = async () => {

@@ -3,6 +3,11 @@ import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-d
 import { FindSalonPage } from './FindSalonPage';
 import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
 import { initialSalonSearchState } from '../state/salonSearchReducer';
+import { loadMapsScript } from '../services/mapsPlatform';
+import { settings } from '../services/settings';
+
+const present = vi.fn();
+vi.mock('../state/useToast', () => ({ useToast: () => ({ present }) }));
 
 type Answer = (results: google.maps.GeocoderResult[] | null, status: string) => void;
 
@@ -43,7 +48,20 @@ function showFinder(address: string) {
   return { value, view };
 }
 
+const mapsScript = () => document.head.querySelector<HTMLScriptElement>('script[src*="/maps/api/js"]');
+
+/** Start-up asks for the maps script (once per page load, as start-up does). */
+const startUpAsks = () => {
+  if (!mapsScript()) loadMapsScript();
+};
+
 function scriptArrives() {
+  startUpAsks();
+  defineMaps();
+  mapsScript()!.dispatchEvent(new Event('load'));
+}
+
+function defineMaps() {
   (window as unknown as { google: unknown }).google = {
     maps: {
       Geocoder: class {
@@ -55,12 +73,13 @@ function scriptArrives() {
   };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
 const found = [{ geometry: { location: { lat: () => 1, lng: () => 2 } } }] as unknown as google.maps.GeocoderResult[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   asked = [];
+  present.mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -68,29 +87,42 @@ afterEach(() => {
 });
 
 describe('the finder driven by its address', () => {
-  it('waits for the maps script, checking every second, then searches once', async () => {
+  it('waits for the maps script, then searches once', async () => {
     const { value } = showFinder('/locations/nearme/haircut?location=Austin');
     await advance(3000);
+    startUpAsks();
+    await advance(1000);
     expect(asked).toEqual([]);
     expect(value.updateSearchText).not.toHaveBeenCalled();
     scriptArrives();
-    await advance(999);
-    expect(asked).toEqual([]);
-    await advance(1);
+    await advance(0);
     expect(asked.map((a) => a.address)).toEqual(['Austin']);
     await advance(5000);
     expect(asked).toHaveLength(1);
     expect(value.updateSearchText).toHaveBeenCalledWith('Austin');
-    asked[0].answer(found, 'OK');
+    await act(async () => asked[0].answer(found, 'OK'));
     expect(value.onInputSearch).toHaveBeenCalledWith(found, 'OK');
   });
 
-  it('waits a second even when the script is already there', async () => {
+  it('searches at once when the script is already there', async () => {
     scriptArrives();
     showFinder('/locations/nearme/haircut/TX/Dallas?location=Austin');
-    expect(asked).toEqual([]);
-    await advance(1000);
+    await advance(0);
     expect(asked.map((a) => a.address)).toEqual(['Dallas, TX']);
+  });
+
+  it('says the place search cannot start when the script does not come in time, and searches once it has come', async () => {
+    startUpAsks();
+    const { value } = showFinder('/locations/nearme/haircut?location=Austin');
+    await advance(settings.requestTimeoutMs - 1);
+    expect(present).not.toHaveBeenCalled();
+    await advance(1);
+    expect(present).toHaveBeenCalledWith(expect.objectContaining({ message: 'The place search is not available right now. Please try again in a moment.', isSuccess: false }));
+    expect(value.updateSearchText).not.toHaveBeenCalled();
+    scriptArrives();
+    await act(async () => navigate('/locations/nearme/haircut?location=Denver'));
+    await advance(0);
+    expect(asked.map((a) => a.address)).toEqual(['Denver']);
   });
 
   it('searches only the newest query when another arrives before the script', async () => {
@@ -128,10 +160,12 @@ describe('the finder driven by its address', () => {
     const { value } = showFinder('/locations/nearme/haircut?location=Austin');
     await advance(1000);
     await act(async () => navigate('/locations/nearme/haircut?location=Denver'));
-    await advance(1000);
+    await advance(0);
     expect(asked.map((a) => a.address)).toEqual(['Austin', 'Denver']);
-    asked[1].answer(found, 'OK');
-    asked[0].answer(found, 'OK');
+    await act(async () => {
+      asked[1].answer(found, 'OK');
+      asked[0].answer(found, 'OK');
+    });
     expect(value.onInputSearch).toHaveBeenCalledTimes(1);
   });
 

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { useLatest } from '../state/useLatest';
 import { finderPathKind, wantedSearch } from './finderAddress';
-import { geocodePlace, mapsPlatform } from '../services/mapsPlatform';
+import { geocode, isDropped, mapsReady, MapsUnavailable } from '../services/mapsPlatform';
+import { useToast } from '../state/useToast';
+import { useTheme } from '../theme/ThemeContext';
 import { addToSearchHistory, readSearchHistory, writeSearchHistory } from './searchHistory';
-
-const scriptPoll = 1000;
 
 export const isBlank = (text: string) => text.trim() === '';
 
@@ -17,6 +16,8 @@ export const isBlank = (text: string) => text.trim() === '';
  */
 export function useFinderSearch() {
   const { state, updateSearchText, onInputSearch, onCurrentSearch } = useSalonSearch();
+  const { notices } = useTheme().theme.content;
+  const toast = useToast();
   const location = useLocation();
   const navigationType = useNavigationType();
 
@@ -24,41 +25,24 @@ export function useFinderSearch() {
   const [history, setHistory] = useState<string[]>(() => readSearchHistory());
   const [showHistory, setShowHistory] = useState(false);
 
-  // A poll or a geocoder answer of an older search, or of a page that has
-  // gone, is dropped.
-  const searches = useLatest();
-  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const stopPending = useCallback(() => {
-    searches.drop();
-    clearInterval(poll.current);
-    poll.current = undefined;
-  }, [searches]);
+  // A geocoder answer of an older search, or of a page that has gone, is dropped.
+  const pending = useRef<AbortController | undefined>(undefined);
+  const stopPending = useCallback(() => pending.current?.abort(), []);
 
-  const latest = useRef({ onInputSearch, onCurrentSearch, updateSearchText });
-  latest.current = { onInputSearch, onCurrentSearch, updateSearchText };
+  const latest = useRef({ onInputSearch, onCurrentSearch, updateSearchText, toast, notices });
+  latest.current = { onInputSearch, onCurrentSearch, updateSearchText, toast, notices };
 
   useEffect(() => {
     writeSearchHistory(history);
   }, [history]);
-
-  const geocode = useCallback(
-    (text: string, isCurrent: () => boolean) =>
-      geocodePlace(
-        text,
-        (results, status) => {
-          if (isCurrent()) latest.current.onInputSearch(results, status);
-        },
-        (error) => console.error('The geocoder failed', error),
-      ),
-    [],
-  );
 
   /** Searches a text; without the maps script yet, once it has arrived. */
   const searchText = useCallback(
     (text: string, waitForScript: boolean) => {
       if (isBlank(text)) return;
       stopPending();
-      const isCurrent = searches.begin();
+      const mine = new AbortController();
+      pending.current = mine;
       const begin = () => {
         latest.current.updateSearchText(text);
         if (isNativeShell) {
@@ -67,19 +51,23 @@ export function useFinderSearch() {
         }
       };
       // A typed text counts as searched at once; the address's text only once the script is there.
-      if (!waitForScript) {
-        begin();
-        if (geocode(text, isCurrent)) return;
-      }
-      poll.current = setInterval(() => {
-        if (!isCurrent() || !mapsPlatform()) return;
-        clearInterval(poll.current);
-        poll.current = undefined;
-        if (waitForScript) begin();
-        geocode(text, isCurrent);
-      }, scriptPoll);
+      if (!waitForScript) begin();
+      const run = async () => {
+        if (waitForScript) {
+          await mapsReady();
+          if (mine.signal.aborted) return;
+          begin();
+        }
+        const { results, status } = await geocode(text, mine.signal);
+        if (!mine.signal.aborted) latest.current.onInputSearch(results, status);
+      };
+      run().catch((error: unknown) => {
+        if (isDropped(error) || mine.signal.aborted) return;
+        if (!(error instanceof MapsUnavailable)) console.error('The geocoder failed', error);
+        latest.current.toast.present({ message: latest.current.notices.placeSearchUnavailable, isSuccess: false, duration: 2000 });
+      });
     },
-    [geocode, stopPending, searches],
+    [stopPending],
   );
 
   const searchCurrent = useCallback(() => {

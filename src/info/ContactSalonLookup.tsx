@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { geocodePlace, mapsPlatform } from '../services/mapsPlatform';
+import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
 import { useToast } from '../state/useToast';
@@ -14,16 +14,13 @@ export interface ContactSalonLookupProps {
   onFormSubmit: (option: string, values: FeedbackFormValues) => Promise<void>;
 }
 
-const scriptPollMs = 1000;
-const scriptPolls = 15;
-export const placeSearchUnavailable = 'The place search is not available right now. Please try again in a moment.';
 
 /** A salon's one-line address without its postal code. */
 export const withoutPostalCode = (subtitle: string | undefined) => String(subtitle ?? '').slice(0, -5);
 
 /** The salon the message is about: found by a typed place, then chosen from the list. */
 export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupProps) {
-  const { contactPage: texts, buttons } = useTheme().theme.content;
+  const { contactPage: texts, buttons, notices } = useTheme().theme.content;
   const { state, onInputSearch } = useSalonSearch();
   const toast = useToast();
   const [searchText, setSearchText] = useState<string>();
@@ -43,51 +40,28 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
     setChosen(undefined);
   }, [option]);
 
-  // Each search gets a number; an answer of an older search, or one that comes after the lookup has gone, is dropped.
-  const run = useRef(0);
-  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // An answer of an older search, or one that comes after the lookup has gone, is dropped.
+  const pending = useRef<AbortController | undefined>(undefined);
   const latestSearch = useRef(onInputSearch);
   latestSearch.current = onInputSearch;
-  const stop = useCallback(() => {
-    run.current += 1;
-    clearInterval(poll.current);
-  }, []);
+  const stop = useCallback(() => pending.current?.abort(), []);
   useEffect(() => stop, [stop]);
-
-  const geocode = useCallback(
-    (address: string, mine: number) =>
-      geocodePlace(
-        address,
-        (results, status) => {
-          if (mine === run.current) latestSearch.current(results, status);
-        },
-        (error) => {
-          console.error('The geocoder failed', error instanceof Error ? error.message : error);
-          toast.present({ message: placeSearchUnavailable, isSuccess: false, duration: 2000 });
-        },
-      ),
-    [toast],
-  );
 
   const search = () => {
     stop();
-    const mine = run.current;
-    const address = searchText ?? '';
+    const mine = new AbortController();
+    pending.current = mine;
     setChosen(undefined);
-    if (geocode(address, mine)) return;
-    // The maps script is still on its way: wait for it a while.
-    let polls = 0;
-    poll.current = setInterval(() => {
-      polls += 1;
-      if (mine !== run.current) return;
-      if (mapsPlatform()) {
-        clearInterval(poll.current);
-        geocode(address, mine);
-      } else if (polls >= scriptPolls) {
-        clearInterval(poll.current);
-        toast.present({ message: placeSearchUnavailable, isSuccess: false, duration: 2000 });
-      }
-    }, scriptPollMs);
+    geocode(searchText ?? '', mine.signal).then(
+      ({ results, status }) => {
+        if (!mine.signal.aborted) latestSearch.current(results, status);
+      },
+      (error: unknown) => {
+        if (isDropped(error) || mine.signal.aborted) return;
+        if (!(error instanceof MapsUnavailable)) console.error('The geocoder failed', error instanceof Error ? error.message : error);
+        toast.present({ message: notices.placeSearchUnavailable, isSuccess: false, duration: 2000 });
+      },
+    );
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

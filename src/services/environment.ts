@@ -126,9 +126,3 @@ export function mapsScriptUrl(keys: MapsKeySet): string {
   return url.toString();
 }
 
-export function loadMapsScript(): void {
-  const script = document.createElement('script');
-  script.src = mapsScriptUrl(getMapsKeys());
-  script.async = true;
-  document.head.appendChild(script);
-}

@@ -1,25 +1,124 @@
+import { getMapsKeys, mapsScriptUrl } from './environment';
+import { settings } from './settings';
+
+type Maps = typeof google.maps;
+
 /** The maps platform's namespace once its script has arrived, else nothing. */
-export function mapsPlatform(): typeof google.maps | undefined {
-  return (window as { google?: { maps?: typeof google.maps } }).google?.maps;
+export function mapsPlatform(): Maps | undefined {
+  return (window as { google?: { maps?: Maps } }).google?.maps;
+}
+
+/** The maps script did not arrive (refused, or not within the time limit). */
+export class MapsUnavailable extends Error {
+  constructor(why: string) {
+    super(`The maps script is not there: ${why}`);
+    this.name = 'MapsUnavailable';
+  }
+}
+
+type Outcome = { maps: Maps } | { error: Error };
+
+interface Waiter {
+  done(outcome: Outcome): void;
+  /** Starts the waiter's time limit once the script has been asked for. */
+  startClock(): void;
+}
+
+let script: HTMLScriptElement | undefined;
+let asked = false;
+const waiters = new Set<Waiter>();
+
+const tell = (outcome: Outcome) => [...waiters].forEach((w) => w.done(outcome));
+
+/**
+ * Asks for the maps script (once; again after it was refused), and starts the
+ * time limit of whoever waits in `mapsReady`. A script that comes after a
+ * waiter's limit still serves the next search.
+ */
+export function loadMapsScript(): void {
+  asked = true;
+  if (!script) {
+    const element = document.createElement('script');
+    element.src = mapsScriptUrl(getMapsKeys());
+    element.async = true;
+    element.addEventListener('load', () => {
+      const maps = mapsPlatform();
+      tell(maps ? { maps } : { error: new MapsUnavailable('the script defined no maps') });
+    });
+    element.addEventListener('error', () => {
+      element.remove();
+      script = undefined;
+      tell({ error: new MapsUnavailable('the script was refused') });
+    });
+    script = element;
+    document.head.appendChild(element);
+  }
+  waiters.forEach((w) => w.startClock());
 }
 
 /**
- * Asks the maps platform's geocoder for a place; false while its script has not
- * arrived. The answer handler hears every outcome (the promise would only
- * repeat a refusal); a geocoder that throws goes to `onFault`.
+ * The maps platform once its script is there, or `MapsUnavailable` after one
+ * time limit. Before start-up has asked for the script this waits for it to do
+ * so, so a search does not pull the script ahead of the first page's own
+ * parts; after a refusal it asks again.
  */
-export function geocodePlace(
-  address: string,
-  onAnswer: NonNullable<Parameters<google.maps.Geocoder['geocode']>[1]>,
-  onFault: (error: unknown) => void,
-): boolean {
+export function mapsReady(): Promise<Maps> {
   const maps = mapsPlatform();
-  if (!maps) return false;
-  try {
-    const answer = new maps.Geocoder().geocode({ address }, onAnswer);
-    answer?.catch?.(() => {});
-  } catch (error) {
-    onFault(error);
-  }
-  return true;
+  if (maps) return Promise.resolve(maps);
+  return new Promise<Maps>((resolve, reject) => {
+    let timer: number | undefined;
+    const waiter: Waiter = {
+      done(outcome) {
+        window.clearTimeout(timer);
+        waiters.delete(waiter);
+        if ('maps' in outcome) resolve(outcome.maps);
+        else reject(outcome.error);
+      },
+      startClock() {
+        timer ??= window.setTimeout(() => waiter.done({ error: new MapsUnavailable('no answer in time') }), settings.requestTimeoutMs);
+      },
+    };
+    waiters.add(waiter);
+    if (!asked) return;
+    if (script) waiter.startClock();
+    else loadMapsScript();
+  });
 }
+
+export type GeocodeAnswer = { results: google.maps.GeocoderResult[] | null; status: google.maps.GeocoderStatus | string };
+
+const aborted = () => new DOMException('The search was dropped', 'AbortError');
+
+/**
+ * The geocoder's answer for a place, whatever its status (a refusal is an
+ * answer too). Rejects with `MapsUnavailable` when the script does not come,
+ * with an AbortError once `signal` is aborted, and with the geocoder's own
+ * error when it throws.
+ */
+export async function geocode(address: string, signal?: AbortSignal): Promise<GeocodeAnswer> {
+  if (signal?.aborted) throw aborted();
+  const maps = await new Promise<Maps>((resolve, reject) => {
+    const onAbort = () => reject(aborted());
+    signal?.addEventListener('abort', onAbort, { once: true });
+    mapsReady().then(resolve, reject).finally(() => signal?.removeEventListener('abort', onAbort));
+  });
+  if (signal?.aborted) throw aborted();
+  return new Promise<GeocodeAnswer>((resolve, reject) => {
+    const onAbort = () => reject(aborted());
+    signal?.addEventListener('abort', onAbort, { once: true });
+    try {
+      const answer = new maps.Geocoder().geocode({ address }, (results, status) => {
+        signal?.removeEventListener('abort', onAbort);
+        resolve({ results, status });
+      });
+      // The callback hears every outcome; the promise would only repeat a refusal.
+      answer?.catch?.(() => {});
+    } catch (error) {
+      signal?.removeEventListener('abort', onAbort);
+      reject(error);
+    }
+  });
+}
+
+/** An AbortError: the search was dropped by its caller, nothing to tell. */
+export const isDropped = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';

@@ -1,4 +1,4 @@
-import { loadMapsScript } from '../services/environment';
+import { loadMapsScript } from '../services/mapsPlatform';
 
 let started = false;
 

@@ -67,6 +67,7 @@ describe('overlay of the shared part', () => {
       'nextAvailable',
       'validation',
       'unsubscribe',
+      'notices',
     ],
     orvanna_en: ['defaultCountry'],
   };

@@ -3,6 +3,9 @@ import type { CommonContent } from './types';
 // The part of the content that every brand shares unless it defines the same
 // top-level key itself.
 export const commonContent: CommonContent = {
+  notices: {
+    placeSearchUnavailable: 'The place search is not available right now. Please try again in a moment.',
+  },
   signIn: 'Sign In',
   register: 'Register',
   guideline: {

@@ -93,6 +93,13 @@ export interface CommonContent {
   nextAvailable: string;
   validation: ValidationMessages;
   unsubscribe: UnsubscribeContent;
+  notices: NoticeTexts;
+}
+
+/** Messages of the app's own for faults of the outside services. */
+export interface NoticeTexts {
+  /** The maps script did not come, so a typed place cannot be looked up. */
+  placeSearchUnavailable: string;
 }
 
 // ---- Frame sections -------------------------------------------------------

@@ -22,6 +22,9 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
   noCheckInAvailable: "Il n'y a pas d'enregistrements disponibles pour ce jour. Veuillez choisir un autre jour.",
   lang: 'fr',
   defaultCountry: 'CA',
+  notices: {
+    placeSearchUnavailable: "La recherche de lieu n'est pas disponible pour le moment. Veuillez réessayer dans un instant.",
+  },
   networkUnavailable: {
     title: 'Pas de connexion réseau',
     message: 'Vérifiez vos paramètres réseau et réessayez.',
