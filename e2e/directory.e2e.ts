@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, script, unscript, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, requestLog, script, unscript, useNativeFake } from './support';
 
 const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 const countryTab = (page: Page, name: string) => view(page).getByRole('tab', { name });
@@ -183,4 +183,32 @@ test.describe('the salon directory when the back end fails', () => {
     await expect(states(page)).toHaveText(['Alberta', 'British Columbia', 'Nova Scotia', 'Ontario']);
     await expect(view(page).getByRole('alert')).toHaveCount(0);
   });
+});
+
+test('a salon whose number a path cannot carry as it stands is opened by that number; "." and ".." have no link', async ({ page }) => {
+  // The details of a seeded salon stand in for the odd one's.
+  const uptownReply = page.waitForResponse((r) => r.url().includes('v1/getsalondetails'));
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10001`);
+  const details = (await (await uptownReply).json()) as unknown;
+  const odd = 'javascript:x(4)';
+  await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: odd }, status: 200, body: details });
+  const salon = (salonId: string, name: string) => ({ salonId, name, address: '1 Queen St', city: 'Charlottetown', zip: 'C1A 1A1' });
+  await script(page, {
+    service: 'booking',
+    path: 'v2/searchbylocation',
+    match: { state: 'pe', siteIds: '1' },
+    status: 200,
+    body: [salon(odd, 'Odd One'), salon('..', 'Dot Dot'), salon('.', 'Dot')],
+  });
+
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut/PE`);
+  await expect(view(page).getByRole('heading', { name: 'Prince Edward Island Cities' })).toBeVisible();
+  await expect(view(page).locator('.directory-salon')).toHaveCount(3);
+  await expect(view(page).getByRole('link', { name: /DOT/ })).toHaveCount(0);
+  await view(page).getByRole('link', { name: /ODD ONE/ }).click();
+  await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/PE/Charlottetown/Odd-One/javascript%3Ax(4)?prevStep=sd`);
+  await expect(view(page).locator('.salon-page').getByRole('heading', { name: 'Quellary Uptown' })).toBeVisible();
+  const asked = (await requestLog(page, 'booking', 'v1/getsalondetails')).map((r) => (r.body as { salonId?: unknown }).salonId);
+  expect(asked).toContain(odd);
+  expect(asked).not.toContain(encodeURIComponent(odd));
 });

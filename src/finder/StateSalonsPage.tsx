@@ -7,7 +7,7 @@ import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
-import { salonPagePath } from '../ui/salonPaths';
+import { isSalonNumber, salonPagePath } from '../ui/salonPaths';
 import {
   directoryLetterGroups,
   directorySalonsOf,
@@ -108,14 +108,26 @@ export function StateSalonsPage() {
           <section key={`${group.city}-${i}`} className="directory-city">
             <h3>{group.city}</h3>
             <ul>
-              {group.salons.map((salon, j) => (
-                <li key={`${String(salon.salonId)}-${j}`}>
-                  <Link to={salonAddress(salon)} className="directory-salon">
+              {group.salons.map((salon, j) => {
+                const row = (
+                  <>
                     <span className="directory-salon-name">{salon.name.toUpperCase()}</span>
                     <span className="directory-salon-address">{salon.address}</span>
-                  </Link>
-                </li>
-              ))}
+                  </>
+                );
+                return (
+                  <li key={`${String(salon.salonId)}-${j}`}>
+                    {/* A salon without a usable number has no page to open. */}
+                    {isSalonNumber(salon.salonId) ? (
+                      <Link to={salonAddress(salon)} className="directory-salon">
+                        {row}
+                      </Link>
+                    ) : (
+                      <div className="directory-salon">{row}</div>
+                    )}
+                  </li>
+                );
+              })}
             </ul>
           </section>
         ))}
