@@ -29,6 +29,7 @@ describe('a directory request', () => {
   it.each([
     ['a refusal', 'zz-refused', { status: 500, body: { message: 'down' } }],
     ['a dropped connection', 'zz-dropped', { fault: 'network' }],
+    ['a success other than 200', 'zz-created', { status: 201, body: [] }],
   ])('after %s hands nothing on, tells of the failure and clears the busy flag', async (_, state, reply) => {
     await scriptStandin({ service: 'booking', path: 'v2/searchbylocation', match: { state }, ...reply });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -23,8 +23,9 @@ export function requestDirectory(
     .then((res) => {
       if (!current) return;
       done();
-      if (isBookingSuccess(endpoint, res)) apply(res.data);
-      else failed();
+      if (isBookingSuccess(endpoint, res)) return apply(res.data);
+      console.error(`The ${endpoint} request was answered with status ${res.status}`);
+      failed();
     })
     .catch((error: unknown) => {
       console.error(`The ${endpoint} request failed`, error instanceof Error ? error.message : error);
