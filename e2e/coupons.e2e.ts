@@ -55,6 +55,23 @@ test('the print button starts the browser print', async ({ page }) => {
   await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: number }).__printed)).toBe(1);
 });
 
+test('the printed coupon stands centred across the page, as on screen', async ({ page }) => {
+  await page.goto(`${brandSites.dovrelle}/coupons/two-dollar-off-haircut-hcr-dv`);
+  await expect(barcodes(page).nth(0).locator('text')).toHaveText('X0002');
+  const centre = async () => {
+    const box = (await coupon(page).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  for (const width of [1280, 700]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.emulateMedia({ media: 'screen' });
+    expect(Math.abs((await centre()) - width / 2)).toBeLessThan(12);
+    await page.emulateMedia({ media: 'print' });
+    await expect(coupon(page)).toBeVisible();
+    expect(Math.abs((await centre()) - width / 2)).toBeLessThan(2);
+  }
+});
+
 test('each showing counts a visit of its own on the site host', async ({ page }) => {
   const site = brandSites.orvanna;
   const read = async () => {

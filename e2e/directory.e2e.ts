@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, script, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, requestLog, script, unscript, useNativeFake } from './support';
 
 const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 const countryTab = (page: Page, name: string) => view(page).getByRole('tab', { name });
@@ -47,17 +47,27 @@ test.describe('the salon directory', () => {
     await expect(page).toHaveURL(`${brandSites.quellary}/salon-directory`);
   });
 
-  test('a code the region lists lack has no name; a province of accented and Q cities opens on "Q - T"', async ({ page }) => {
+  test('a code the region lists lack takes its name from the brand’s states; accented cities sit under their bare letter', async ({ page }) => {
     await page.goto(`${brandSites.quellary}/locations/nearme/haircut/dc`);
-    await expect(view(page).locator('.directory-subtitle')).toHaveText(' Cities', { useInnerText: false });
+    await expect(view(page).getByRole('heading', { name: 'District of Columbia Cities' })).toBeVisible();
     await expect(letterTab(page, 'U - W')).toHaveAttribute('aria-selected', 'true');
     await view(page).getByRole('link', { name: /QUELLARY DUPONT CIRCLE/ }).click();
     await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/DC/Washington/Quellary-Dupont-Circle/10060?prevStep=sd`);
 
+    await page.goto(`${brandSites.quellary}/locations/nearme/haircut/MB`);
+    await expect(view(page).getByRole('heading', { name: 'Manitoba Cities' })).toBeVisible();
+    await expect(cities(page)).toHaveText(['Winnipeg']);
+
     await page.goto(`${brandSites.quellary}/locations/nearme/haircut/QC`);
     await expect(view(page).getByRole('heading', { name: 'Quebec Cities' })).toBeVisible();
-    await expect(letterTab(page, 'Q - T')).toHaveAttribute('aria-selected', 'true');
-    for (const label of ['A - D', 'E - H', 'I - L', 'M - P']) await expect(letterTab(page, label)).toBeDisabled();
+    await expect(letterTab(page, 'I - L')).toHaveAttribute('aria-selected', 'true');
+    for (const label of ['A - D', 'E - H', 'M - P']) await expect(letterTab(page, label)).toBeDisabled();
+    await expect(cities(page)).toHaveText(['Île-Perrot']);
+    await view(page).getByRole('link', { name: /QUELLARY PERROT/ }).click();
+    await expect(page).toHaveURL(/\/locations\/nearme\/haircut\/QC\/%C3%8Ele-Perrot\/Quellary-Perrot\/10071\?prevStep=sd$/);
+    await expect(view(page).getByRole('heading', { name: 'Quellary Perrot' })).toBeVisible();
+    await page.goBack();
+    await letterTab(page, 'Q - T').click();
     await expect(cities(page)).toHaveText(['Québec']);
   });
 
@@ -98,45 +108,67 @@ test('in the phone app the header’s back arrow leads from a state to the direc
 });
 
 test.describe('the salon directory when the back end fails', () => {
-  // Orvanna's requests only, so that no other test sees these replies.
-  test('a refused states request leaves both tabs and no states, and the overlay goes', async ({ page }) => {
-    await script(page, { service: 'booking', path: 'v2/getstatesbybrand', match: { siteId: '20' }, status: 500, body: { message: 'down' }, times: 1 });
-    await page.goto(`${brandSites.orvanna}/salon-directory`);
-    await expect(countryTab(page, 'Canada')).toHaveClass('country-active');
-    await expect(countryTab(page, 'United States')).toBeVisible();
-    await expect(overlay(page)).not.toHaveClass(/active/);
-    await expect(states(page)).toHaveCount(0);
-    await countryTab(page, 'United States').click();
-    await expect(states(page)).toHaveCount(0);
+  // Orvanna's requests only (and codes no other walk asks for), so that no other test sees these replies;
+  // one after the other, as two of them ask for orvanna's states.
+  test.describe.configure({ mode: 'serial' });
+  const failure = (page: Page) => view(page).getByRole('alert');
+  const tryAgain = (page: Page) => failure(page).getByRole('button', { name: 'Try again' });
+
+  test('a states request that fails in any way says so, and Try again brings the states', async ({ page }) => {
+    const faults = [
+      { status: 500, body: { message: 'down' } },
+      { status: 503, body: 'Service Unavailable' },
+      { fault: 'network' },
+      { status: 200, body: 'not a record' },
+      { status: 200, body: { US: 'none' } },
+      { delayMs: 6000 },
+    ];
+    for (const fault of faults) {
+      const id = await script(page, { service: 'booking', path: 'v2/getstatesbybrand', match: { siteId: '20' }, ...fault });
+      await page.goto(`${brandSites.orvanna}/salon-directory`);
+      await expect(failure(page)).toHaveText(/The list could not be loaded\./, { timeout: 10_000 });
+      await expect(overlay(page)).not.toHaveClass(/active/);
+      await expect(states(page)).toHaveCount(0);
+      await expect(countryTab(page, 'Canada')).toHaveClass('country-active');
+      if (fault === faults[0]) await expectNoSeriousA11yViolations(page);
+      await unscript(page, id);
+      await tryAgain(page).click();
+      await expect(states(page)).toHaveText(['Alberta', 'British Columbia', 'Nova Scotia', 'Ontario']);
+      await expect(failure(page)).toHaveCount(0);
+    }
   });
 
-  test('a reply that is no list, a dropped connection or a stalled one leaves the sub-title and seven disabled tabs', async ({ page }) => {
-    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'bc', siteIds: '20' }, status: 200, body: { stores: 'none' }, times: 1 });
-    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/BC`);
-    await expect(view(page).getByRole('heading', { name: 'British Columbia Cities' })).toBeVisible();
-    await expect(view(page).getByRole('tab')).toHaveCount(7);
-    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
-    await expect(overlay(page)).not.toHaveClass(/active/);
+  test('a salon request that fails in any way says so under the sub-title and seven disabled tabs; Try again lists the salons', async ({ page }) => {
+    const faults = [
+      { status: 200, body: { stores: 'none' } },
+      { status: 200, body: null },
+      { status: 503, body: 'Service Unavailable' },
+      { status: 401, body: { message: 'no key' } },
+      { fault: 'network' },
+      { delayMs: 6000 },
+    ];
+    for (const fault of faults) {
+      const id = await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'bc', siteIds: '20' }, ...fault });
+      await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/BC`);
+      await expect(view(page).getByRole('heading', { name: 'British Columbia Cities' })).toBeVisible();
+      await expect(failure(page)).toHaveText(/The list could not be loaded\./, { timeout: 10_000 });
+      await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
+      await expect(overlay(page)).not.toHaveClass(/active/);
+      if (fault === faults[0]) await expectNoSeriousA11yViolations(page);
+      await unscript(page, id);
+      await tryAgain(page).click();
+      await expect(cities(page)).toHaveText(['Vancouver']);
+      await expect(failure(page)).toHaveCount(0);
+    }
+  });
 
-    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'ns', siteIds: '20' }, status: 503, body: 'Service Unavailable', times: 1 });
-    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/NS`);
-    await expect(view(page).getByRole('heading', { name: 'Nova Scotia Cities' })).toBeVisible();
-    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
-    await expect(overlay(page)).not.toHaveClass(/active/);
-
-    // The browser may send a dropped request again: every try of this one is dropped.
-    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'yt', siteIds: '20' }, fault: 'network' });
-    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/YT`);
-    await expect(view(page).locator('.directory-subtitle')).toHaveText(' Cities', { useInnerText: false });
-    await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
-    await expect(overlay(page)).not.toHaveClass(/active/);
-
-    // A reply that never comes before the request gives up.
-    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'on', siteIds: '20' }, delayMs: 6000, times: 1 });
-    await page.goto(`${brandSites.orvanna}/locations/nearme/haircut/ON`);
-    await expect(view(page).getByRole('heading', { name: 'Ontario Cities' })).toBeVisible();
-    await expect(overlay(page)).toHaveClass(/active/);
-    await expect(overlay(page)).not.toHaveClass(/active/, { timeout: 10_000 });
+  test('the French site says so in French', async ({ page }) => {
+    await script(page, { service: 'booking', path: 'v2/searchbylocation', match: { state: 'nu', siteIds: '6' }, status: 500, body: {}, times: 1 });
+    await page.goto(`${brandSites.dovrelleFr}/locations/nearme/haircut/NU`);
+    await expect(failure(page)).toHaveText(/La liste n'a pas pu être chargée\./);
+    await expectNoSeriousA11yViolations(page);
+    await failure(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(failure(page)).toHaveCount(0);
     await expect(view(page).locator('.directory-letters button:disabled')).toHaveCount(7);
   });
 
@@ -149,5 +181,34 @@ test.describe('the salon directory when the back end fails', () => {
     await expect(page).toHaveURL(`${brandSites.orvanna}/salon-directory`);
     await expect(overlay(page)).not.toHaveClass(/active/);
     await expect(states(page)).toHaveText(['Alberta', 'British Columbia', 'Nova Scotia', 'Ontario']);
+    await expect(view(page).getByRole('alert')).toHaveCount(0);
   });
+});
+
+test('a salon whose number a path cannot carry as it stands is opened by that number; "." and ".." have no link', async ({ page }) => {
+  // The details of a seeded salon stand in for the odd one's.
+  const uptownReply = page.waitForResponse((r) => r.url().includes('v1/getsalondetails'));
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10001`);
+  const details = (await (await uptownReply).json()) as unknown;
+  const odd = 'javascript:x(4)';
+  await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: odd }, status: 200, body: details });
+  const salon = (salonId: string, name: string) => ({ salonId, name, address: '1 Queen St', city: 'Charlottetown', zip: 'C1A 1A1' });
+  await script(page, {
+    service: 'booking',
+    path: 'v2/searchbylocation',
+    match: { state: 'pe', siteIds: '1' },
+    status: 200,
+    body: [salon(odd, 'Odd One'), salon('..', 'Dot Dot'), salon('.', 'Dot')],
+  });
+
+  await page.goto(`${brandSites.quellary}/locations/nearme/haircut/PE`);
+  await expect(view(page).getByRole('heading', { name: 'Prince Edward Island Cities' })).toBeVisible();
+  await expect(view(page).locator('.directory-salon')).toHaveCount(3);
+  await expect(view(page).getByRole('link', { name: /DOT/ })).toHaveCount(0);
+  await view(page).getByRole('link', { name: /ODD ONE/ }).click();
+  await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/PE/Charlottetown/Odd-One/javascript%3Ax(4)?prevStep=sd`);
+  await expect(view(page).locator('.salon-page').getByRole('heading', { name: 'Quellary Uptown' })).toBeVisible();
+  const asked = (await requestLog(page, 'booking', 'v1/getsalondetails')).map((r) => (r.body as { salonId?: unknown }).salonId);
+  expect(asked).toContain(odd);
+  expect(asked).not.toContain(encodeURIComponent(odd));
 });

@@ -66,3 +66,18 @@ for (const site of ['quellary', 'dovrelleFr'] as const) {
     }
   });
 }
+
+test('the rewards page’s terms link opens the terms at the rewards block, each time', async ({ page }) => {
+  for (let i = 0; i < 3; i++) {
+    await page.goto(`${brandSites.lumbrook}/aboutRewards`);
+    await page.locator('.rewards-markup a[href="/terms-of-service#lb-rewards"]').click();
+    await expect(page).toHaveURL(`${brandSites.lumbrook}/terms-of-service#lb-rewards`);
+    await expect(page.locator('#lb-rewards h3')).toBeInViewport();
+  }
+  // Opened by its address, too.
+  await page.goto(`${brandSites.lumbrook}/terms-of-service#lb-rewards`);
+  await expect(page.locator('#lb-rewards h3')).toBeInViewport();
+  await page.goto(`${brandSites.lumbrook}/terms-of-service`);
+  await expect(page.locator('.legal-page-title')).toBeInViewport();
+  await expect(page.locator('#lb-rewards h3')).not.toBeInViewport();
+});

@@ -42,7 +42,7 @@ test('the sitemap page collects every salon of the brand and writes them as a we
   expect(all[1]).toBe(`https://${host}/home`);
   expect(all[33]).toBe(`https://${host}/unsubscribe`);
   expect(all).toContain(`https://${host}/locations/nearme/haircut/TX/Texas/Quellary-Main-And-Elm-%26-Co/10050?location=76501`);
-  expect(all).toContain(`https://${host}/locations/nearme/haircut/MB/Manitoba/Quellary-Exchange-District/10070?location=R3B 0S6`);
+  expect(all).toContain(`https://${host}/locations/nearme/haircut/MB/Manitoba/Quellary-Exchange-District/10070?location=R3B%200S6`);
   // The name with markup is only text, in the page and in the sitemap.
   await expect(page.locator('img[src="x"]')).toHaveCount(0);
   await expect(text).toContainText('<?xml version="1.0" encoding="UTF-8"?>');

@@ -22,7 +22,10 @@ export function storedSitemaps(): { path: string; text: string }[] {
     for (const { states } of statesReplyLists(statesOfSite(seed, siteId))) {
       for (const state of states) {
         const salons = directorySalonsOf(salonsOfState(seed, state.abbreviation.toLowerCase(), siteId));
-        entries.push(...salons.map((salon) => salonEntry(host, state, salon, sitemapTime)));
+        for (const salon of salons) {
+          const entry = salonEntry(host, state, salon, sitemapTime);
+          if (entry) entries.push(entry);
+        }
       }
     }
     return { path: `public/sitemap/sitemap-${brand}.xml`, text: `${sitemapText(host, entries, sitemapTime)}\n` };

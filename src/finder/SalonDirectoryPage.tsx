@@ -7,8 +7,9 @@ import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
 import { statePagePath } from '../ui/salonPaths';
-import { statesReplyLists, type CountryCode, type StateRecord } from './directoryRules';
+import { isStatesReply, statesReplyLists, type CountryCode, type StateRecord } from './directoryRules';
 import { requestDirectory } from './directoryRequest';
+import { DirectoryFault } from './DirectoryFault';
 import './directory.css';
 
 const countries: readonly CountryCode[] = ['US', 'CA'];
@@ -22,14 +23,22 @@ export function SalonDirectoryPage() {
   const { onLoading } = useSession();
   const [country, setCountry] = useState<CountryCode>(theme.content.defaultCountry === 'CA' ? 'CA' : 'US');
   const [lists, setLists] = useState<Partial<Record<string, StateRecord[]>>>({});
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
-  useEffect(
-    () =>
-      requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, onLoading, (data) =>
-        setLists(Object.fromEntries(statesReplyLists(data).map((l) => [l.country, l.states]))),
-      ),
-    [helper, onLoading],
-  );
+  useEffect(() => {
+    setFailed(false);
+    return requestDirectory(
+      'getStatesByBrand',
+      { siteId: helper.getSiteIds() },
+      onLoading,
+      (data) => {
+        if (!isStatesReply(data)) return setFailed(true);
+        setLists(Object.fromEntries(statesReplyLists(data).map((l) => [l.country, l.states])));
+      },
+      () => setFailed(true),
+    );
+  }, [helper, onLoading, attempt]);
 
   const states = lists[country] ?? [];
   const label = (code: CountryCode) => (code === 'US' ? texts.countryUS : texts.countryCA);
@@ -58,6 +67,7 @@ export function SalonDirectoryPage() {
         ))}
       </div>
       <div id="directory-states" role="tabpanel" aria-labelledby={`directory-tab-${country}`}>
+        {failed && <DirectoryFault onRetry={() => setAttempt((n) => n + 1)} />}
         <ul className="directory-states">
           {states.map((state, i) => (
             <li key={`${state.abbreviation}-${i}`}>

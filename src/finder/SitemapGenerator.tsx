@@ -1,11 +1,36 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { directorySalonsOf, statesReplyLists } from './directoryRules';
 import { requestDirectory } from './directoryRequest';
 import { salonEntry, sitemapText } from './sitemapEntries';
 import './directory.css';
+
+// States asked for in one go: a brand of thousands sends its requests over several turns, none of them long.
+const requestsPerTurn = 20;
+// Lines drawn as one block; the browser lays out only the blocks in sight.
+const linesPerBlock = 500;
+
+/** The text cut after every `linesPerBlock` lines; the blocks joined are the text. */
+function textBlocks(text: string): string[] {
+  const blocks: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = start;
+    for (let line = 0; line < linesPerBlock; line++) {
+      const next = text.indexOf('\n', end);
+      if (next === -1) {
+        end = text.length;
+        break;
+      }
+      end = next + 1;
+    }
+    blocks.push(text.slice(start, end));
+    start = end;
+  }
+  return blocks;
+}
 
 /**
  * Collects every salon of the brand, state by state, and on "Generate" shows
@@ -14,33 +39,44 @@ import './directory.css';
 export function SitemapGenerator() {
   const helper = useAppHelper();
   const { onLoading } = useSession();
-  const [salonEntries, setSalonEntries] = useState<string[]>([]);
+  // Only a press reads the entries: each reply appends to them in place, without drawing the page again.
+  const salonEntries = useRef<string[]>([]);
   const [text, setText] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const host = window.location.host;
     const siteIds = helper.getSiteIds();
     const pending: (() => void)[] = [];
+    let nextTurn: ReturnType<typeof setTimeout> | undefined;
     pending.push(
       requestDirectory('getStatesByBrand', { siteId: siteIds }, onLoading, (data) => {
         const time = new Date().toISOString();
-        // Every state at once; entries follow the order in which the replies come.
-        for (const { states } of statesReplyLists(data)) {
-          for (const state of states) {
+        // Every state without waiting for any reply; entries follow the order in which the replies come.
+        const waiting = statesReplyLists(data).flatMap(({ states }) => states);
+        const sendSome = () => {
+          for (const state of waiting.splice(0, requestsPerTurn)) {
             pending.push(
               requestDirectory('searchByLocation', { state: state.abbreviation.toLowerCase(), siteIds }, onLoading, (reply) => {
-                const entries = directorySalonsOf(reply).map((salon) => salonEntry(host, state, salon, time));
-                setSalonEntries((earlier) => [...earlier, ...entries]);
+                for (const salon of directorySalonsOf(reply)) {
+                  const entry = salonEntry(host, state, salon, time);
+                  if (entry) salonEntries.current.push(entry);
+                }
               }),
             );
           }
-        }
+          if (waiting.length > 0) nextTurn = setTimeout(sendSome, 0);
+        };
+        sendSome();
       }),
     );
-    return () => pending.forEach((cancel) => cancel());
+    return () => {
+      clearTimeout(nextTurn);
+      pending.forEach((cancel) => cancel());
+    };
   }, [helper, onLoading]);
 
-  const generate = () => setText(sitemapText(window.location.host, salonEntries, new Date().toISOString()));
+  const generate = () => setText(sitemapText(window.location.host, salonEntries.current, new Date().toISOString()));
+  const blocks = useMemo(() => (text === undefined ? [] : textBlocks(text)), [text]);
 
   return (
     <IonPage>
@@ -49,7 +85,15 @@ export function SitemapGenerator() {
           <button type="button" className="sitemap-generate" onClick={generate}>
             Generate
           </button>
-          {text !== undefined && <pre className="sitemap-text">{text}</pre>}
+          {text !== undefined && (
+            <pre className="sitemap-text">
+              {blocks.map((block, i) => (
+                <span key={i} className="sitemap-text-block">
+                  {block}
+                </span>
+              ))}
+            </pre>
+          )}
         </main>
       </IonContent>
     </IonPage>

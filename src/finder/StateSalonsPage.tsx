@@ -7,17 +7,21 @@ import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
-import { salonPagePath } from '../ui/salonPaths';
+import { isSalonNumber, salonPagePath } from '../ui/salonPaths';
 import {
   directoryLetterGroups,
   directorySalonsOf,
   firstFilledLabel,
   groupByCity,
   groupsByLetter,
+  isSalonsReply,
   stateNameOf,
+  statesReplyLists,
   type DirectorySalonRecord,
+  type StateRecord,
 } from './directoryRules';
 import { requestDirectory } from './directoryRequest';
+import { DirectoryFault } from './DirectoryFault';
 import './directory.css';
 
 /** One state's salons grouped by city under alphabetical tabs; a salon opens its page. */
@@ -29,20 +33,42 @@ export function StateSalonsPage() {
   const { onLoading } = useSession();
   const [salons, setSalons] = useState<DirectorySalonRecord[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The brand's own states, asked for only when the region lists cannot name this one.
+  const [replied, setReplied] = useState<StateRecord[]>([]);
+  const listedName = stateNameOf(salonState);
 
   useEffect(() => {
     setSalons([]);
     setChosen(undefined);
-    return requestDirectory('searchByLocation', { state: salonState.toLowerCase(), siteIds: helper.getSiteIds() }, onLoading, (data) =>
-      setSalons(directorySalonsOf(data)),
+    setFailed(false);
+    return requestDirectory(
+      'searchByLocation',
+      { state: salonState.toLowerCase(), siteIds: helper.getSiteIds() },
+      onLoading,
+      (data) => {
+        if (!isSalonsReply(data)) return setFailed(true);
+        setSalons(directorySalonsOf(data));
+      },
+      () => setFailed(true),
     );
-  }, [salonState, helper, onLoading]);
+  }, [salonState, helper, onLoading, attempt]);
+
+  useEffect(() => {
+    if (listedName) return undefined;
+    return requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, onLoading, (data) =>
+      setReplied(statesReplyLists(data).flatMap((l) => l.states)),
+    );
+  }, [listedName, helper, onLoading, attempt]);
 
   const byLetter = useMemo(() => groupsByLetter(groupByCity(salons)), [salons]);
   const selected = chosen ?? firstFilledLabel(byLetter);
   const shown = selected ? (byLetter.get(selected) ?? []) : [];
   const stateCode = salonState.toUpperCase();
   const title = theme.content.salonDirectoryPage.pagetitle;
+  // Until the brand's states have named it, a code the lists lack stands for itself.
+  const subtitle = `${listedName || stateNameOf(salonState, replied) || stateCode} Cities`;
 
   const salonAddress = (salon: DirectorySalonRecord) =>
     salonPagePath({ state: stateCode, city: salon.city, name: salon.name, number: salon.salonId }, { prevStep: 'sd' });
@@ -59,8 +85,8 @@ export function StateSalonsPage() {
           <h1 className="directory-title">{title}</h1>
         </div>
       )}
-      <h2 className="directory-subtitle">{`${stateNameOf(salonState)} Cities`}</h2>
-      <div className="directory-letters" role="tablist" aria-label={`${stateNameOf(salonState)} Cities`}>
+      <h2 className="directory-subtitle">{subtitle}</h2>
+      <div className="directory-letters" role="tablist" aria-label={subtitle}>
         {directoryLetterGroups.map(({ label }) => (
           <button
             key={label}
@@ -76,19 +102,32 @@ export function StateSalonsPage() {
           </button>
         ))}
       </div>
+      {failed && <DirectoryFault onRetry={() => setAttempt((n) => n + 1)} />}
       <div className="directory-cities" id="directory-cities" role="tabpanel" aria-label={selected ?? ''}>
         {shown.map((group, i) => (
           <section key={`${group.city}-${i}`} className="directory-city">
             <h3>{group.city}</h3>
             <ul>
-              {group.salons.map((salon, j) => (
-                <li key={`${String(salon.salonId)}-${j}`}>
-                  <Link to={salonAddress(salon)} className="directory-salon">
+              {group.salons.map((salon, j) => {
+                const row = (
+                  <>
                     <span className="directory-salon-name">{salon.name.toUpperCase()}</span>
                     <span className="directory-salon-address">{salon.address}</span>
-                  </Link>
-                </li>
-              ))}
+                  </>
+                );
+                return (
+                  <li key={`${String(salon.salonId)}-${j}`}>
+                    {/* A salon without a usable number has no page to open. */}
+                    {isSalonNumber(salon.salonId) ? (
+                      <Link to={salonAddress(salon)} className="directory-salon">
+                        {row}
+                      </Link>
+                    ) : (
+                      <div className="directory-salon">{row}</div>
+                    )}
+                  </li>
+                );
+              })}
             </ul>
           </section>
         ))}

@@ -5,15 +5,16 @@ type DirectoryEndpoint = 'getStatesByBrand' | 'searchByLocation';
 
 /**
  * Posts one directory request with the busy flag on until its reply or its
- * failure; only an HTTP 200 reply reaches `apply`. The returned function drops
- * a reply still on its way and clears the busy flag it set, for a page that is
- * left before the reply comes.
+ * failure; only an HTTP 200 reply reaches `apply`, anything else `failed`. The
+ * returned function drops a reply still on its way and clears the busy flag it
+ * set, for a page that is left before the reply comes.
  */
 export function requestDirectory(
   endpoint: DirectoryEndpoint,
   body: Record<string, string>,
   onLoading: (busy: boolean) => void,
   apply: (data: unknown) => void,
+  failed: () => void = () => {},
 ): () => void {
   let current = true;
   const done = holdBusy(onLoading);
@@ -22,10 +23,13 @@ export function requestDirectory(
     .then((res) => {
       if (!current) return;
       done();
-      if (isBookingSuccess(endpoint, res)) apply(res.data);
+      if (isBookingSuccess(endpoint, res)) return apply(res.data);
+      console.error(`The ${endpoint} request was answered with status ${res.status}`);
+      failed();
     })
     .catch((error: unknown) => {
       console.error(`The ${endpoint} request failed`, error instanceof Error ? error.message : error);
+      if (current) failed();
     })
     .finally(done);
   return () => {

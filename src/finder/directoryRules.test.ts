@@ -4,6 +4,8 @@ import {
   firstFilledLabel,
   groupByCity,
   groupsByLetter,
+  isSalonsReply,
+  isStatesReply,
   stateNameOf,
   statesReplyLists,
   type DirectorySalonRecord,
@@ -29,9 +31,9 @@ describe('city groups and letter tabs', () => {
       first: 'M - P',
     },
     {
-      case: 'accented, digit and lower-case initials select no tab at all',
-      salons: cities('Île-Perrot', '100 Mile House', 'de Pere'),
-      order: ['100 Mile House', 'de Pere', 'Île-Perrot'],
+      case: 'digit and lower-case initials select no tab at all',
+      salons: cities('100 Mile House', 'de Pere'),
+      order: ['100 Mile House', 'de Pere'],
       tabs: {},
       first: undefined,
     },
@@ -56,6 +58,20 @@ describe('city groups and letter tabs', () => {
   });
 });
 
+describe('cities beginning with an accented letter', () => {
+  it.each([
+    { salons: cities('Laval', 'Île-Perrot', 'Joliette'), order: ['Île-Perrot', 'Joliette', 'Laval'], tabs: { 'I - L': ['Île-Perrot', 'Joliette', 'Laval'] } },
+    { salons: cities('Québec', 'Évry', 'Écully', 'Zurich'), order: ['Écully', 'Évry', 'Québec', 'Zurich'], tabs: { 'E - H': ['Écully', 'Évry'], 'Q - T': ['Québec'], 'X - Z': ['Zurich'] } },
+    // The case still counts: a lower-case initial is under no tab, accented or not.
+    { salons: cities('île-bizard', 'Ottawa'), order: ['île-bizard', 'Ottawa'], tabs: { 'M - P': ['Ottawa'] } },
+  ])('$order.0 and the others sort by their letters and sit under the tab of their bare initial', ({ salons, order, tabs }) => {
+    const groups = groupByCity(salons);
+    expect(groups.map((g) => g.city)).toEqual(order);
+    const filled = Object.fromEntries([...groupsByLetter(groups)].filter(([, g]) => g.length > 0).map(([label, g]) => [label, g.map((c) => c.city)]));
+    expect(filled).toEqual(tabs);
+  });
+});
+
 describe('state names', () => {
   it.each([
     ['tx', 'Texas'],
@@ -66,6 +82,20 @@ describe('state names', () => {
     ['', ''],
   ])('%s is named "%s"', (code, name) => {
     expect(stateNameOf(code)).toBe(name);
+  });
+
+  it.each([
+    ['DC', 'District of Columbia'],
+    ['mb', 'Manitoba'],
+    ['TX', 'Texas'],
+    ['YT', ''],
+  ])('%s, with the brand’s states reply at hand, is named "%s"', (code, name) => {
+    const replied = [
+      { abbreviation: 'DC', name: 'District of Columbia' },
+      { abbreviation: 'MB', name: 'Manitoba' },
+      { abbreviation: 'TX', name: 'Not Texas' },
+    ];
+    expect(stateNameOf(code, replied)).toBe(name);
   });
 });
 
@@ -79,6 +109,24 @@ describe('replies as they come', () => {
   ])('states: %s', (_, data, wanted) => {
     const lists = Object.fromEntries(statesReplyLists(data).map((l) => [l.country, l.states.map((s) => s.abbreviation)]));
     expect(lists).toEqual(wanted);
+  });
+
+  it.each([
+    ['both lists', { US: [], CA: [] }, true],
+    ['one list', { CA: [] }, true],
+    ['no list at all', { US: 'none' }, false],
+    ['a list instead of a record', [], false],
+    ['text', 'Service Unavailable', false],
+  ])('states: %s can be read: %s', (_, data, readable) => {
+    expect(isStatesReply(data)).toBe(readable);
+  });
+
+  it.each([
+    ['an empty list', [], true],
+    ['a record', { stores: 'none' }, false],
+    ['nothing', null, false],
+  ])('salons: %s can be read: %s', (_, data, readable) => {
+    expect(isSalonsReply(data)).toBe(readable);
   });
 
   it('keeps the countries in the reply’s order', () => {

@@ -59,6 +59,16 @@ export function statesReplyLists(data: unknown): { country: string; states: Stat
     }));
 }
 
+/** Whether a states reply holds a country list at all; anything else could not be read. */
+export function isStatesReply(data: unknown): boolean {
+  return statesReplyLists(data).length > 0;
+}
+
+/** Whether a state's reply is a list of salons; anything else could not be read. */
+export function isSalonsReply(data: unknown): boolean {
+  return Array.isArray(data);
+}
+
 /** The salons of a state reply; anything but a list is no salon. */
 export function directorySalonsOf(data: unknown): DirectorySalonRecord[] {
   if (!Array.isArray(data)) return [];
@@ -71,15 +81,27 @@ export function directorySalonsOf(data: unknown): DirectorySalonRecord[] {
   }));
 }
 
-/** The name of a state or province code, in any case; "" for a code the lists lack. */
-export function stateNameOf(code: string): string {
+/**
+ * The name of a state or province code, in any case: from the region lists,
+ * else from the brand's states reply (a district or province the lists lack);
+ * "" when neither knows it.
+ */
+export function stateNameOf(code: string, replied: readonly StateRecord[] = []): string {
   const key = code.toUpperCase();
-  return [...regionLists.USA, ...regionLists.Canada].find((r) => r.key === key)?.value ?? '';
+  return (
+    [...regionLists.USA, ...regionLists.Canada].find((r) => r.key === key)?.value ??
+    replied.find((s) => s.abbreviation.toUpperCase() === key)?.name ??
+    ''
+  );
 }
+
+/** Text without its accents ("Île" gives "Ile"), the case kept. */
+const withoutAccents = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '');
 
 /**
  * Salons grouped by their exact city, the groups in first-seen order, then
- * sorted by the city in lower case (a stable sort keeps equal names in order).
+ * sorted by the city in lower case without accents, so that "Île-Perrot"
+ * sorts among the I's (a stable sort keeps equal names in order).
  */
 export function groupByCity(salons: readonly DirectorySalonRecord[]): CityGroup[] {
   const groups: CityGroup[] = [];
@@ -88,13 +110,17 @@ export function groupByCity(salons: readonly DirectorySalonRecord[]): CityGroup[
     if (group) group.salons.push(salon);
     else groups.push({ city: salon.city, salons: [salon] });
   }
-  const key = (g: CityGroup) => g.city.toLowerCase();
+  const key = (g: CityGroup) => withoutAccents(g.city).toLowerCase();
   return groups.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
 
-/** The groups under each tab label; the initial test is case-sensitive, so "austin" is under none. */
+/**
+ * The groups under each tab label, by the city's first letter without its
+ * accent ("Île-Perrot" under "I - L"); the test is case-sensitive, so "austin"
+ * is under none.
+ */
 export function groupsByLetter(groups: readonly CityGroup[]): Map<string, CityGroup[]> {
-  return new Map(directoryLetterGroups.map((g) => [g.label, groups.filter((c) => g.initials.includes(c.city.charAt(0)))]));
+  return new Map(directoryLetterGroups.map((g) => [g.label, groups.filter((c) => g.initials.includes(withoutAccents(c.city).charAt(0)))]));
 }
 
 /** The first label that holds groups, or nothing. */

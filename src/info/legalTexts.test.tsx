@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { brandIds } from '../theme/brands';
 import { chooseTheme } from '../theme/brandContentMap';
@@ -10,7 +11,11 @@ import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { TermsOfServiceText } from './TermsOfServiceText';
 
 function draw(page: ReactNode, brand = 'quellary') {
-  const { container } = render(<ThemeContext.Provider value={{ theme: chooseTheme(brand, 'en'), setTheme: () => {} }}>{page}</ThemeContext.Provider>);
+  const { container } = render(
+    <MemoryRouter>
+      <ThemeContext.Provider value={{ theme: chooseTheme(brand, 'en'), setTheme: () => {} }}>{page}</ThemeContext.Provider>
+    </MemoryRouter>,
+  );
   return container;
 }
 

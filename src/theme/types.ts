@@ -349,6 +349,9 @@ export interface SalonDirectoryPageContent {
   pagetitle: string;
   countryUS: string;
   countryCA: string;
+  /** Said when the states or a state's salons could not be loaded. */
+  listFailed: string;
+  tryAgain: string;
 }
 
 export interface PreferencesPageContent {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { checkInPathParts, encodeStoreName, listItemPathParts, readOneLineAddress, salonPagePath, statePagePath } from './salonPaths';
+import {
+  checkInPathParts,
+  encodeStoreName,
+  isSalonNumber,
+  listItemPathParts,
+  readOneLineAddress,
+  readSalonNumber,
+  salonPagePath,
+  statePagePath,
+} from './salonPaths';
 
 const base = '/locations/nearme/haircut';
 
@@ -21,6 +30,38 @@ describe('salon page paths', () => {
     expect(url.pathname.slice(base.length + 1).split('/')).toHaveLength(4);
     expect(url.search).toBe('');
     expect(url.hash).toBe('');
+  });
+
+  it.each([
+    ['10001', true],
+    ['javascript:x(4)', true],
+    ['...', true],
+    ['.', false],
+    ['..', false],
+    ['', false],
+  ])('a salon number %j reads back as itself from its own link: %s', (number, usable) => {
+    const address = salonPagePath({ state: 'TX', city: 'Dallas', name: 'Oak', number });
+    const url = new URL(address, 'http://x.example');
+    // The browser folds no segment away: the path keeps its four parts.
+    expect(url.pathname).toBe(address);
+    const last = url.pathname.split('/').pop() ?? '';
+    expect(isSalonNumber(number)).toBe(usable);
+    expect(readSalonNumber(last)).toBe(usable ? number : undefined);
+  });
+
+  it.each([
+    ['javascript%3Ax(4)', 'javascript:x(4)'],
+    ['10001', '10001'],
+    ['a%2Fb', 'a/b'],
+    ['%25', '%'],
+    ['%252E%252E', '%2E%2E'],
+    ['%2E%2E', undefined],
+    ['..', undefined],
+    ['.', undefined],
+    ['%E0%A4%A', undefined],
+    ['', undefined],
+  ])('the segment %j is read as the number %j', (segment, number) => {
+    expect(readSalonNumber(segment)).toBe(number);
   });
 
   it.each([

@@ -13,7 +13,33 @@ export interface SalonPathParts {
   number: string | number;
 }
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+/** One encoded path segment, whatever a peer sends. */
+export const pathSegment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const segment = pathSegment;
+
+/** "." and "..": every browser folds such a segment away, encoded or not, and the path climbs. */
+export const isDotSegment = (text: string) => text === '.' || text === '..';
+
+/** Whether a value can stand as the salon number at the end of a salon path. */
+export function isSalonNumber(value: unknown): boolean {
+  const text = String(value ?? '');
+  return text !== '' && !isDotSegment(text);
+}
+
+/**
+ * The salon number a salon path ends with, from its segment as the address
+ * holds it: decoded once (the links encode it once), nothing when it is
+ * malformed or names no salon.
+ */
+export function readSalonNumber(pathSegmentText: string): string | undefined {
+  let text: string;
+  try {
+    text = decodeURIComponent(pathSegmentText);
+  } catch {
+    return undefined;
+  }
+  return isSalonNumber(text) ? text : undefined;
+}
 
 /** The salon list of one state: its code as one encoded segment, whatever a peer sends. */
 export function statePagePath(state: string): string {
@@ -23,11 +49,13 @@ export function statePagePath(state: string): string {
 /**
  * The salon page of a salon: the locations path, state, city (blanks as "-"),
  * name and number, each one encoded path segment so that a "/", "?" or "#" a
- * peer sends cannot move the number or cut the path short.
+ * peer sends cannot move the number or cut the path short. A number of "." or
+ * ".." is written as none, as it would fold away into the name.
  */
 export function salonPagePath(parts: SalonPathParts, query?: Record<string, string>): string {
   const city = String(parts.city ?? '').replace(/ /g, '-');
-  const path = `${statePagePath(parts.state)}/${segment(city)}/${encodeStoreName(parts.name)}/${segment(parts.number)}`;
+  const number = isSalonNumber(parts.number) ? segment(parts.number) : '';
+  const path = `${statePagePath(parts.state)}/${segment(city)}/${encodeStoreName(parts.name)}/${number}`;
   return query ? `${path}?${new URLSearchParams(query).toString()}` : path;
 }
 

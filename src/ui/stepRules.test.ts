@@ -47,6 +47,17 @@ describe('the salon id of the address', () => {
   ])('%s → %s', (path, id) => {
     expect(salonIdFromPath(path)).toBe(id);
   });
+
+  it.each([
+    ['/locations/nearme/haircut/TX/Dallas/Oak/javascript%3Ax(4)', 'javascript:x(4)'],
+    ['/locations/nearme/haircut/TX/Dallas/Oak/a%2Fb', 'a/b'],
+    ['/locations/nearme/haircut/TX/Dallas/Oak/%252E%252E', '%2E%2E'],
+    ['/locations/nearme/haircut/TX/Dallas/Oak/..', undefined],
+    ['/locations/nearme/haircut/TX/Dallas/Oak/%2E', undefined],
+    ['/locations/nearme/haircut/TX/Dallas/Oak/%E0%A4%A', undefined],
+  ])('an encoded number %s is read once as %s', (path, id) => {
+    expect(salonIdFromPath(path)).toBe(id);
+  });
 });
 
 describe('back actions', () => {

@@ -1,4 +1,5 @@
 import { routePaths } from './routePaths';
+import { readSalonNumber } from './salonPaths';
 import type { BackTarget, StepValue } from '../state/stepTypes';
 
 // The salon page's rules as plain functions of what they read, so that the
@@ -7,7 +8,11 @@ import type { BackTarget, StepValue } from '../state/stepTypes';
 const checkinPath = routePaths.checkin;
 const locationsPath = routePaths.locations;
 
-/** The salon number the address names; nothing when it names none. */
+/**
+ * The salon number the address names; nothing when it names none. The path is
+ * the location's own, each segment still encoded (not the router's decoded
+ * params), so the number is decoded here exactly once.
+ */
 export function salonIdFromPath(pathname: string): string | undefined {
   if (isCheckinPath(pathname)) {
     const segment = pathname.slice(checkinPath.length + 1).split('/')[0];
@@ -17,7 +22,7 @@ export function salonIdFromPath(pathname: string): string | undefined {
   }
   if (pathname.toLowerCase().includes(locationsPath)) {
     const last = pathname.split('/').filter(Boolean).pop();
-    return last || undefined;
+    return last ? readSalonNumber(last) : undefined;
   }
   return undefined;
 }

@@ -135,7 +135,13 @@ export function englishFinderTexts(brand: BrandId, { name, copy, pictures, links
       call: 'Call Salon',
     },
     searchHistory: { title: 'Previous Searches' },
-    salonDirectoryPage: { pagetitle: 'Salon Directory', countryUS: 'United States', countryCA: 'Canada' },
+    salonDirectoryPage: {
+      pagetitle: 'Salon Directory',
+      countryUS: 'United States',
+      countryCA: 'Canada',
+      listFailed: 'The list could not be loaded.',
+      tryAgain: 'Try again',
+    },
     salonListPage: { pagetitle: 'Salon List' },
     zenoti: { centerIds: links.centerIds, futureBookingAllowedDays: 4 },
   } satisfies Differences<BrandOwnSource>;

@@ -272,7 +272,13 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
   privacyPolicyPage: { pagetitle: 'Politique de confidentialité' },
   canadianPrivacyPolicyPage: { pagetitle: 'Politique de confidentialité canadienne' },
   registrationPage: { pagetitle: 'Inscription' },
-  salonDirectoryPage: { pagetitle: 'Répertoire des salons', countryUS: 'États-Unis', countryCA: 'Canada' },
+  salonDirectoryPage: {
+    pagetitle: 'Répertoire des salons',
+    countryUS: 'États-Unis',
+    countryCA: 'Canada',
+    listFailed: "La liste n'a pas pu être chargée.",
+    tryAgain: 'Réessayer',
+  },
   salonListPage: { pagetitle: 'Liste des salons' },
   resetPasswordPage: { pagetitle: 'réinitialiser le mot de passe' },
   SignInPage: {
