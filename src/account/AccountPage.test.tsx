@@ -86,9 +86,10 @@ describe('the account page', () => {
   });
 
   it('draws a favourite whose name is not a text, with its Check In and its hours', async () => {
-    session({ Preferences: [{ PreferenceCode: 'PREF_SALON', PreferenceValue: '10001' }] });
-    const Salon = { storeID: 10001, name: { a: 1 }, state: 'NY', city: 'New York', posType: 'CLASSIC', isOpen: true, OpenCloseTime: { at: 8 } };
-    await scriptStandin({ service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10001' }, body: { statusCode: 200, Salon }, times: 1 });
+    // A salon number no other test asks for, so that no other test takes this reply.
+    session({ Preferences: [{ PreferenceCode: 'PREF_SALON', PreferenceValue: '19901' }] });
+    const Salon = { storeID: 19901, name: { a: 1 }, state: 'NY', city: 'New York', posType: 'CLASSIC', isOpen: true, OpenCloseTime: { at: 8 } };
+    await scriptStandin({ service: 'booking', path: 'v1/getsalondetails', match: { salonId: '19901' }, body: { statusCode: 200, Salon }, times: 1 });
     renderAccountScreen(<WithHeldFavourite salon={null} />, { path: '/user-profile', isLogged: true });
     expect(await screen.findByRole('button', { name: 'Check In' })).toBeInTheDocument();
     expect(document.querySelector('.account-favourite-hours')?.textContent).toBe('Open Now —Closes at  ');
