@@ -83,6 +83,15 @@ test.describe('the account page', () => {
 
     await page.reload();
     await expect(accountView(page).getByRole('region', { name: 'Quellary Chelsea' })).toBeVisible();
+
+    // A field of the wrong type costs that field only: the tile, its Check In and Sign Out stay.
+    const Salon = { storeID: 10040, name: { a: 1 }, state: 'NY', city: 'New York', posType: 'CLASSIC', isOpen: true, OpenCloseTime: '8:00 PM' };
+    await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, body: { statusCode: 200, Salon }, times: 1 });
+    await page.reload();
+    await expect(accountView(page).locator('.account-favourite').getByRole('button', { name: 'Check In' })).toBeVisible();
+    await expect(accountView(page).locator('.account-favourite-hours')).toHaveText(/Open Now —\s*Closes at\s+8:00 PM/);
+    await accountView(page).getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page).toHaveURL(`${site}/sign-in`);
   });
 
   test('the French site shows its own texts', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fillRegistration, freshEmail, mailedCode, registrationForm, visitor } from './accountSteps';
-import { brandSites } from './support';
+import { fillRegistration, freshEmail, mailedCode, registeredAccount, registrationForm, visitor } from './accountSteps';
+import { brandSites, expectNoSeriousA11yViolations } from './support';
 
 /** A keyboard that names no keys, as Android's do: key code 229 around what it puts in the box. */
 async function unnamedKeys(page: Page) {
@@ -43,4 +43,50 @@ test('a code typed on a keyboard that reports key code 229 fills the boxes, can 
 
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+});
+
+const codeBoxes = async (page: Page, prefix: string) => Promise.all([1, 2, 3, 4].map((n) => page.getByLabel(`${prefix}${n}`, { exact: true }).inputValue()));
+
+test('a code pasted with Ctrl+V into box 1 fills all four boxes and is accepted', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const email = freshEmail('paste');
+  await page.goto(`${brandSites.kestley}/registration`);
+  await fillRegistration(page, visitor(email));
+  await registrationForm(page).getByRole('button', { name: 'REGISTER' }).click();
+  const code = await mailedCode(page, email);
+  await expect(page.getByLabel('verifyotp1', { exact: true })).toBeFocused();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect.poll(() => codeBoxes(page, 'verifyotp')).toEqual(code.split(''));
+  await expect(page.getByLabel('verifyotp4', { exact: true })).toBeFocused();
+
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+});
+
+test('the code step of a reset takes the phone\'s code suggestion, and a digit typed into a filled box moves on', async ({ page }) => {
+  const email = freshEmail('suggested');
+  await registeredAccount(page, email, 'Oldpass12');
+  await page.goto(`${brandSites.quellary}/reset-password`);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'RESET' }).click();
+  const code = await mailedCode(page, email);
+  const box = (n: number) => page.getByLabel(`otp${n}`, { exact: true });
+  await expect(box(1)).toBeFocused();
+
+  // The suggestion puts the whole code into box 1 at once, with no key named.
+  await page.keyboard.insertText(code);
+  await expect.poll(() => codeBoxes(page, 'otp')).toEqual(code.split(''));
+  await expect(box(4)).toBeFocused();
+
+  const keyboard = await unnamedKeys(page);
+  await box(2).focus();
+  await keyboard.type(String((Number(code[1]) + 1) % 10));
+  await expect(box(3)).toBeFocused();
+  await expect.poll(() => codeBoxes(page, 'otp')).toEqual(code.split(''));
+
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByRole('heading', { name: 'Set Password' })).toBeVisible();
 });

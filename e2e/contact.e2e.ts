@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, control, expectNoSeriousA11yViolations, requestLog, script, useNativeFake } from './support';
+import { brandSites, control, expectNoSeriousA11yViolations, requestLog, script, unscript, useNativeFake } from './support';
 
 const topic = (page: Page) => page.getByRole('combobox', { name: /How Can We Help You\?|Comment Pouvons-nous Vous Aider\?/ });
 const overlay = (page: Page) => page.locator('.custom-loading.active');
@@ -112,12 +112,12 @@ test('a refused or failed send keeps the topic, the salon and every value with t
   await expect(label(page, 'State')).toHaveValue('Texas');
   await expect(page.locator('.feedback-form b')).toHaveCount(0);
 
-  // A server error: the client's error text, and the message can be sent again.
+  // A server error: the same words, not the client's own, and the message can be sent again.
   await script(page, { service: 'booking', path: 'v2/feedback', match: { comment: `${marker} <b>bold</b>`, first_name: 'Dana' }, status: 503, body: { message: 'busy' }, times: 1 });
   await label(page, 'First name').fill('Dana');
   await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
   await submitButton(page).click();
-  expect(await toastMessage(page)).toBe('Request failed with status code 503');
+  expect(await toastMessage(page)).toBe('Your message is not sent, please try again.');
   await expect(overlay(page)).toHaveCount(0);
   await expect(label(page, 'First name')).toHaveValue('Dana');
 
@@ -130,7 +130,8 @@ test('a refused or failed send keeps the topic, the salon and every value with t
 test.describe('a send the booking API answers carelessly', () => {
   for (const [name, reply, message] of [
     ['a ResponseCode of "200" as text', { body: { ResponseCode: '200' } }, 'Your message is not sent, please try again.'],
-    ['no answer in time', { delayMs: 60_000, body: { ResponseCode: 200 } }, 'timeout of 3000ms exceeded'],
+    ['no answer in time', { delayMs: 60_000, body: { ResponseCode: 200 } }, 'Your message is not sent, please try again.'],
+    ['a reply that is not JSON', { text: '{"ResponseCode":200' }, 'Your message is not sent, please try again.'],
   ] as const) {
     test(`tells the visitor and keeps the message on ${name}`, async ({ page }) => {
       await page.goto(`${brandSites.quellary}/contact-us`);
@@ -181,6 +182,33 @@ test('the French dovrelle site is in French and starts with Canada and its provi
   await expect(states.nth(1)).toHaveText('ALBERTA');
   await expect(states).toHaveCount(10);
   await expect(page.getByText('Date de service')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('on the French site a send that fails or gets no answer says so in French', async ({ page }) => {
+  await page.goto(`${brandSites.dovrelleFr}/contact-us`);
+  await topic(page).selectOption('feedback');
+  await findSalon(page, 'Ottawa, ON', 'Dovrelle ByWard Market');
+  const marker = `francais-${Date.now()}`;
+  await pickToday(page);
+  await page.locator('#feedback-stylist').fill('Jo Ann');
+  await page.locator('#feedback-message').fill(marker);
+  await page.locator('#feedback-first-name').fill('Camille');
+  await page.locator('#feedback-last-name').fill('Roy');
+  await page.locator('#feedback-phone').fill('6135550101');
+  await page.locator('#feedback-email').fill('camille@example.com');
+  await page.locator('#feedback-city').fill('Ottawa');
+  await page.locator('#feedback-state').selectOption({ index: 1 });
+  for (const fault of [{ fault: 'network' as const }, { delayMs: 60_000, body: { ResponseCode: 200 } }]) {
+    // Every try of the send: the browser itself sends again over a new connection when one is dropped.
+    const id = await script(page, { service: 'booking', path: 'v2/feedback', match: { comment: marker }, ...fault });
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+    await submitButton(page).click();
+    expect(await toastMessage(page)).toBe("Votre message n'est pas envoyé, veuillez réessayer.");
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.locator('#feedback-message')).toHaveValue(marker);
+    await unscript(page, id);
+  }
   await expectNoSeriousA11yViolations(page);
 });
 

@@ -118,7 +118,7 @@ test.describe('the salon directory when the back end fails', () => {
     const faults = [
       { status: 500, body: { message: 'down' } },
       { status: 503, body: 'Service Unavailable' },
-      { fault: 'network' },
+      { fault: 'network' as const },
       { status: 200, body: 'not a record' },
       { status: 200, body: { US: 'none' } },
       { delayMs: 6000 },
@@ -144,7 +144,7 @@ test.describe('the salon directory when the back end fails', () => {
       { status: 200, body: null },
       { status: 503, body: 'Service Unavailable' },
       { status: 401, body: { message: 'no key' } },
-      { fault: 'network' },
+      { fault: 'network' as const },
       { delayMs: 6000 },
     ];
     for (const fault of faults) {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { steps } from './checkinSteps';
 import { accountView, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signedIn, toastMessages, unscript } from './support';
 
 const site = brandSites.quellary;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -47,5 +47,29 @@ test.describe('past check-ins', () => {
     await accountView(page).getByRole('link', { name: 'Afficher les réservations antérieures' }).click();
     await expect(accountView(page).getByText("Il n'y a pas de réservations passées")).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('on the French site a load that fails or gets no answer says so in French, not that there are none', async ({ page }) => {
+    const { token } = await signedIn(page, 'compte.francais@example.com');
+    for (const fault of [{ body: { statusCode: 500, ResponseMessage: 'Server error' } }, { delayMs: 60_000, body: { statusCode: 200, Bookings: [] } }]) {
+      const id = await script(page, { service: 'booking', path: 'v1/pastbookings', match: { token }, ...fault });
+      await page.goto(`${brandSites.dovrelleFr}/user-profile/past-checkIn`);
+      await expect(accountView(page).getByRole('alert')).toHaveText('Une erreur est survenue. Veuillez réessayer.');
+      await expectOverlayClear(page);
+      await expect(accountView(page).getByText("Il n'y a pas de réservations passées")).toHaveCount(0);
+      expect(await toastMessages(page, 'error')).toEqual([]);
+      await unscript(page, id);
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('the salon-booking records still show when the booking API fails, with a toast that some may be missing', async ({ page }) => {
+    const { token } = await signedIn(page, 'past.visits@example.com');
+    const id = await script(page, { service: 'booking', path: 'v1/pastbookings', match: { token }, status: 200, text: '{"statusCode":200,"Bookings":[' });
+    await page.goto(`${site}/user-profile/past-checkIn`);
+    await expect.poll(() => toastMessages(page, 'error')).toEqual(['Something went wrong. Please try again.']);
+    await expect(accountView(page).locator('.past-checkin-item').first()).toBeVisible();
+    await expect(accountView(page).getByRole('alert')).toHaveCount(0);
+    await unscript(page, id);
   });
 });

@@ -157,6 +157,36 @@ test('a phone number taken by another account brings the form back with every va
   await expect(page.getByRole('heading', { name: 'Set Favorite Salon' })).toBeVisible();
 });
 
+test('on a salon-booking brand the pass after a taken phone keeps the guest made before and gives it the new phone', async ({ page }) => {
+  const email = freshEmail('oneguest');
+  const person = visitor(email, '2145550100');
+  await page.goto(`${brandSites.quellary}/registration`);
+  await fillRegistration(page, person);
+  await registerButton(page).click();
+  await typeCode(page, 'verifyotp', await mailedCode(page, email));
+  await continueButton(page).click();
+  await expect.poll(() => toastMessages(page, 'error')).toContain('This phone number is already used by another account.');
+  await expect(registrationForm(page).getByLabel('phone', { exact: true })).toHaveValue('+1');
+
+  await typePhone(page, '2145550177');
+  await registerButton(page).click();
+  await typeCode(page, 'verifyotp', await mailedCode(page, email, 2));
+  await continueButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Set Favorite Salon' })).toBeVisible();
+
+  const created = (await loggedFor(page, 'zenoti', 'v1/guests', email)).filter((r) => r.method === 'POST');
+  expect(created).toHaveLength(1);
+  const { zenotiGuestId } = await storedSession(page);
+  expect(zenotiGuestId).toBeTruthy();
+  const [updated] = await loggedFor(page, 'zenoti', `v1/guests/${zenotiGuestId}`, email);
+  expect(updated.body).toMatchObject({ id: zenotiGuestId, personal_info: { email, mobile_phone: { number: '2145550177' } } });
+  const updates = await loggedFor(page, 'booking', 'v2/updateuser', person.firstName);
+  expect(updates.map((u) => (u.body as { phone: string; zenotiGuestId?: string }))).toMatchObject([
+    { phone: '2145550100', zenotiGuestId },
+    { phone: '2145550177', zenotiGuestId },
+  ]);
+});
+
 test('a profile update that fails after the code was accepted is tried again without sending the code again', async ({ page }) => {
   const email = freshEmail('retry');
   await page.goto(`${brandSites.aventmoor}/registration`);

@@ -12,6 +12,8 @@ export interface Script {
   query?: Record<string, string>;
   status?: number;
   body?: unknown;
+  /** Sent as it is instead of `body`, as JSON: a reply that does not parse. */
+  text?: string;
   delayMs?: number;
   /** "network": the connection is dropped without a reply. */
   fault?: 'network';
@@ -92,5 +94,6 @@ export class Control {
 }
 
 export function scriptedReply(script: Script): StandinReply {
+  if (script.text !== undefined) return { status: script.status ?? 200, text: script.text, contentType: 'application/json; charset=utf-8' };
   return { status: script.status ?? 200, body: script.body };
 }

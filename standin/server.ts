@@ -183,7 +183,7 @@ export function createStandin(options: StandinOptions): { server: Server; contro
         req.socket.destroy();
         return;
       }
-      if (script && (script.status !== undefined || script.body !== undefined)) {
+      if (script && (script.status !== undefined || script.body !== undefined || script.text !== undefined)) {
         send(req, res, scriptedReply(script));
         return;
       }

@@ -1,11 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { probe, renderAccountScreen, unique } from '../test/accountKit';
 import { scriptStandin, standinLog } from '../test/standin';
 import { AccountPage } from './AccountPage';
+
+// Lets one test make the favourite tile fail while it draws.
+const tileFault = vi.hoisted(() => ({ on: false }));
+vi.mock('../services/salonHours', async (original) => {
+  const real = await original<typeof import('../services/salonHours')>();
+  return {
+    ...real,
+    openStateLine: (...args: Parameters<typeof real.openStateLine>) => {
+      if (tileFault.on) throw new Error('the tile cannot be drawn');
+      return real.openStateLine(...args);
+    },
+  };
+});
+afterEach(() => {
+  tileFault.on = false;
+});
 
 const chelsea = { storeID: 10040, name: 'Quellary Chelsea', state: 'NY', city: 'New York', posType: 'CLASSIC', isOpen: false, OpenCloseTime: '9:00 AM' } as SalonRecord;
 
@@ -67,6 +83,27 @@ describe('the account page', () => {
     await waitFor(() => expect(probe().dataset.busy).toBe('false'));
     await waitFor(async () => expect(await detailRequests('10001')).toBeGreaterThan(0));
     expect(screen.getByRole('region', { name: 'Quellary Chelsea' })).toBeInTheDocument();
+  });
+
+  it('draws a favourite whose name is not a text, with its Check In and its hours', async () => {
+    // A salon number no other test asks for, so that no other test takes this reply.
+    session({ Preferences: [{ PreferenceCode: 'PREF_SALON', PreferenceValue: '19901' }] });
+    const Salon = { storeID: 19901, name: { a: 1 }, state: 'NY', city: 'New York', posType: 'CLASSIC', isOpen: true, OpenCloseTime: { at: 8 } };
+    await scriptStandin({ service: 'booking', path: 'v1/getsalondetails', match: { salonId: '19901' }, body: { statusCode: 200, Salon }, times: 1 });
+    renderAccountScreen(<WithHeldFavourite salon={null} />, { path: '/user-profile', isLogged: true });
+    expect(await screen.findByRole('button', { name: 'Check In' })).toBeInTheDocument();
+    expect(document.querySelector('.account-favourite-hours')?.textContent).toBe('Open Now —Closes at  ');
+    expect(screen.getByRole('button', { name: 'Sign Out' })).toBeInTheDocument();
+  });
+
+  it('keeps the menu and Sign Out when the favourite tile fails to draw', async () => {
+    tileFault.on = true;
+    session({ Preferences: [] });
+    renderAccountScreen(<WithHeldFavourite salon={chelsea} />, { path: '/user-profile', isLogged: true });
+    expect(await screen.findByRole('link', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(document.querySelector('.account-favourite')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+    await waitFor(() => expect(probe().dataset.path).toBe('/sign-in'));
   });
 
   it('Sign Out clears the session, the guest id and the held favourite, then asks for a sign-in', async () => {

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
-import { openStateLine } from '../services/salonHours';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
-import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { routePaths } from '../ui/routePaths';
-import { salonPagePath } from '../ui/salonPaths';
+import { FaultBoundary } from '../ui/FaultBoundary';
+import { AccountFavouriteTile } from './AccountFavouriteTile';
 import { useAccountFavourite } from './useAccountFavourite';
 import './account.css';
 
 /** The account page: Sign Out, the favourite salon with its opening state, and the way to every account page. */
 export function AccountPage() {
   const { theme } = useTheme();
-  const { userProfile: texts, buttons } = theme.content;
+  const { userProfile: texts } = theme.content;
   const { state, onLogout } = useSession();
   const { setFavSalon } = useSalonSearch();
   const navigate = useNavigate();
@@ -28,7 +27,6 @@ export function AccountPage() {
     setFavSalon(null);
   };
 
-  const line = favourite ? openStateLine(favourite, live, hours) : null;
   const menu: [string, string][] = [
     [texts.editProfile, routePaths.userProfileUpdate],
     [texts.setFavorite, routePaths.userProfileFavSalon],
@@ -46,29 +44,10 @@ export function AccountPage() {
         </button>
       </div>
       {favourite && (
-        <section className="account-favourite" aria-label={favourite.name}>
-          <div className="account-favourite-head">
-            <p className="account-favourite-name">
-              <span>{favourite.name}</span>
-              <img src={icons.ico_favorite} alt="" width={18} height={18} />
-            </p>
-            <button
-              type="button"
-              className="account-check-in"
-              onClick={() => navigate(salonPagePath({ state: favourite.state, city: favourite.city, name: favourite.name, number: favourite.storeID }, { prevStep: 'userProfile' }))}
-            >
-              {buttons.checkin}
-            </button>
-          </div>
-          {line && (
-            <div className={`account-favourite-hours ${line.state}`}>
-              <p>
-                <strong>{`${line.state === 'open' ? texts.open : texts.closed} —`}</strong>
-              </p>
-              <p>{`${line.state === 'open' ? texts.close : texts.opening}  ${line.time}`}</p>
-            </div>
-          )}
-        </section>
+        // A favourite that cannot be drawn costs its tile only: the menu and Sign Out stay.
+        <FaultBoundary part="The favourite salon tile" resetKey={String(favourite.storeID)}>
+          <AccountFavouriteTile favourite={favourite} live={live} hours={hours} />
+        </FaultBoundary>
       )}
       <nav className="account-menu" aria-label={texts.pagetitle}>
         <ul className={favourite ? 'with-favourite' : undefined}>

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type ChangeEvent, type ClipboardEvent, type KeyboardEvent } from 'react';
 import './codeBoxes.css';
-import { codeInput, codeKeyUp, codeLength, type CodeEntries, type CodeStepOutcome } from './codeEntry';
+import { codeInput, codeInsert, codeKeyUp, codeLength, insertedText, type CodeEntries, type CodeStepOutcome } from './codeEntry';
 
 export interface CodeBoxesProps {
   /** "verifyotp" or "otp": each box is named by it and its number. */
@@ -15,7 +15,11 @@ const boxes = Array.from({ length: codeLength }, (_, i) => i);
 // Keyboards that report key code 229 for every key (Android's) tell what was typed only through the input event.
 const namesNoKey = (event: KeyboardEvent) => event.keyCode === 229 || event.key === 'Unidentified' || event.key === 'Process';
 
-/** Four one-character boxes; box 1 takes the focus when they are first drawn. */
+/**
+ * Four one-character boxes; box 1 takes the focus when they are first drawn.
+ * They set no length limit, as the browser would cut a pasted or suggested
+ * code down to its first digit: each shows its entry, whatever was put in.
+ */
 export function CodeBoxes({ labelPrefix, entries, onEntries, onVerify }: CodeBoxesProps) {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   // What the last key press in a box was: a named key (handled at key-up), or one the input event must tell.
@@ -46,9 +50,15 @@ export function CodeBoxes({ labelPrefix, entries, onEntries, onVerify }: CodeBox
   };
 
   const onChange = (p: number) => (event: ChangeEvent<HTMLInputElement>) => {
+    const value = event.currentTarget.value;
     // A named key is handled when it is released; the box shows the entries, not what the browser put in.
-    if (pressed.current === 'named') return;
-    apply(codeInput(latest.current, p, event.currentTarget.value));
+    if (pressed.current === 'named' && insertedText(latest.current[p], value).length <= 1) return;
+    apply(codeInput(latest.current, p, value));
+  };
+
+  const onPaste = (p: number) => (event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    apply(codeInsert(latest.current, p, event.clipboardData.getData('text')));
   };
 
   return (
@@ -63,12 +73,12 @@ export function CodeBoxes({ labelPrefix, entries, onEntries, onVerify }: CodeBox
           type="text"
           inputMode="numeric"
           autoComplete={p === 0 ? 'one-time-code' : 'off'}
-          maxLength={1}
           aria-label={`${labelPrefix}${p + 1}`}
           value={entries[p] ?? ''}
           onKeyDown={onKeyDown}
           onKeyUp={onKeyUp(p)}
           onChange={onChange(p)}
+          onPaste={onPaste(p)}
         />
       ))}
     </div>

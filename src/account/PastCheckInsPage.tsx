@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { requestFailedText } from '../services/requestFailure';
 import type { PastCheckInRecord } from '../services/zenotiAppointments';
 import { useSession } from '../state/SessionContext';
 import { useMounted } from '../state/useMounted';
@@ -14,32 +15,38 @@ import './account.css';
 
 /** The user's earlier check-ins of both back ends, newest first. */
 export function PastCheckInsPage() {
-  const { userProfile: texts } = useTheme().theme.content;
+  const { userProfile: texts, lang } = useTheme().theme.content;
   const { state, onLoading } = useSession();
   const helper = useAppHelper();
   const toast = useToast();
   const navigate = useNavigate();
   const [records, setRecords] = useState<PastCheckInRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const first = useRef({ helper, toast, onLoading, started: false });
+  const [failed, setFailed] = useState(false);
+  const first = useRef({ helper, toast, onLoading, lang, started: false });
   const mounted = useMounted();
 
   useEffect(() => {
     if (first.current.started) return;
     first.current.started = true;
-    const { helper: atStart, toast: toasts, onLoading: busy } = first.current;
+    const { helper: atStart, toast: toasts, onLoading: busy, lang } = first.current;
     busy(true);
     atStart
       .getDeviceId()
       .catch(() => '')
       .then(loadPastCheckIns)
-      .then(({ records: list, classicFailure }) => {
-        if (classicFailure) {
-          toasts.present({ message: classicFailure instanceof Error ? classicFailure.message : 'Network Error', isSuccess: false, duration: 2000 });
+      .then(({ records: list, classicFailed }) => {
+        // With nothing to list the page itself says so; a toast tells that a list shown may lack some.
+        if (classicFailed && list.length > 0) toasts.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 });
+        if (mounted.current) {
+          setRecords(list);
+          setFailed(classicFailed);
         }
-        if (mounted.current) setRecords(list);
       })
-      .catch((error: unknown) => console.error('Listing the past check-ins failed', error instanceof Error ? error.message : error))
+      .catch((error: unknown) => {
+        console.error('Listing the past check-ins failed', error instanceof Error ? error.message : error);
+        if (mounted.current) setFailed(true);
+      })
       .finally(() => {
         busy(false);
         if (mounted.current) setLoaded(true);
@@ -53,7 +60,9 @@ export function PastCheckInsPage() {
         {records.map((record, index) => (
           <PastCheckInItem key={`${String(record.appointmentTime)}-${index}`} checkInItem={record} />
         ))}
-        {loaded && !state.loading && records.length === 0 && <li className="past-checkin-none">{texts.noCheckIns}</li>}
+        {loaded && !state.loading && records.length === 0 && (
+          <li className="past-checkin-none">{failed ? <span role="alert">{requestFailedText(lang)}</span> : texts.noCheckIns}</li>
+        )}
       </ul>
     </div>
   );

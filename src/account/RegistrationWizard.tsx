@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import type { ZenotiGuest } from '../services/zenotiTypes';
 import { useSession } from '../state/SessionContext';
 import { routePaths } from '../ui/routePaths';
 import { FavoriteSalonPicker } from './FavoriteSalonPicker';
@@ -20,6 +21,8 @@ export function RegistrationWizard() {
   const [usermail, setUsermail] = useState('');
   const [nextStep, setNextStep] = useState<string>('registration');
   const [formData, setFormData] = useState<RegistrationFormData>(blankRegistrationForm);
+  // A guest made before the phone was refused is taken up by the next pass, not made again.
+  const [madeGuest, setMadeGuest] = useState<ZenotiGuest | null>(null);
 
   useEffect(() => {
     // Replace: going back must not land on a page that sends straight on again.
@@ -38,7 +41,7 @@ export function RegistrationWizard() {
     case 'registration':
       return <RegistrationForm onAction={onAction} formData={formData} />;
     case 'verification':
-      return <VerifyEmailStep mail={usermail} onAction={onAction} formData={formData} />;
+      return <VerifyEmailStep mail={usermail} onAction={onAction} formData={formData} earlierGuest={madeGuest} onGuestMade={setMadeGuest} />;
     case 'favoriteSalon':
       return <FavoriteSalonPicker onAction={onAction} />;
     case 'notification':

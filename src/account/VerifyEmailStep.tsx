@@ -10,6 +10,7 @@ import { CodeBoxes } from './CodeBoxes';
 import { CodeStepFooter } from './CodeStepFooter';
 import { isCodeComplete, type CodeEntries } from './codeEntry';
 import { completeAccount, type AcceptedCode } from './completeAccount';
+import type { ZenotiGuest } from '../services/zenotiTypes';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
 import { useReplyToasts, useToldRequest } from './requestFeedback';
 import { useOneAtATime } from './useOneAtATime';
@@ -19,10 +20,14 @@ export interface VerifyEmailStepProps {
   mail: string;
   onAction: StepAction;
   formData: RegistrationFormData;
+  /** The salon-booking guest made in an earlier pass of the wizard, whose phone was refused. */
+  earlierGuest?: ZenotiGuest | null;
+  /** Told of every guest made or updated here, for a later pass. */
+  onGuestMade?: (guest: ZenotiGuest) => void;
 }
 
 /** The e-mailed code of a new account; once accepted, the account is completed and the session kept. */
-export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepProps) {
+export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGuestMade }: VerifyEmailStepProps) {
   const { confirmOTP: texts } = useTheme().theme.content;
   const { onLoading } = useSession();
   const { updateGuestDetails } = useGuestDetails();
@@ -36,7 +41,10 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   const finish = async (held: AcceptedCode) => {
     onLoading(true);
     try {
-      const outcome = await completeAccount(held, mail, formData, updateGuestDetails);
+      const outcome = await completeAccount(held, mail, formData, (guest) => {
+        updateGuestDetails(guest);
+        onGuestMade?.(guest);
+      });
       if (outcome.kind === 'done') {
         onAction('favoriteSalon');
       } else if (outcome.kind === 'phoneTaken') {
@@ -79,7 +87,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
         toasts.reply(reply, false);
         return;
       }
-      accepted.current = { token: reply.token, profile };
+      accepted.current = earlierGuest ? { token: reply.token, profile, guest: earlierGuest, guestFromEarlierPass: true } : { token: reply.token, profile };
       await finish(accepted.current);
     });
   };

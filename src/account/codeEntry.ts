@@ -49,12 +49,37 @@ export function codeKeyUp(entries: CodeEntries, p: number, key: string): CodeSte
 }
 
 /**
- * The effect of what a keyboard that names no keys (key code 229, as on
- * Android) put into box p, read from the box's new value: an emptied box
- * counts as Backspace, a new character as that key.
+ * Text that arrives at once in box p (pasted, inserted, or the phone's code
+ * suggestion): its digits fill the boxes from p on, over what they held, as
+ * far as box 4; the focus goes to the box after the last one filled.
+ */
+export function codeInsert(entries: CodeEntries, p: number, text: string): CodeStepOutcome {
+  const digits = text.replace(/[^0-9]/g, '').slice(0, codeLength - p);
+  if (digits === '') return nothing(entries);
+  const next = Array.from({ length: Math.max(entries.length, p + digits.length) }, (_, i) => entries[i]);
+  for (const [i, digit] of [...digits].entries()) next[p + i] = digit;
+  return { entries: next, focus: Math.min(p + digits.length, codeLength - 1), verify: false };
+}
+
+/** What was put into a box that held `entry`, read from its new value. */
+export function insertedText(entry: string | undefined, value: string): string {
+  const held = entry ?? '';
+  if (held !== '' && value.length > held.length) {
+    if (value.startsWith(held)) return value.slice(held.length);
+    if (value.endsWith(held)) return value.slice(0, -held.length);
+  }
+  return value;
+}
+
+/**
+ * The effect of what was put into box p, read from the box's new value, as
+ * keyboards that name no keys (key code 229, as on Android) tell it: an
+ * emptied box counts as Backspace, one new character as that key, several
+ * at once as an insertion.
  */
 export function codeInput(entries: CodeEntries, p: number, value: string): CodeStepOutcome {
   if (value === '') return codeKeyUp(entries, p, 'Backspace');
-  const typed = value.slice(-1);
+  const typed = insertedText(entries[p], value);
+  if (typed.length > 1) return codeInsert(entries, p, typed);
   return readsAsNumber(typed) ? codeKeyUp(entries, p, typed) : nothing(entries);
 }

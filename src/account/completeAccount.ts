@@ -13,12 +13,18 @@ export interface AcceptedCode {
   profile: UserProfile;
   /** The salon-booking guest made for the account, once there is one. */
   guest?: ZenotiGuest;
+  /** The guest was made in an earlier pass, whose phone was refused: it takes this pass's details first. */
+  guestFromEarlierPass?: boolean;
 }
+
+const isGuest = (value: unknown): value is ZenotiGuest =>
+  typeof value === 'object' && value !== null && typeof (value as ZenotiGuest).id === 'string' && (value as ZenotiGuest).id !== '';
 
 export type CompletionOutcome = { kind: 'done' } | { kind: 'phoneTaken'; reply: BookingApiResponse } | { kind: 'refused'; reply: BookingApiResponse | undefined };
 
 /**
- * Makes the salon-booking guest (for a brand with a centre, once) and
+ * Makes the salon-booking guest (for a brand with a centre, once; a guest
+ * made in an earlier pass is brought up to date instead) and
  * completes the profile; on success stores the session keys. A failed request
  * rejects, leaving `accepted` as far as it got for the next try.
  */
@@ -29,13 +35,20 @@ export async function completeAccount(
   onGuest: (guest: ZenotiGuest) => void,
 ): Promise<CompletionOutcome> {
   const body = updateUserBody(accepted.token, accepted.profile.profileId, form);
+  const person = { firstName: body.firstName, lastName: body.lastName, phone: body.phone, gender: body.gender };
+  const takeGuest = (guest: ZenotiGuest) => {
+    accepted.guest = guest;
+    sessionStore.setGuestId(guest.id);
+    onGuest(guest);
+  };
   if (zenotiConfig.centerId && !accepted.guest) {
-    const res = await zenotiGuests.createGuest({ firstName: body.firstName, lastName: body.lastName, phone: body.phone, gender: body.gender }, mail);
-    if (res.status === 200 && res.data && typeof res.data.id === 'string' && res.data.id) {
-      accepted.guest = res.data;
-      sessionStore.setGuestId(res.data.id);
-      onGuest(res.data);
-    }
+    const res = await zenotiGuests.createGuest(person, mail);
+    if (res.status === 200 && isGuest(res.data)) takeGuest(res.data);
+  } else if (accepted.guest && accepted.guestFromEarlierPass) {
+    // One guest per account: the one made before still holds the refused phone.
+    const res = await zenotiGuests.updateGuestData(accepted.guest, { ...person, email: mail });
+    accepted.guestFromEarlierPass = false;
+    if (res.status === 200 && isGuest(res.data)) takeGuest(res.data);
   }
   if (accepted.guest) body.zenotiGuestId = accepted.guest.id;
   const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUser, body);

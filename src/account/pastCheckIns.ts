@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
-import { isRecord } from '../services/replyShapes';
+import { isRecord, logShape } from '../services/replyShapes';
 import { failureReason } from '../services/requestFailure';
 import { getZenotiPastAppointments, sortCheckIns, type PastCheckInRecord } from '../services/zenotiAppointments';
 import { sessionStore } from '../services/sessionStore';
@@ -23,24 +23,40 @@ const isPastCheckIn = (value: unknown): value is PastCheckInRecord => isRecord(v
 
 export interface PastCheckInsLoad {
   records: PastCheckInRecord[];
-  /** Set when the booking API could not be reached; the salon-booking records still come. */
-  classicFailure?: unknown;
+  /**
+   * Set when the booking API's past check-ins could not be had: no reply, an
+   * error status, a refusal, or a reply that cannot be read. The
+   * salon-booking records still come.
+   */
+  classicFailed: boolean;
 }
 
-async function classicPastCheckIns(sourceId: string): Promise<{ records: PastCheckInRecord[]; failure?: unknown }> {
+/** The booking API's past check-ins, or none when they could not be had. */
+async function classicPastCheckIns(sourceId: string): Promise<PastCheckInRecord[] | undefined> {
+  const endpoint = bookingEndpoints.pastbookings;
   try {
-    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.pastbookings, {
+    const res = await bookingApi.post<BookingApiResponse>(endpoint, {
       token: sessionStore.token(),
       profileId: sessionStore.profileId(),
       sourceId,
     });
-    if (!isBookingSuccess('pastbookings', res)) return { records: [] };
+    if (!isBookingSuccess('pastbookings', res)) {
+      const statusCode = isRecord(res.data) ? res.data.statusCode : undefined;
+      console.error('Reading the past check-ins was refused', { status: res.status, statusCode: typeof statusCode === 'number' ? statusCode : undefined });
+      return undefined;
+    }
     const bookings = res.data.Bookings;
-    // A success without a list counts as none rather than breaking the page.
-    return { records: Array.isArray(bookings) ? bookings.filter(isPastCheckIn) : [] };
+    if (!Array.isArray(bookings)) {
+      logShape(endpoint, 'Bookings is not a list');
+      return undefined;
+    }
+    const records = bookings.filter(isPastCheckIn);
+    if (records.length < bookings.length) logShape(endpoint, `${bookings.length - records.length} of Bookings dropped: not a record`);
+    // A list of nothing but unreadable entries cannot be told as no check-ins.
+    return bookings.length > 0 && records.length === 0 ? undefined : records;
   } catch (error) {
     console.error('Reading the past check-ins failed', failureReason(error));
-    return { records: [], failure: error };
+    return undefined;
   }
 }
 
@@ -50,5 +66,5 @@ export async function loadPastCheckIns(sourceId: string): Promise<PastCheckInsLo
     classicPastCheckIns(sourceId),
     getZenotiPastAppointments(sessionStore.guestId()).catch(() => [] as PastCheckInRecord[]),
   ]);
-  return { records: mergePastCheckIns(classic.records, zenoti), classicFailure: classic.failure };
+  return { records: mergePastCheckIns(classic ?? [], zenoti), classicFailed: classic === undefined };
 }

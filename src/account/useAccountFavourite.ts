@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
-import { isRecord } from '../services/replyShapes';
 import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
+import { readSalonRecord } from '../services/salonShapes';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -22,8 +22,6 @@ export interface AccountFavourite {
   hours: StoreHours | undefined;
 }
 
-const isSalon = (value: unknown): value is SalonRecord => isRecord(value);
-
 /**
  * The account page's favourite salon: the one held by the salon search state,
  * or the stored profile's when that is another; for a salon-booking salon
@@ -35,13 +33,13 @@ export function useAccountFavourite(): AccountFavourite {
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const { state: search, setFavSalon } = useSalonSearch();
   const helper = useAppHelper();
-  const [favourite, setFavourite] = useState<SalonRecord | null>(search.favSalonDetail);
+  const [favourite, setFavourite] = useState<SalonRecord | null>(() => readSalonRecord(search.favSalonDetail, 'the held favourite salon') ?? null);
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);
   const started = useRef(false);
   const mounted = useMounted();
 
-  const first = useRef({ held: search.favSalonDetail, guest: guestState.guestDetail, onLoading, setFavSalon, updateGuestDetails, helper });
+  const first = useRef({ held: favourite, guest: guestState.guestDetail, onLoading, setFavSalon, updateGuestDetails, helper });
 
   useEffect(() => {
     if (started.current) return;
@@ -53,9 +51,9 @@ export function useAccountFavourite(): AccountFavourite {
       zenotiSalonInfo.getZenotiSalonDetails(salonNumber, (answer) => {
         busy(false);
         if (!mounted.current) return;
-        const salon = answer?.data?.Salon;
-        setLive(isSalon(salon) ? salon : null);
-        setHours(isSalon(salon) ? shownHours(salon.store_hours) : undefined);
+        const salon = readSalonRecord(answer?.data?.Salon, 'salon-booking centre details');
+        setLive(salon ?? null);
+        setHours(salon ? shownHours(salon.store_hours) : undefined);
       });
     };
 
@@ -67,9 +65,9 @@ export function useAccountFavourite(): AccountFavourite {
           siteId: first.current.helper.getSiteIds(),
         });
         busy(false);
-        const salon = isBookingSuccess('getSalonDetails', res) ? res.data.Salon : undefined;
+        const salon = isBookingSuccess('getSalonDetails', res) ? readSalonRecord(res.data.Salon, bookingEndpoints.getSalonDetails) : undefined;
         // A reply without a salon keeps the tile as it was.
-        if (!isSalon(salon)) return;
+        if (!salon) return;
         holdFavourite(salon);
         if (mounted.current) setFavourite(salon);
         if (salon.posType === 'ZENOTI') loadHours(salonNumber);

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { isNativeShell } from '../services/environment';
+import { failureReason } from '../services/requestFailure';
 import { useAppHelper } from '../state/useAppHelper';
 import { useSession } from '../state/SessionContext';
 import { useToast } from '../state/useToast';
@@ -29,7 +30,8 @@ export function ContactUsPage() {
     try {
       channel = await helper.getDeviceInfo();
     } catch (error) {
-      toast.present({ message: error instanceof Error ? error.message : contactUs.errorMessage, isSuccess: false, duration: 2000 });
+      console.error('Reading the device for the feedback failed', failureReason(error));
+      toast.present({ message: contactUs.errorMessage, isSuccess: false, duration: 2000 });
       return;
     }
     onLoading(true);

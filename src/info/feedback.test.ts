@@ -53,8 +53,9 @@ describe('sending feedback', () => {
     ['a statusCode of 200 without ResponseCode', { body: { statusCode: 200 } }, messages.errorMessage],
     ['a refusal', { body: { ResponseCode: 400, ResponseMessage: 'No' } }, messages.errorMessage],
     ['an empty reply', { body: '' }, messages.errorMessage],
-    ['a server error', { status: 500, body: { message: 'down' } }, 'Request failed with status code 500'],
-    ['a dropped connection', { fault: 'network' as const }, 'Network Error'],
+    ['a reply that is not JSON', { text: '{"ResponseCode":200' }, messages.errorMessage],
+    ['a server error', { status: 500, body: { message: 'down' } }, messages.errorMessage],
+    ['a dropped connection', { fault: 'network' as const }, messages.errorMessage],
   ])('reports %s as not sent', async (_case, reply, message) => {
     const marker = `failed-${Math.random().toString(36).slice(2)}`;
     await scriptStandin({ service: 'booking', path: 'v2/feedback', match: { comment: marker }, ...reply });
@@ -65,7 +66,6 @@ describe('sending feedback', () => {
     const marker = `stalled-${Math.random().toString(36).slice(2)}`;
     await scriptStandin({ service: 'booking', path: 'v2/feedback', match: { comment: marker }, delayMs: 1500, body: { ResponseCode: 200 } });
     const outcome = await sendFeedback(marked(marker), messages, 200);
-    expect(outcome.sent).toBe(false);
-    expect(outcome.message).toMatch(/timeout/i);
+    expect(outcome).toEqual({ sent: false, message: messages.errorMessage });
   });
 });

@@ -1,4 +1,5 @@
 import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+import { failureReason } from '../services/requestFailure';
 import type { ContactResultMessages } from '../theme/types';
 import type { FeedbackRequest } from './feedbackRequest';
 
@@ -16,6 +17,8 @@ export async function sendFeedback(request: FeedbackRequest, messages: ContactRe
     const reply = await bookingApi.post(bookingEndpoints.feedback, request, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
     return isBookingSuccess('feedback', reply) ? { sent: true, message: messages.sucessMessage } : { sent: false, message: messages.errorMessage };
   } catch (error) {
-    return { sent: false, message: error instanceof Error && error.message ? error.message : messages.errorMessage };
+    // The HTTP client's own text is English and says nothing a visitor can act on.
+    console.error('Sending the feedback failed', failureReason(error));
+    return { sent: false, message: messages.errorMessage };
   }
 }

@@ -24,7 +24,9 @@ export function getStoreCurrentDayHours(hours: readonly ZenotiWorkingHours[] | u
   const time = now.getHours() * 100 + now.getMinutes();
   const start = parseInt(result.offline_start_time, 10);
   const end = parseInt(result.offline_end_time, 10);
-  result.open_status = start <= time && time <= end;
+  // "0" to "100" marks a closed day, not an hour open after midnight.
+  const closedDay = start === 0 && end === 100;
+  result.open_status = !closedDay && start <= time && time <= end;
   return result;
 }
 

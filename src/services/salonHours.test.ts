@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openStateLine, shownHours } from './salonHours';
 import type { SalonRecord } from './salonTypes';
 import { salonWeek } from '../test/salonWeek';
+import { getStoreCurrentDayHours } from './openingHours';
+import { toStoreHours } from './zenotiConverter';
 
 const week = salonWeek;
 
@@ -28,6 +30,36 @@ describe('the open or closed line of a salon-booking favourite', () => {
 
   it('is closed without a time while its details are not known', () => {
     expect(openStateLine(zenoti, null, undefined)).toEqual({ state: 'closed', time: '' });
+  });
+});
+
+// A centre's week as the service sends it: "0" to "100" marks a closed day.
+function centreWeek(closedDays: string[]) {
+  const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+  return days.map((day_of_week) =>
+    closedDays.includes(day_of_week)
+      ? { day_of_week, offline_start_time: '0', offline_end_time: '100' }
+      : { day_of_week, offline_start_time: '900', offline_end_time: '1800' },
+  );
+}
+
+describe('the line of a salon-booking favourite around its closed days', () => {
+  const tue = (h: number, m = 0) => new Date(2030, 4, 14, h, m);
+  const wed = (h: number, m = 0) => new Date(2030, 4, 15, h, m);
+  it.each([
+    ['after closing, the next day closed: the day after opens', ['Wednesday'], tue(19), { state: 'closed', time: '9:00 AM' }, 'Thu'],
+    ['after closing, two closed days follow: the first open day', ['Wednesday', 'Thursday'], tue(19), { state: 'closed', time: '9:00 AM' }, 'Fri'],
+    ['on a closed day at noon', ['Wednesday'], wed(12), { state: 'closed', time: '9:00 AM' }, 'Thu'],
+    ['on a closed day in its first hour, which is no opening hour', ['Wednesday'], wed(0, 30), { state: 'closed', time: '9:00 AM' }, 'Thu'],
+    ['before opening, open today: today opens', ['Thursday'], wed(8), { state: 'closed', time: '9:00 AM' }, 'Wed'],
+    ['while open, closed tomorrow: today closes', ['Thursday'], wed(12), { state: 'open', time: '6:00 PM' }, 'Wed'],
+    ['closed every day: no time', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'], wed(12), { state: 'closed', time: '' }, undefined],
+  ])('%s', (_case, closedDays, now, line, day) => {
+    const working = centreWeek(closedDays);
+    const hours = shownHours(working.map(toStoreHours), now);
+    const live = salon({ isOpen: getStoreCurrentDayHours(working, now).open_status });
+    expect(hours?.days).toBe(day);
+    expect(openStateLine(zenoti, live, hours)).toEqual(line);
   });
 });
 

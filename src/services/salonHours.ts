@@ -1,15 +1,23 @@
 import { isSalonClosedForTheToday } from './openingHours';
 import { storeHoursOfToday, type SalonRecord, type StoreHours } from './salonTypes';
 
-/** Today's hours; once today's closing time has passed, the next day's. Both found by their day label. */
+/**
+ * Today's hours while today is still to come; once today's closing time has
+ * passed, or on a day marked closed, those of the next day that opens. All
+ * found by their day label; none when today has no entry.
+ */
 export function shownHours(hours: readonly StoreHours[] | undefined, now = new Date()): StoreHours | undefined {
   const list = hours ?? [];
   const entry = storeHoursOfToday(list, now);
   if (!entry) return undefined;
-  if (!isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
-  const tomorrow = new Date(now);
-  tomorrow.setDate(now.getDate() + 1);
-  return storeHoursOfToday(list, tomorrow);
+  if (!entry.isSalonClosed && !isSalonClosedForTheToday(entry.hours?.close, now)) return entry;
+  for (let ahead = 1; ahead <= 7; ahead += 1) {
+    const day = new Date(now);
+    day.setDate(now.getDate() + ahead);
+    const next = storeHoursOfToday(list, day);
+    if (next && !next.isSalonClosed) return next;
+  }
+  return undefined;
 }
 
 /** Whether a salon card says open (with the closing time) or closed (with the opening time), or neither. */
