@@ -74,5 +74,7 @@ test.describe('the unsubscribe page', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Se désabonner' })).toBeVisible();
     await expect(text(page)).toContainText('des courriels de Dovrelle');
     await expectNoSeriousA11yViolations(page);
+    await page.goto(`${brandSites.dovrelleFr}/unsubscribe`);
+    await expect(text(page)).toHaveText('Appuyez sur le bouton ci-dessous pour désabonner votre adresse des courriels de Dovrelle.');
   });
 });
