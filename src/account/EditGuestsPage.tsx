@@ -55,19 +55,19 @@ export function EditGuestsPage() {
   const once = useOneAtATime();
 
   const reread = async (token: string, profileId: string, sent: ProfileGuest[]) => {
-    let reread = false;
+    let done = false;
     try {
-      reread = (await rereadAccountProfile({ token, profileId })).accepted;
+      done = (await rereadAccountProfile({ token, profileId })).accepted;
     } catch (error) {
       console.error('Reading the saved guests again failed', failureReason(error));
     }
     const stored = readStoredProfile();
-    lastList.current = reread ? profileGuestsOf(stored) : sent;
+    lastList.current = done ? profileGuestsOf(stored) : sent;
     if (mounted.current) {
-      if (reread) setProfile(stored);
+      if (done) setProfile(stored);
       else toasts.reply({ ResponseMessage: editProfile.notReread }, false);
       // The list the server has, or else the one it took.
-      setShown(reread ? undefined : sent);
+      setShown(done ? undefined : sent);
     }
     onLoading(false);
   };
