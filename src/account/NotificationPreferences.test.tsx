@@ -91,6 +91,9 @@ describe('notification preferences', () => {
     expect(ticked('Salon-related Text Messages')).toBe(true);
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(probe().dataset.path).toBe('/user-profile'));
+    // The profile could not be read again: the saved opt-ins are kept all the same, and the page says so.
+    expect(optInsOf(JSON.parse(localStorage.getItem('profile')!))).toEqual({ email: false, salonText: true, promoText: false });
+    expect(toastMessages()).toEqual([{ message: 'Your changes are saved, but your profile could not be read back just now.', error: true }]);
     await waitFor(async () => expect(await standinLog('zenoti', `v1/guests/${guestId}`)).toHaveLength(1));
     const [put] = await standinLog('zenoti', `v1/guests/${guestId}`);
     expect(put.query).toEqual({ expand: 'preferences' });
