@@ -93,7 +93,7 @@ test.describe('saved guests', () => {
     await expect(rows(page)).toHaveText(before);
   });
 
-  test('two removals pressed quickly go in turn, and Enter twice adds one guest', async ({ page }) => {
+  test('two removals pressed quickly go in turn, Enter twice adds one guest, and a list not read back shows what was saved', async ({ page }) => {
     const session = await freshAccount(page, site, 'quick.removals', (fresh) =>
       keepGuests(page, fresh, [
         ['Anna', 'Vale'],
@@ -133,5 +133,12 @@ test.describe('saved guests', () => {
     await expectOverlayClear(page);
     expect(await sentLists()).toEqual([['Bert', 'Cara'], ['Cara'], ['Cara', 'Dina']]);
     await expectNoSeriousA11yViolations(page);
+
+    // The change is saved but the list cannot be read back: the page shows what was saved, and says so.
+    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId: session.profileId }, status: 500, body: {}, times: 1 });
+    await accountView(page).getByRole('button', { name: 'Remove Cara Vale' }).click();
+    await expect(rows(page)).toHaveText(['Dina  Vale']);
+    await expectToast(page, 'Your changes are saved, but your profile could not be read back just now.', true);
+    await expectOverlayClear(page);
   });
 });
