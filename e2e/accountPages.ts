@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { booking, freshEmail, registeredAccount } from './accountSteps';
 import { shown } from './checkinSteps';
-import { signIn } from './support';
+import { seededSession, signIn } from './support';
 
 // The account pages as a signed-in visitor reaches them.
 
@@ -11,3 +12,30 @@ export const signInAs = (page: Page, site: string, email: string) => signIn(page
 
 /** The account page, or one of its pages, as shown. */
 export const accountView = (page: Page) => shown(page);
+
+/**
+ * A new account of this run, signed in on the account page; its session as
+ * the page holds it. `prepare` changes the account before the sign-in reads it.
+ */
+export async function freshAccount(
+  page: Page,
+  site: string,
+  label: string,
+  prepare?: (session: { token: string; profileId: string }) => Promise<void>,
+): Promise<{ email: string; token: string; profileId: string }> {
+  const email = freshEmail(label);
+  await registeredAccount(page, email, accountPassword);
+  if (prepare) {
+    const { token, Profile } = await seededSession(page, email);
+    await prepare({ token, profileId: Profile.profileId });
+  }
+  await signInAs(page, site, email);
+  const session = await page.evaluate(() => ({ token: localStorage.getItem('accessToken') ?? '', profileId: localStorage.getItem('profileId') ?? '' }));
+  return { email, ...session };
+}
+
+/** Sets the account's saved guests as the guest page would send them. */
+export async function keepGuests(page: Page, session: { token: string; profileId: string }, names: [string, string][]): Promise<void> {
+  const guests = names.map(([firstName, lastName]) => ({ firstName, lastName, services: [] }));
+  expect((await booking(page, 'v2/updateuserpreference', { ...session, guests })).statusCode).toBe(200);
+}

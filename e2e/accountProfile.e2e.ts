@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { uniqueName } from './checkinSteps';
-import { accountView, signInAs } from './accountPages';
+import { accountView, freshAccount, signInAs } from './accountPages';
 import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
 
 const site = brandSites.quellary;
@@ -75,6 +75,42 @@ test.describe('editing the profile', () => {
     const form = accountView(page).locator('form.account-form');
     await expect(form.getByLabel('Prénom')).toHaveValue('Camille');
     await expect(form.getByRole('button', { name: 'SAUVEGARDER' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('Enter twice sends one update, and a late reply after Back leaves the visitor where they went', async ({ page }) => {
+    const { profileId } = await freshAccount(page, site, 'double.enter');
+    const firstName = uniqueName('Reid');
+    const rereads = async () => (await requestLog(page, 'booking', 'v2/getprofiledetails')).filter((r) => JSON.stringify(r.body).includes(profileId)).length;
+    const updates = async (marker: string) => (await requestLog(page, 'booking', 'v2/updateuser')).filter((r) => JSON.stringify(r.body).includes(marker)).length;
+    await accountView(page).getByRole('link', { name: 'Edit Profile' }).click();
+    const form = accountView(page).locator('form.account-form');
+    await form.getByLabel('First Name').fill(firstName);
+    await script(page, { service: 'booking', path: 'v2/updateuser', match: { profileId }, delayMs: 1000, times: 1 });
+    await form.getByLabel('First Name').press('Enter');
+    await form.getByLabel('First Name').press('Enter');
+    await expect(page).toHaveURL(`${site}/user-profile`);
+    await expectOverlayClear(page);
+    expect(await updates(firstName)).toBe(1);
+
+    // From the home page to the edit page inside the app, so that Back stays in it.
+    const later = uniqueName('Rae');
+    await page.goto(`${site}/home`);
+    await page.getByRole('button', { name: `${firstName}'s Account` }).click();
+    await accountView(page).getByRole('link', { name: 'Edit Profile' }).click();
+    await form.getByLabel('First Name').fill(later);
+    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId }, delayMs: 2500, times: 1 });
+    const rereadsBefore = await rereads();
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(() => updates(later)).toBe(1);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(`${site}/home`);
+    await expect.poll(rereads).toBe(rereadsBefore + 1);
+    await page.waitForTimeout(3000);
+    await expect(page).toHaveURL(`${site}/home`);
+    await expectOverlayClear(page);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? '{}').FirstName)).toBe(later);
     await expectNoSeriousA11yViolations(page);
   });
 });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { accountView, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { accountView, freshAccount, signInAs } from './accountPages';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script } from './support';
 
 const site = brandSites.quellary;
 
@@ -38,5 +38,62 @@ test.describe('the favourite salon and the opt-ins from the account page', () =>
     await accountView(page).getByRole('link', { name: 'Set Notifications' }).click();
     await expect(accountView(page).getByRole('checkbox').nth(2)).toBeChecked({ checked: !wasOn });
     await expect(accountView(page).getByRole('checkbox').nth(0)).toBeChecked();
+  });
+
+  /** The home page, then the account page inside the app, so that Back leads home again. */
+  async function fromHome(page: Page, link: string) {
+    await page.goto(`${site}/home`);
+    await page.getByRole('button', { name: /'s Account$/ }).click();
+    await accountView(page).getByRole('link', { name: link }).click();
+  }
+
+  const sentBy = async (page: Page, path: string, profileId: string) =>
+    (await requestLog(page, 'booking', path)).filter((r) => JSON.stringify(r.body).includes(profileId)).length;
+
+  test('opt-ins: Enter twice on Save saves once, and a late reply after Back leaves the visitor at home', async ({ page }) => {
+    const { profileId } = await freshAccount(page, site, 'optins.twice');
+    await accountView(page).getByRole('link', { name: 'Set Notifications' }).click();
+    await accountView(page).getByRole('checkbox').nth(0).check();
+    await script(page, { service: 'booking', path: 'v2/updateusersubscription', match: { profileId }, delayMs: 1000, times: 1 });
+    await accountView(page).getByRole('button', { name: 'Save' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(`${site}/user-profile`);
+    await expectOverlayClear(page);
+    expect(await sentBy(page, 'v2/updateusersubscription', profileId)).toBe(1);
+
+    await fromHome(page, 'Set Notifications');
+    await expect(accountView(page).getByRole('checkbox').nth(0)).toBeChecked();
+    const rereads = await sentBy(page, 'v2/getprofiledetails', profileId);
+    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId }, delayMs: 2500, times: 1 });
+    await accountView(page).getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => sentBy(page, 'v2/getprofiledetails', profileId)).toBe(rereads + 1);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(`${site}/home`);
+    await page.waitForTimeout(3000);
+    await expect(page).toHaveURL(`${site}/home`);
+    await expectOverlayClear(page);
+  });
+
+  test('favourite: a choice pressed twice is sent once, and its late reply after Back leaves the visitor at home', async ({ page }) => {
+    const { profileId } = await freshAccount(page, site, 'favourite.late');
+    await fromHome(page, 'Set Favorite Salon');
+    await accountView(page).getByLabel('zipcode').fill('Dallas, TX');
+    await accountView(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const row = accountView(page).locator('.favorite-salon-row').filter({ hasText: 'Quellary Uptown' }).first();
+    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId }, delayMs: 2500, times: 1 });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sentBy(page, 'v2/updateuserpreference', profileId)).toBe(1);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(`${site}/home`);
+    await page.waitForTimeout(3000);
+    await expect(page).toHaveURL(`${site}/home`);
+    await expectOverlayClear(page);
+    expect(await sentBy(page, 'v2/updateuserpreference', profileId)).toBe(1);
+    await expectNoSeriousA11yViolations(page);
   });
 });

@@ -73,7 +73,8 @@ export async function typeCode(page: Page, prefix: string, code: string): Promis
 
 const bookingKey = loadStandinSettings('e2e').VITE_BOOKING_API_KEY;
 
-async function booking(page: Page, path: string, data: unknown): Promise<{ statusCode?: number; token?: string; Profile?: { profileId: string } }> {
+/** One call straight at the booking API stand-in, as the app would make it. */
+export async function booking(page: Page, path: string, data: unknown): Promise<{ statusCode?: number; token?: string; Profile?: { profileId: string } }> {
   const res = await page.request.post(`${standin}/booking/${path}`, { data, headers: { 'x-api-key': bookingKey } });
   expect(res.ok()).toBeTruthy();
   return res.json();

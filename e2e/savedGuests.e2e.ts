@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseServices, choosePreferences, openSalonFromFinder, steps, uniqueName } from './checkinSteps';
-import { accountView, signInAs } from './accountPages';
+import { accountView, freshAccount, keepGuests, signInAs } from './accountPages';
 import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
 
 const site = brandSites.quellary;
@@ -91,5 +91,54 @@ test.describe('saved guests', () => {
 
     await page.goto(`${site}/user-profile/edit-guest`);
     await expect(rows(page)).toHaveText(before);
+  });
+
+  test('two removals pressed quickly go in turn, Enter twice adds one guest, and a list not read back shows what was saved', async ({ page }) => {
+    const session = await freshAccount(page, site, 'quick.removals', (fresh) =>
+      keepGuests(page, fresh, [
+        ['Anna', 'Vale'],
+        ['Bert', 'Vale'],
+        ['Cara', 'Vale'],
+      ]),
+    );
+    await openGuests(page);
+    await expect(rows(page)).toHaveText(['Anna  Vale', 'Bert  Vale', 'Cara  Vale']);
+    const sentLists = async () =>
+      (await requestLog(page, 'booking', 'v2/updateuserpreference'))
+        .map((r) => r.body as { profileId: string; guests: { firstName: string }[] })
+        .filter((body) => body.profileId === session.profileId)
+        .slice(1)
+        .map((body) => body.guests.map((g) => g.firstName));
+
+    // The first removal is slow to answer; the second is pressed from the keyboard meanwhile.
+    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: session.profileId }, delayMs: 1500, times: 1 });
+    await accountView(page).getByRole('button', { name: 'Remove Anna Vale' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(accountView(page).getByRole('button', { name: 'Remove Bert Vale' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveText(['Cara  Vale']);
+    await expectOverlayClear(page);
+    expect(await sentLists()).toEqual([['Bert', 'Cara'], ['Cara']]);
+
+    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: session.profileId }, delayMs: 1000, times: 1 });
+    await accountView(page).getByRole('button', { name: 'NEW GUEST' }).click();
+    const form = accountView(page).locator('form.account-form');
+    await form.getByLabel('First Name').fill('Dina');
+    await form.getByLabel('Last Name').fill('Vale');
+    await form.getByLabel('Last Name').press('Enter');
+    await form.getByLabel('Last Name').press('Enter');
+    await expect(rows(page)).toHaveText(['Cara  Vale', 'Dina  Vale']);
+    await expectOverlayClear(page);
+    expect(await sentLists()).toEqual([['Bert', 'Cara'], ['Cara'], ['Cara', 'Dina']]);
+    await expectNoSeriousA11yViolations(page);
+
+    // The change is saved but the list cannot be read back: the page shows what was saved, and says so.
+    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId: session.profileId }, status: 500, body: {}, times: 1 });
+    await accountView(page).getByRole('button', { name: 'Remove Cara Vale' }).click();
+    await expect(rows(page)).toHaveText(['Dina  Vale']);
+    await expectToast(page, 'Your changes are saved, but your profile could not be read back just now.', true);
+    await expectOverlayClear(page);
   });
 });

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
@@ -10,10 +10,13 @@ import { AppSubHeader } from '../ui/AppSubHeader';
 import { FormInputField } from '../ui/FormInputField';
 import { nameRule } from '../ui/formRules';
 import { routePaths } from '../ui/routePaths';
+import { failureReason } from '../services/requestFailure';
+import { useMounted } from '../state/useMounted';
 import { postAccountChange, rereadAccountProfile } from './accountChange';
-import { useReplyToasts } from './requestFeedback';
+import { useReplyToasts, whileOnPage } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import { useSignedInProfile } from './useSignedInProfile';
-import { profileGuestsOf, withEditedGuest, withNewGuest, withoutGuest, type GuestNames, type ProfileGuest } from './savedGuestList';
+import { applyGuestChange, profileGuestsOf, type GuestChange, type GuestNames, type ProfileGuest } from './savedGuestList';
 import './account.css';
 
 type Mode = 'editGuestPage' | 'newGuest' | 'editGuest';
@@ -22,12 +25,15 @@ const blankNames: GuestNames = { firstName: '', lastName: '' };
 
 /** The saved guests: remove one at a press, edit or add one in a small form; the whole list is sent each time. */
 export function EditGuestsPage() {
-  const { guest: texts, validation } = useTheme().theme.content;
+  const { guest: texts, validation, editProfile } = useTheme().theme.content;
   const { onLoading } = useSession();
-  const toasts = useReplyToasts();
+  const mounted = useMounted();
+  const toasts = whileOnPage(useReplyToasts(), mounted);
   const navigate = useNavigate();
   const [profile, setProfile] = useSignedInProfile();
-  const guests = useMemo(() => profileGuestsOf(profile), [profile]);
+  const [shown, setShown] = useState<ProfileGuest[] | undefined>(undefined);
+  const read = useMemo(() => profileGuestsOf(profile), [profile]);
+  const guests = shown ?? read;
   const [mode, setMode] = useState<Mode>('editGuestPage');
   const [editing, setEditing] = useState(-1);
   const {
@@ -42,16 +48,33 @@ export function EditGuestsPage() {
     validate: (value: string) => (String(value ?? '').trim() === '' ? validation.nameValidMessage : undefined),
   };
 
-  const reread = async (token: string, profileId: string) => {
+  // Changes go one at a time, each on the list the one before left: a second
+  // removal pressed while the first is on its way must not bring it back.
+  const lastList = useRef(guests);
+  const inTurn = useRef<Promise<void>>(Promise.resolve());
+  const once = useOneAtATime();
+
+  const reread = async (token: string, profileId: string, sent: ProfileGuest[]) => {
+    let done = false;
     try {
-      if ((await rereadAccountProfile({ token, profileId })).profile) setProfile(readStoredProfile());
+      done = (await rereadAccountProfile({ token, profileId })).accepted;
     } catch (error) {
-      toasts.failed('Reading the saved guests again failed', error);
+      console.error('Reading the saved guests again failed', failureReason(error));
+    }
+    const stored = readStoredProfile();
+    lastList.current = done ? profileGuestsOf(stored) : sent;
+    if (mounted.current) {
+      if (done) setProfile(stored);
+      else toasts.reply({ ResponseMessage: editProfile.notReread }, false);
+      // The list the server has, or else the one it took.
+      setShown(done ? undefined : sent);
     }
     onLoading(false);
   };
 
-  const send = async (list: ProfileGuest[]) => {
+  const send = async (change: GuestChange) => {
+    const list = applyGuestChange(lastList.current, change);
+    if (!list) return;
     // A refusal keeps the form and what was typed in it.
     const saved = await postAccountChange('updateUserPreference', (session) => ({ ...session, guests: list }), {
       toasts,
@@ -59,8 +82,14 @@ export function EditGuestsPage() {
       what: 'Saving the guests failed',
     });
     if (!saved) return;
-    setMode('editGuestPage');
-    await reread(saved.session.token, saved.session.profileId);
+    if (mounted.current) setMode('editGuestPage');
+    await reread(saved.session.token, saved.session.profileId, list);
+  };
+
+  const change = (next: GuestChange): Promise<void> => {
+    const turn = inTurn.current.then(() => send(next));
+    inTurn.current = turn.catch(() => {});
+    return turn;
   };
 
   const startNew = () => {
@@ -74,7 +103,10 @@ export function EditGuestsPage() {
     setMode('editGuest');
   };
   const submit = (names: GuestNames) =>
-    send(mode === 'newGuest' ? withNewGuest(guests, names) : withEditedGuest(guests, editing, names));
+    once(() => {
+      const edited = guests[editing];
+      return change(mode === 'newGuest' || !edited ? { kind: 'add', names } : { kind: 'edit', guest: edited, names });
+    });
 
   if (!profile) return null;
 
@@ -92,7 +124,7 @@ export function EditGuestsPage() {
                   <button type="button" aria-label={`Edit ${name.replace(/\s+/g, ' ').trim()}`} onClick={() => startEdit(position)}>
                     <img src={icons.ico_edit} alt="" />
                   </button>
-                  <button type="button" aria-label={`Remove ${name.replace(/\s+/g, ' ').trim()}`} onClick={() => void send(withoutGuest(guests, position))}>
+                  <button type="button" aria-label={`Remove ${name.replace(/\s+/g, ' ').trim()}`} onClick={() => void change({ kind: 'remove', guest })}>
                     <img src={icons.ico_remove} alt="" />
                   </button>
                 </li>

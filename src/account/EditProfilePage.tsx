@@ -11,9 +11,12 @@ import { FormInputField } from '../ui/FormInputField';
 import { emailRule, nameRule } from '../ui/formRules';
 import { FormRadioGroup } from '../ui/FormRadioGroup';
 import { routePaths } from '../ui/routePaths';
-import { profileFormOf, profileUpdateBody, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
-import { postAccountChange, rereadAccountProfile } from './accountChange';
-import { useReplyToasts } from './requestFeedback';
+import { failureReason } from '../services/requestFailure';
+import { useMounted } from '../state/useMounted';
+import { profileFormOf, profileUpdateBody, withSavedProfile, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
+import { keepSavedValues, postAccountChange, rereadAccountProfile } from './accountChange';
+import { useReplyToasts, whileOnPage } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import { useSignedInProfile } from './useSignedInProfile';
 import './account.css';
 
@@ -22,8 +25,10 @@ export function EditProfilePage() {
   const { guest, editProfile, validation } = useTheme().theme.content;
   const { onLoading } = useSession();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
-  const toasts = useReplyToasts();
+  const mounted = useMounted();
+  const toasts = whileOnPage(useReplyToasts(), mounted);
   const navigate = useNavigate();
+  const once = useOneAtATime();
   const [profile] = useSignedInProfile();
   const {
     control,
@@ -45,27 +50,34 @@ export function EditProfilePage() {
       .catch(() => {});
   };
 
-  const rereadProfile = async (token: string, profileId: string) => {
+  const rereadProfile = async (body: ProfileUpdateBody) => {
+    let reread = false;
     try {
-      await rereadAccountProfile({ token, profileId });
+      reread = (await rereadAccountProfile(body)).accepted;
     } catch (error) {
-      console.error('Reading the profile again failed', error instanceof Error ? error.message : 'unknown failure');
+      console.error('Reading the profile again failed', failureReason(error));
     }
-    navigate(routePaths.userProfile);
+    if (!reread) {
+      // The update itself went through: the pages show what was saved.
+      keepSavedValues((stored) => withSavedProfile(stored, body));
+      toasts.reply({ ResponseMessage: editProfile.notReread }, false);
+    }
     onLoading(false);
+    if (mounted.current) navigate(routePaths.userProfile);
   };
 
-  const save = async (form: ProfileForm) => {
-    let body: ProfileUpdateBody | undefined;
-    const saved = await postAccountChange('updateUser', ({ token, profileId }) => (body = profileUpdateBody(form, token, profileId)), {
-      toasts,
-      onLoading,
-      what: 'Saving the profile failed',
+  const save = (form: ProfileForm) =>
+    once(async () => {
+      let body: ProfileUpdateBody | undefined;
+      const saved = await postAccountChange('updateUser', ({ token, profileId }) => (body = profileUpdateBody(form, token, profileId)), {
+        toasts,
+        onLoading,
+        what: 'Saving the profile failed',
+      });
+      if (!saved || !body) return;
+      mirrorToGuest(body);
+      await rereadProfile(body);
     });
-    if (!saved || !body) return;
-    mirrorToGuest(body);
-    void rereadProfile(saved.session.token, saved.session.profileId);
-  };
 
   if (!profile) return null;
 

@@ -135,6 +135,23 @@ describe('favourite salon picker', () => {
     expect(JSON.parse(localStorage.getItem('profile') ?? '{}')).toEqual(Profile);
   });
 
+  it('in profile mode a re-read that fails keeps the chosen favourite in the stored profile and says so', async () => {
+    const token = unique('unread');
+    signedInAs(token);
+    localStorage.setItem('profile', JSON.stringify({ profileId: 'P-picker', Preferences: [{ PreferenceCode: 'PREF_SALON', PreferenceValue: '1' }] }));
+    await withResults([store(20006, 1)]);
+    await scriptStandin({ service: 'booking', path: 'v2/updateuserpreference', match: { token }, body: { statusCode: 200 } });
+    await scriptStandin({ service: 'booking', path: 'v2/getprofiledetails', match: { token }, body: { statusCode: 200, Profile: ['not', 'a', 'record'] } });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderAccountScreen(<FavoriteSalonPicker isUpdateProfile />, { path: '/user-profile/fav-salon', isLogged: true });
+    await search();
+    fireEvent.click(await screen.findByText('Salon 20006'));
+    await waitFor(() => expect(probe().dataset.path).toBe('/user-profile'));
+    expect(JSON.parse(localStorage.getItem('profile')!).Preferences).toEqual([{ PreferenceCode: 'PREF_SALON', PreferenceValue: '20006' }]);
+    expect(toastMessages()).toEqual([{ message: 'Your changes are saved, but your profile could not be read back just now.', error: true }]);
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
+  });
+
   it('an unknown place empties the list with the search state\'s toast', async () => {
     fakeGeocoder(0, 'ZERO_RESULTS');
     renderAccountScreen(<FavoriteSalonPicker onAction={vi.fn()} />);

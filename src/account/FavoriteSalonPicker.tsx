@@ -2,19 +2,24 @@ import { IonButton } from '@ionic/react';
 import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
+import { sessionStore } from '../services/sessionStore';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
 import { distanceText } from '../services/distance';
 import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
+import { withFavouriteSalon } from '../services/profilePreferences';
+import { failureReason } from '../services/requestFailure';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
+import { useMounted } from '../state/useMounted';
 import { useToast } from '../state/useToast';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
 import type { StepAction } from './registrationTypes';
-import { useReplyToasts } from './requestFeedback';
+import { keepSavedValues, rereadAccountProfile } from './accountChange';
+import { useReplyToasts, whileOnPage } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
 export interface FavoriteSalonPickerProps {
@@ -28,12 +33,14 @@ const sessionBody = () => ({ token: sessionStore.token(), profileId: sessionStor
 /** Searches salons by a place and makes one the favourite; in the registration it can be skipped. */
 export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: FavoriteSalonPickerProps) {
   const { theme } = useTheme();
-  const { favoriteSalon: texts, findSalonPage, defaultCountry } = theme.content;
+  const { favoriteSalon: texts, findSalonPage, defaultCountry, editProfile } = theme.content;
   const { state, onFavSalonSearch, clearStoreList } = useSalonSearch();
   const { onLoading } = useSession();
-  const toasts = useReplyToasts();
+  const mounted = useMounted();
+  const toasts = whileOnPage(useReplyToasts(), mounted);
   const navigate = useNavigate();
   const placeToast = useToast();
+  const once = useOneAtATime();
   const [searchText, setSearchText] = useState('');
   const pendingSearch = useRef<AbortController | undefined>(undefined);
 
@@ -45,11 +52,6 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
       latest.current.clearStoreList('SEARCH_STORES_FAV_SALON');
     };
   }, []);
-
-  const next = () => {
-    if (isUpdateProfile) navigate(routePaths.userProfile);
-    else onAction?.('notification');
-  };
 
   const search = (event: FormEvent) => {
     event.preventDefault();
@@ -69,45 +71,53 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
     );
   };
 
-  const rereadProfile = async () => {
-    onLoading(true);
-    try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, sessionBody());
-      onLoading(false);
-      if (isBookingSuccess('getProfileDetails', res) && res.data.Profile) {
-        updateProfileDataInStore(res.data.Profile);
-        next();
-      } else {
-        toasts.reply(res.data, false);
-      }
-    } catch (error) {
-      onLoading(false);
-      toasts.failed('Reading the profile failed', error);
-    }
+  const next = () => {
+    if (!mounted.current) return;
+    if (isUpdateProfile) navigate(routePaths.userProfile);
+    else onAction?.('notification');
   };
 
-  const choose = async (storeId: string | number) => {
-    if (storeId === 0) {
-      next();
-      return;
-    }
+  const rereadProfile = async (storeId: string | number) => {
     onLoading(true);
-    let res: AxiosResponse<BookingApiResponse>;
+    let reread = false;
     try {
-      res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
+      const { token, profileId } = sessionBody();
+      reread = (await rereadAccountProfile({ token: token ?? '', profileId: profileId ?? '' }, 'getProfileDetails')).accepted;
     } catch (error) {
-      onLoading(false);
-      toasts.failed('Saving the favourite salon failed', error);
-      return;
+      console.error('Reading the profile failed', failureReason(error));
     }
     onLoading(false);
-    if (!isBookingSuccess('updateUserPreference', res)) {
-      toasts.reply(res.data, false);
-      return;
+    if (!reread) {
+      // The favourite itself is saved: the account page shows it all the same.
+      keepSavedValues((stored) => withFavouriteSalon(stored, storeId));
+      toasts.reply({ ResponseMessage: editProfile.notReread }, false);
     }
-    if (isUpdateProfile) await rereadProfile();
-    else next();
+    next();
   };
+
+  const choose = (storeId: string | number) =>
+    once(async () => {
+      if (storeId === 0) {
+        next();
+        return;
+      }
+      onLoading(true);
+      let res: AxiosResponse<BookingApiResponse>;
+      try {
+        res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
+      } catch (error) {
+        onLoading(false);
+        toasts.failed('Saving the favourite salon failed', error);
+        return;
+      }
+      onLoading(false);
+      if (!isBookingSuccess('updateUserPreference', res)) {
+        toasts.reply(res.data, false);
+        return;
+      }
+      if (isUpdateProfile) await rereadProfile(storeId);
+      else next();
+    });
 
   const favourite = state.favSalonDetail;
   const rows = state.favSalonSearchList;

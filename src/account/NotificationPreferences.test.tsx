@@ -91,6 +91,9 @@ describe('notification preferences', () => {
     expect(ticked('Salon-related Text Messages')).toBe(true);
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(probe().dataset.path).toBe('/user-profile'));
+    // The profile could not be read again: the saved opt-ins are kept all the same, and the page says so.
+    expect(optInsOf(JSON.parse(localStorage.getItem('profile')!))).toEqual({ email: false, salonText: true, promoText: false });
+    expect(toastMessages()).toEqual([{ message: 'Your changes are saved, but your profile could not be read back just now.', error: true }]);
     await waitFor(async () => expect(await standinLog('zenoti', `v1/guests/${guestId}`)).toHaveLength(1));
     const [put] = await standinLog('zenoti', `v1/guests/${guestId}`);
     expect(put.query).toEqual({ expand: 'preferences' });
@@ -118,5 +121,28 @@ describe('notification preferences', () => {
     fireEvent.click(screen.getByText('Save'));
     await waitFor(() => expect(toastMessages()).toHaveLength(2));
     expect(await requestsWith('booking', 'v2/updateusersubscription', token)).toHaveLength(1);
+  });
+
+  it('without a held guest record loads it and mirrors to it; a second press while saving sends nothing more', async () => {
+    const token = unique('load');
+    session(token);
+    const guestId = unique('unheld');
+    const guest: ZenotiGuest = { id: guestId, personal_info: { first_name: 'Ana' } };
+    localStorage.setItem('zenotiGuestId', guestId);
+    await scriptStandin({ service: 'zenoti', path: `v1/guests/${guestId}`, method: 'GET', delayMs: 200, body: guest });
+    await scriptStandin({ service: 'zenoti', path: `v1/guests/${guestId}`, method: 'PUT', body: { ...guest, preferences: {} } });
+    await scriptStandin({ service: 'booking', path: 'v2/updateusersubscription', match: { token }, delayMs: 300, body: { statusCode: 200 } });
+    await scriptStandin({ service: 'booking', path: 'v2/getprofiledetails', match: { token }, body: { statusCode: 200, Profile: { profileId: 'P-notify' } } });
+    renderAccountScreen(<NotificationPreferences isUpdateProfile />, { path: '/user-profile/set-notification', isLogged: true });
+    fireEvent.click(document.querySelector('input[value="promotional-text-message"]')!);
+    fireEvent.click(screen.getByText('Save'));
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(() => expect(probe().dataset.path).toBe('/user-profile'));
+    await waitFor(async () => expect((await standinLog('zenoti', `v1/guests/${guestId}`)).filter((r) => r.method === 'PUT')).toHaveLength(1));
+    const put = (await standinLog('zenoti', `v1/guests/${guestId}`)).find((r) => r.method === 'PUT')!;
+    expect((put.body as { preferences: unknown }).preferences).toMatchObject({ receive_marketing_sms: true, receive_transactional_email: false });
+    expect(probe().dataset.guest).toBe(guestId);
+    expect(await requestsWith('booking', 'v2/updateusersubscription', token)).toHaveLength(1);
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });
 });

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore } from '../services/sessionStore';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
@@ -10,10 +10,15 @@ import { readStoredProfile } from '../state/storedProfile';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
-import { guestPreferencesOf, optInsOf, subscriptionBody, type OptIns } from './notificationOptIns';
+import { failureReason } from '../services/requestFailure';
+import type { ZenotiGuest } from '../services/zenotiTypes';
+import { useMounted } from '../state/useMounted';
+import { guestPreferencesOf, optInsOf, subscriptionBody, withSavedOptIns, type OptIns } from './notificationOptIns';
 import type { StepAction } from './registrationTypes';
-import { rereadAccountProfile } from './accountChange';
-import { useReplyToasts } from './requestFeedback';
+import { keepSavedValues, rereadAccountProfile } from './accountChange';
+import { loadGuestRecord } from './loadGuestRecord';
+import { useReplyToasts, whileOnPage } from './requestFeedback';
+import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
 export interface NotificationPreferencesProps {
@@ -24,11 +29,13 @@ export interface NotificationPreferencesProps {
 
 /** The three notification opt-ins, saved to the account and mirrored to the salon-booking guest. */
 export function NotificationPreferences({ isUpdateProfile = false, onAction }: NotificationPreferencesProps) {
-  const { notifications: texts, guest } = useTheme().theme.content;
+  const { notifications: texts, guest, editProfile } = useTheme().theme.content;
   const { state, onLoading, onLogged } = useSession();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
-  const toasts = useReplyToasts();
+  const mounted = useMounted();
+  const toasts = whileOnPage(useReplyToasts(), mounted);
   const navigate = useNavigate();
+  const once = useOneAtATime();
   const [optIns, setOptIns] = useState<OptIns>(() => optInsOf(readStoredProfile()));
 
   const entries: [keyof OptIns, string, string, string][] = [
@@ -37,27 +44,38 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
     ['promoText', 'promotional-text-message', guest.optInPromoSMSTitle, guest.optInPromoSMSBody],
   ];
 
-  const rereadProfile = async (token: string, profileId: string) => {
+  // A visit after a reload (the footer sign-up box leads here) holds no guest record yet.
+  const guestLoad = useRef<Promise<ZenotiGuest | undefined> | undefined>(undefined);
+  const first = useRef({ held: guestState.guestDetail, updateGuestDetails });
+  useEffect(() => {
+    if (!first.current.held && !guestLoad.current) guestLoad.current = loadGuestRecord(first.current.updateGuestDetails);
+  }, []);
+
+  const rereadProfile = async (token: string, profileId: string, chosen: OptIns) => {
+    let reread = false;
     try {
-      if ((await rereadAccountProfile({ token, profileId })).accepted) {
-        onLogged(true);
-        navigate(routePaths.userProfile);
-        if (!isUpdateProfile) onAction?.('registration');
-      } else {
-        navigate(routePaths.userProfile);
-      }
+      reread = (await rereadAccountProfile({ token, profileId })).accepted;
     } catch (error) {
-      toasts.failed('Reading the profile failed', error);
-      navigate(routePaths.userProfile);
+      console.error('Reading the profile failed', failureReason(error));
+    }
+    if (reread) {
+      onLogged(true);
+    } else {
+      // The opt-ins themselves are saved: the page shows them next time.
+      keepSavedValues((stored) => withSavedOptIns(stored, chosen));
+      toasts.reply({ ResponseMessage: editProfile.notReread }, false);
     }
     onLoading(false);
+    if (!mounted.current) return;
+    navigate(routePaths.userProfile);
+    if (reread && !isUpdateProfile) onAction?.('registration');
   };
 
-  const mirrorToGuest = (chosen: OptIns) => {
-    const held = guestState.guestDetail;
+  const mirrorToGuest = async (chosen: OptIns) => {
+    const held = guestState.guestDetail ?? (await guestLoad.current);
     if (!held) return;
     // The account's opt-ins are saved either way; a failed mirror is not shown.
-    zenotiGuests
+    await zenotiGuests
       .updateGuestPreference(held, guestPreferencesOf(chosen))
       .then((res) => {
         if (res.status === 200) updateGuestDetails(res.data);
@@ -65,29 +83,32 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
       .catch(() => {});
   };
 
-  const save = async () => {
-    const token = sessionStore.token();
-    const profileId = sessionStore.profileId();
-    if (!token || !profileId) {
-      toasts.reply(undefined, false);
-      return;
-    }
-    const chosen = optIns;
-    onLoading(true);
-    try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserSubscription, subscriptionBody(token, profileId, chosen));
-      if (isBookingSuccess('updateUserSubscription', res)) {
-        void rereadProfile(token, profileId);
-      } else {
-        onLoading(false);
-        toasts.reply(res.data, false);
+  const save = () =>
+    once(async () => {
+      const token = sessionStore.token();
+      const profileId = sessionStore.profileId();
+      if (!token || !profileId) {
+        toasts.reply(undefined, false);
+        return;
       }
-    } catch (error) {
-      onLoading(false);
-      toasts.failed('Saving the notifications failed', error);
-    }
-    mirrorToGuest(chosen);
-  };
+      const chosen = optIns;
+      onLoading(true);
+      let saved = false;
+      try {
+        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserSubscription, subscriptionBody(token, profileId, chosen));
+        saved = isBookingSuccess('updateUserSubscription', res);
+        if (!saved) {
+          onLoading(false);
+          toasts.reply(res.data, false);
+        }
+      } catch (error) {
+        onLoading(false);
+        toasts.failed('Saving the notifications failed', error);
+      }
+      const mirrored = mirrorToGuest(chosen);
+      if (saved) await rereadProfile(token, profileId, chosen);
+      await mirrored;
+    });
 
   return (
     <div className="account-step notification-preferences">

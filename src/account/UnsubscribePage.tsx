@@ -7,6 +7,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { PageLayout } from '../ui/PageLayout';
 import { useReplyToasts } from './requestFeedback';
 import { unsubscribeMarkup } from './unsubscribeText';
+import { useOneAtATime } from './useOneAtATime';
 import './account.css';
 
 // Where the e-mails' unsubscribe links lead; it sets no title of its own.
@@ -16,26 +17,28 @@ export function UnsubscribePage() {
   const query = useQueryParams();
   const toast = useToast();
   const toasts = useReplyToasts();
+  const once = useOneAtATime();
   const email = query.get('email');
   const id = query.get('id');
 
-  const unsubscribe = async () => {
-    onLoading(true);
-    try {
-      const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.unsubscribe, { email, id });
-      const reply = res.data;
-      if (isBookingSuccess('unsubscribe', res)) {
-        toast.present({ message: typeof reply.message === 'string' ? reply.message : '', isSuccess: true, duration: 2000 });
-      } else {
-        const refusal = reply?.Error?.Message;
-        toasts.reply({ ResponseMessage: typeof refusal === 'string' ? refusal : undefined }, false);
+  const unsubscribe = () =>
+    once(async () => {
+      onLoading(true);
+      try {
+        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.unsubscribe, { email, id });
+        const reply = res.data;
+        if (isBookingSuccess('unsubscribe', res)) {
+          toast.present({ message: typeof reply.message === 'string' ? reply.message : '', isSuccess: true, duration: 2000 });
+        } else {
+          const refusal = reply?.Error?.Message;
+          toasts.reply({ ResponseMessage: typeof refusal === 'string' ? refusal : undefined }, false);
+        }
+      } catch (error) {
+        toasts.failed('Unsubscribing failed', error);
+      } finally {
+        onLoading(false);
       }
-    } catch (error) {
-      toasts.failed('Unsubscribing failed', error);
-    } finally {
-      onLoading(false);
-    }
-  };
+    });
 
   return (
     <PageLayout>

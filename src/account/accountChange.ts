@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
+import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse, type BookingEndpoint, type ReplyRule } from '../services/bookingApi';
+import { isRecord, logShape } from '../services/replyShapes';
 import type { ReplyToasts } from './requestFeedback';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
+import { readStoredProfile } from '../state/storedProfile';
 
 export interface AccountSession {
   token: string;
@@ -45,13 +47,33 @@ export async function postAccountChange(
 }
 
 /**
- * Reads the signed-in profile again after a change and stores what came. A
- * failed request rejects; the caller clears the overlay either way.
+ * Writes what a change saved into the stored profile, for when the profile
+ * could not be read back: the pages then show the saved values, not the old.
  */
-export async function rereadAccountProfile({ token, profileId }: AccountSession): Promise<{ accepted: boolean; profile?: UserProfile }> {
+export function keepSavedValues(change: (profile: UserProfile) => UserProfile): void {
+  const stored = readStoredProfile();
+  if (stored) updateProfileDataInStore(change(stored));
+}
+
+/** The reply's profile when it is a record; anything else is logged and not kept. */
+export function replyProfileOf(body: unknown): UserProfile | undefined {
+  const profile = isRecord(body) ? body.Profile : undefined;
+  if (isRecord(profile)) return profile as UserProfile;
+  logShape(bookingEndpoints.getProfileDetails, 'Profile is not a record');
+  return undefined;
+}
+
+/**
+ * Reads the signed-in profile again after a change and stores what came.
+ * `accepted` only when the reply passes `rule` and brings a profile record; a
+ * failed request rejects. The caller clears the overlay either way.
+ */
+export async function rereadAccountProfile(
+  { token, profileId }: AccountSession,
+  rule: ReplyRule = 'accountPagesProfile',
+): Promise<{ accepted: boolean; profile?: UserProfile }> {
   const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-  const accepted = isBookingSuccess('accountPagesProfile', res);
-  const profile = accepted ? (res.data?.Profile ?? undefined) : undefined;
+  const profile = isBookingSuccess(rule, res) ? replyProfileOf(res.data) : undefined;
   updateProfileDataInStore(profile);
-  return { accepted, profile };
+  return { accepted: Boolean(profile), profile };
 }

@@ -1,5 +1,5 @@
 import type { ZenotiGuestPreferences } from '../services/zenotiGuests';
-import type { UserProfile } from '../services/sessionTypes';
+import type { ProfileSubscription, UserProfile } from '../services/sessionTypes';
 
 export interface OptIns {
   email: boolean;
@@ -34,6 +34,13 @@ export function subscriptionBody(token: string, profileId: string, optIns: OptIn
     optStatusSMSTransactional: optIns.salonText,
     optStatusSMSPromotional: optIns.promoText,
   };
+}
+
+/** The profile with the opt-ins that a save sent; other subscriptions stay as they are. */
+export function withSavedOptIns(profile: UserProfile, optIns: OptIns): UserProfile {
+  const kept: ProfileSubscription[] = (Array.isArray(profile.Subscriptions) ? profile.Subscriptions : []).filter((entry) => !Object.hasOwn(byName, String(entry?.SubscriptionName)));
+  const saved = Object.entries(byName).map(([SubscriptionName, key]) => ({ SubscriptionName, OptStatus: optIns[key] }));
+  return { ...profile, Subscriptions: [...kept, ...saved] };
 }
 
 /** The same choices as the salon-booking guest's preferences. */

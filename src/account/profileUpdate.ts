@@ -1,3 +1,5 @@
+import type { UserProfile } from '../services/sessionTypes';
+
 /** The edit-profile form's values. */
 export interface ProfileForm {
   firstName: string;
@@ -40,4 +42,9 @@ export function profileFormOf(profile: { FirstName?: unknown; LastName?: unknown
     phone: text(profile?.PhoneNumber),
     email: text(profile?.EmailAddress),
   };
+}
+
+/** The profile with the names, gender and phone that an update saved. */
+export function withSavedProfile(profile: UserProfile, body: ProfileUpdateBody): UserProfile {
+  return { ...profile, FirstName: body.firstName, LastName: body.lastName, Gender: body.gender, PhoneNumber: body.phone };
 }

@@ -65,3 +65,16 @@ export function useToldRequest(): (
     [onLoading, toasts],
   );
 }
+
+/** The same toasts, silent once `onPage` is false: a reply that comes after its page has gone shows nothing. */
+export function whileOnPage(toasts: ReplyToasts, onPage: { readonly current: boolean }): ReplyToasts {
+  return {
+    reply: (body, ok) => {
+      if (onPage.current) toasts.reply(body, ok);
+    },
+    failed: (what, error) => {
+      if (onPage.current) toasts.failed(what, error);
+      else console.error(what, failureReason(error));
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileGuestsOf, withEditedGuest, withNewGuest, withoutGuest, type ProfileGuest } from './savedGuestList';
+import { applyGuestChange, profileGuestsOf, withEditedGuest, withNewGuest, withoutGuest, type GuestChange, type ProfileGuest } from './savedGuestList';
 
 const pref = (PreferenceCode: string, PreferenceValue: string) => ({ PreferenceCode, PreferenceValue });
 
@@ -57,5 +57,22 @@ describe('the list sent after a change', () => {
     withNewGuest(list, kim);
     withoutGuest(list, 1);
     expect(list).toEqual(before);
+  });
+});
+
+describe('a change applied to the list the change before it left', () => {
+  const guest = (firstName: string): ProfileGuest => ({ firstName, lastName: 'Vale', services: [] });
+  const [anna, bert, cara] = [guest('Anna'), guest('Bert'), guest('Cara')];
+  const names = { firstName: 'Dina', lastName: 'Vale' };
+
+  it.each<[string, ProfileGuest[], GuestChange, ProfileGuest[] | undefined]>([
+    ['a removal pressed on the old list finds its guest where it is now', [bert, cara], { kind: 'remove', guest: bert }, [cara]],
+    ['a guest already removed sends nothing', [bert, cara], { kind: 'remove', guest: anna }, undefined],
+    ['an edit finds its guest by the names it had', [bert, cara], { kind: 'edit', guest: cara, names }, [bert, { ...names, services: [] }]],
+    ['an edit of a guest since removed sends nothing', [cara], { kind: 'edit', guest: bert, names }, undefined],
+    ['an addition goes after what is there now', [cara], { kind: 'add', names }, [cara, { ...names, services: [] }]],
+    ['of two guests of the same names one goes', [anna, { ...anna }], { kind: 'remove', guest: anna }, [anna]],
+  ])('%s', (_case, list, change, expected) => {
+    expect(applyGuestChange(list, change)).toEqual(expected);
   });
 });

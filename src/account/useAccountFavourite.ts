@@ -5,7 +5,6 @@ import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
 import { readSalonRecord } from '../services/salonShapes';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
-import { zenotiGuests } from '../services/zenotiGuests';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSalonSearch } from '../state/SalonSearchContext';
@@ -13,7 +12,7 @@ import { useSession } from '../state/SessionContext';
 import { useMounted } from '../state/useMounted';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
-import { sessionStore } from '../services/sessionStore';
+import { loadGuestRecord } from './loadGuestRecord';
 
 export interface AccountFavourite {
   favourite: SalonRecord | null;
@@ -77,19 +76,7 @@ export function useAccountFavourite(): AccountFavourite {
       }
     };
 
-    const loadGuest = async () => {
-      const guestId = sessionStore.guestId();
-      if (!guestId) return;
-      busy(true);
-      try {
-        const res = await zenotiGuests.getGuestDetails(guestId);
-        if (res.status === 200 && res.data && typeof res.data === 'object' && res.data.id) holdGuest(res.data);
-      } catch {
-        // The pages that mirror to the guest then skip it.
-      } finally {
-        busy(false);
-      }
-    };
+    const loadGuest = () => loadGuestRecord(holdGuest, busy);
 
     const profile = readStoredProfile();
     if (profile) {

@@ -5,3 +5,9 @@ export function favouriteSalonIdOf(profile: UserProfile | null | undefined): str
   const preferences = Array.isArray(profile?.Preferences) ? profile.Preferences : [];
   return preferences.find((p) => p?.PreferenceCode === 'PREF_SALON')?.PreferenceValue;
 }
+
+/** The profile with `salonId` as its favourite salon; its other preferences stay as they are. */
+export function withFavouriteSalon(profile: UserProfile, salonId: string | number): UserProfile {
+  const preferences = (Array.isArray(profile.Preferences) ? profile.Preferences : []).filter((p) => p?.PreferenceCode !== 'PREF_SALON');
+  return { ...profile, Preferences: [{ PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) }, ...preferences] };
+}

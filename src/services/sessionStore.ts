@@ -1,5 +1,6 @@
 import type { UserProfile } from './sessionTypes';
 import { nativeBridge } from './nativeBridge';
+import { isRecord } from './replyShapes';
 
 // The signed-in session lives in local storage under these keys; the phone
 // app keeps a copy in its own key-value storage, so that a new start of the
@@ -99,9 +100,10 @@ export const sessionStore = {
   changesSession: (key: string | null) => key === sessionKeys.token || key === sessionKeys.profile,
 };
 
-/** A re-read profile, here and (not awaited) in the phone copy; nothing without one. */
+/** A re-read profile, here and (not awaited) in the phone copy; nothing without one, or with what is not a record. */
 export function updateProfileDataInStore(profile?: UserProfile | null): void {
-  if (!profile) return;
+  // A reply's Profile of another shape would leave the stored profile unreadable, and the user signed in without one.
+  if (!isRecord(profile)) return;
   localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
   native(() => nativeSession.updateUserProfile(profile));
 }

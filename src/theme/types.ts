@@ -506,6 +506,8 @@ export interface UserProfileContent {
 
 export interface EditProfileContent {
   saveLabel: string;
+  /** A change was saved but the profile could not be read back. */
+  notReread: string;
 }
 
 export interface FavoriteSalonContent {

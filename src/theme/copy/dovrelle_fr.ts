@@ -179,5 +179,5 @@ export const dovrelleFrenchCopy = {
   copyrights: 'Dovrelle est une division de Halvern, Inc.',
   guideline,
   unsubscribeContent:
-    'Appuyez sur le bouton ci-dessous pour désabonner <strong>USER_EMAIL</strong> des courriels de BRAND_NAME.',
+    'Appuyez sur le bouton ci-dessous pour désabonner votre adresse <strong>USER_EMAIL</strong> des courriels de BRAND_NAME.',
 } satisfies RecordCopy;

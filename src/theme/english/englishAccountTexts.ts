@@ -32,7 +32,10 @@ export function englishAccountTexts() {
     },
     registrationPage: { pagetitle: 'Registration' },
     resetPasswordPage: { pagetitle: 'Reset Password' },
-    editProfile: { saveLabel: 'Save' },
+    editProfile: {
+      saveLabel: 'Save',
+      notReread: 'Your changes are saved, but your profile could not be read back just now.',
+    },
     favoriteSalon: {
       setFavorite: 'Set Favorite Salon',
       skipFavorite: 'Skip',

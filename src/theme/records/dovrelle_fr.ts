@@ -368,7 +368,10 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
     accessibility: 'Accessibilité',
     licenses: 'Licences',
   },
-  editProfile: { saveLabel: 'Sauvegarder' },
+  editProfile: {
+    saveLabel: 'Sauvegarder',
+    notReread: "Vos modifications sont enregistrées, mais votre profil n'a pas pu être relu pour le moment.",
+  },
   favoriteSalon: {
     setFavorite: 'Définir un salon préféré',
     skipFavorite: 'Sauter',

@@ -1,0 +1,24 @@
+import { sessionStore } from '../services/sessionStore';
+import { zenotiGuests } from '../services/zenotiGuests';
+import type { ZenotiGuest } from '../services/zenotiTypes';
+
+/**
+ * Reads the signed-in user's salon-booking guest record (by the stored guest
+ * id) and hands it to `hold`; gives it back too. Without a guest id, or when
+ * the read fails, nothing: the pages that mirror to the guest then skip it.
+ */
+export async function loadGuestRecord(hold: (guest: ZenotiGuest) => void, busy?: (on: boolean) => void): Promise<ZenotiGuest | undefined> {
+  const guestId = sessionStore.guestId();
+  if (!guestId) return undefined;
+  busy?.(true);
+  try {
+    const res = await zenotiGuests.getGuestDetails(guestId);
+    if (res.status !== 200 || !res.data || typeof res.data !== 'object' || !res.data.id) return undefined;
+    hold(res.data);
+    return res.data;
+  } catch {
+    return undefined;
+  } finally {
+    busy?.(false);
+  }
+}
