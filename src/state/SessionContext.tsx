@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { analytics } from '../services/analytics';
 import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
@@ -36,6 +36,8 @@ export interface SessionContextValue {
   onLoading: (loading: boolean) => void;
   onLogout: (resetGuest?: boolean) => void;
   onLogged: (logged: boolean) => void;
+  /** Called at every sign-out, before the state shows it, so that per-user state goes with the session. */
+  onSignOut: (listener: () => void) => () => void;
 }
 
 // Read once, when the program loads: a session restored later does not change it.
@@ -51,6 +53,7 @@ export const SessionContext = createContext<SessionContextValue>({
   onLoading: () => {},
   onLogout: () => {},
   onLogged: () => {},
+  onSignOut: () => () => {},
 });
 
 /** A successful reply that can start a session: one with a token and a profile that has its id. */
@@ -119,13 +122,25 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     [toast],
   );
 
+  const [signOutListeners] = useState(() => new Set<() => void>());
+  const onSignOut = useCallback(
+    (listener: () => void) => {
+      signOutListeners.add(listener);
+      return () => {
+        signOutListeners.delete(listener);
+      };
+    },
+    [signOutListeners],
+  );
+
   const onLogout = useCallback(
     (resetGuest = false) => {
       sessionStore.signOut();
       if (resetGuest) resetGuestDetails();
+      for (const listener of [...signOutListeners]) listener();
       dispatch({ type: 'LOGOUT' });
     },
-    [resetGuestDetails],
+    [resetGuestDetails, signOutListeners],
   );
 
   // The booking API refused the stored token: sign out as the account page does, and say so.
@@ -147,8 +162,8 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
   }, []);
 
   const value = useMemo(
-    () => ({ state, onLogin, onLoading, onLogout, onLogged }),
-    [state, onLogin, onLoading, onLogout, onLogged],
+    () => ({ state, onLogin, onLoading, onLogout, onLogged, onSignOut }),
+    [state, onLogin, onLoading, onLogout, onLogged, onSignOut],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

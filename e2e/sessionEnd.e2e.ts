@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { chooseServices, choosePreferences, openSalonFromFinder, shown, steps } from './checkinSteps';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, signIn } from './support';
+
+const site = brandSites.quellary;
+
+test.describe('the end of a session', () => {
+  test('Sign Out leaves nothing of the user in the guest step for the next visitor', async ({ page }) => {
+    await signIn(page, site, 'dana.walker@example.com', 'Walk1234');
+    await openSalonFromFinder(page, site, 'Dallas, TX', 'Quellary Uptown');
+    await chooseServices(page, 'Adult Haircut');
+    await choosePreferences(page, 2, 'Next Available', 'last');
+    await expect(steps(page).getByLabel('First Name')).toHaveValue('Dana');
+    await steps(page).getByLabel('First Name').fill('Danielle');
+
+    // Away through the header, without a reload, and signed out there.
+    await page.getByRole('button', { name: "Dana's Account" }).click();
+    await expect(page).toHaveURL(`${site}/user-profile`);
+    await shown(page).getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page).toHaveURL(`${site}/sign-in`);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/locations\/nearme\/haircut\//);
+    await chooseServices(page, 'Adult Haircut');
+    await choosePreferences(page, 2, 'Next Available', 'last');
+    const form = steps(page);
+    await expect(form.getByLabel('Phone Number', { exact: true })).toHaveValue('');
+    await expect(form.getByLabel('First Name')).toHaveValue('');
+    await expect(form.getByLabel('Last Name')).toHaveValue('');
+    await expect(form.getByLabel('Email', { exact: true })).toHaveValue('');
+    await expect(form.getByRole('button', { name: /SAM/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+    await expectOverlayClear(page);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
