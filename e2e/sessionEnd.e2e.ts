@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chooseServices, choosePreferences, openSalonFromFinder, shown, steps } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, signIn } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, presentedToasts, recordToasts, script, signIn } from './support';
 
 const site = brandSites.quellary;
 
@@ -33,4 +33,28 @@ test.describe('the end of a session', () => {
     await expectOverlayClear(page);
     await expectNoSeriousA11yViolations(page);
   });
+
+  for (const [form, refusal] of [
+    ['in the reply body, with HTTP 200', {}],
+    ['by the HTTP status 401', { status: 401, body: { message: 'Unauthorized' } }],
+  ] as const) {
+    test(`a token the booking API refuses ${form} ends the session with one message`, async ({ page }) => {
+      await recordToasts(page);
+      await signIn(page, site);
+      // The API has forgotten the session: it knows this token no more.
+      const forgotten = `session-P-1001-forgotten-${Math.random().toString(36).slice(2, 10)}`;
+      await page.evaluate((token) => localStorage.setItem('accessToken', token), forgotten);
+      if ('status' in refusal) await script(page, { service: 'booking', path: 'v1/pastbookings', match: { token: forgotten }, ...refusal });
+
+      await shown(page).getByRole('link', { name: 'View Past Check-Ins' }).click();
+      await expect(page).toHaveURL(`${site}/sign-in`);
+      await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => ['accessToken', 'profileId', 'profile'].map((k) => localStorage.getItem(k)))).toEqual([null, null, null]);
+      await expectOverlayClear(page);
+      // Whatever else the refused request would have said stays unsaid.
+      await page.waitForTimeout(500);
+      expect(await presentedToasts(page)).toEqual(['Your session has ended. Please sign in again.']);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });

@@ -7,6 +7,16 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
+// The refused requests that end a session fail at their callers as well; what
+// those would say on top of the one message about the session is fallout.
+const falloutMs = 3000;
+let endedAt = Number.NEGATIVE_INFINITY;
+
+/** True shortly after a refused token ended the session, until another one begins. */
+export function isSessionEndFallout(now = Date.now()): boolean {
+  return now - endedAt < falloutMs && !sessionStore.isSignedIn();
+}
+
 export function onSessionRefused(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -18,6 +28,8 @@ export function onSessionRefused(listener: Listener): () => void {
  */
 export function reportRefusedToken(token: string | null | undefined): void {
   if (!token || token !== sessionStore.token()) return;
+  // This end's own message is told by the listeners; it is no fallout of an earlier end.
+  endedAt = Number.NEGATIVE_INFINITY;
   for (const listener of [...listeners]) {
     try {
       listener();
@@ -25,4 +37,5 @@ export function reportRefusedToken(token: string | null | undefined): void {
       console.error('Ending the refused session failed', error instanceof Error ? error.message : error);
     }
   }
+  endedAt = Date.now();
 }

@@ -149,11 +149,19 @@ describe('a sign-in that goes wrong', () => {
 });
 
 describe('a booking API refusal of the stored token', () => {
-  const refusing = (marker: string) => scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, status: 401, body: {} });
+  const refusals = [
+    ['the HTTP status 401', { status: 401, body: {} }],
+    ['statusCode 401 in a reply of HTTP 200', { body: { statusCode: 401, ResponseMessage: 'Your session has expired. Please sign in again.' } }],
+  ] as const;
+  const refusing = (marker: string, refusal: (typeof refusals)[number][1], delayMs = 0) =>
+    scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, delayMs, ...refusal });
+  const fresh = (label: string) => `${label}-${Math.random().toString(16).slice(2, 10)}`;
+  const sent = (marker: string) => bookingApi.post('v1/pastbookings', { sourceId: marker }).catch(() => undefined);
+  const toastsShown = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message);
 
-  it('ends the session as signing out does and says to sign in again', async () => {
-    const marker = `expired-${Math.random().toString(16).slice(2, 10)}`;
-    await refusing(marker);
+  it.each(refusals)('by %s ends the session as signing out does and says to sign in again', async (_form, refusal) => {
+    const marker = fresh('expired');
+    await refusing(marker, refusal);
     localStorage.setItem('accessToken', 'token-gone-stale');
     localStorage.setItem('profileId', 'P-1');
     localStorage.setItem('profile', '{}');
@@ -161,24 +169,44 @@ describe('a booking API refusal of the stored token', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = mount();
     act(() => session().onLogged(true));
-    await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
+    await sent(marker);
     await waitFor(() => expect(session().state.isLogged).toBe(false), { timeout: 5000 });
     expect(['accessToken', 'profileId', 'profile', 'zenotiGuestId'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
     await expectToast(sessionEndedMessage);
     error.mockRestore();
   });
 
-  it('leaves a signed-out visitor alone', async () => {
-    const marker = `signed-out-${Math.random().toString(16).slice(2, 10)}`;
-    await refusing(marker);
+  it.each(refusals)('by %s leaves a signed-out visitor alone', async (_form, refusal) => {
+    const marker = fresh('signed-out');
+    await refusing(marker, refusal);
     localStorage.setItem('zenotiGuestId', 'g-2');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = mount();
-    await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
+    await sent(marker);
     await new Promise((r) => setTimeout(r, 50));
     expect(localStorage.getItem('zenotiGuestId')).toBe('g-2');
-    expect([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message)).not.toContain(sessionEndedMessage);
+    expect(toastsShown()).not.toContain(sessionEndedMessage);
     expect(session().state.isLogged).toBe(false);
+    error.mockRestore();
+  });
+
+  it.each(refusals)('by %s, arriving late for an earlier session, keeps the session signed in since', async (_form, refusal) => {
+    const marker = fresh('late');
+    await refusing(marker, refusal, 300);
+    localStorage.setItem('accessToken', 'token-of-the-earlier-user');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    const late = sent(marker);
+    // Another user signs in while the refusal is on its way.
+    await new Promise((r) => setTimeout(r, 50));
+    localStorage.setItem('accessToken', 'token-of-the-user-now');
+    localStorage.setItem('profileId', 'P-2');
+    await late;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(session().state.isLogged).toBe(true);
+    expect([localStorage.getItem('accessToken'), localStorage.getItem('profileId')]).toEqual(['token-of-the-user-now', 'P-2']);
+    expect(toastsShown()).not.toContain(sessionEndedMessage);
     error.mockRestore();
   });
 });

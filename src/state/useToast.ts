@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { useMemo } from 'react';
+import { isSessionEndFallout } from '../services/sessionExpiry';
 import { icons } from '../theme/pictures/icons';
 
 export interface ToastOptions {
@@ -31,6 +32,8 @@ export function useToast(): { present: (options: ToastOptions) => void } {
   return useMemo(
     () => ({
       present: (options: ToastOptions) => {
+        // The session's end is told once; the failures it caused say nothing more.
+        if (!options.isSuccess && isSessionEndFallout()) return;
         presentToast(options).catch((error: unknown) => console.error('Toast failed', error));
       },
     }),
