@@ -39,6 +39,7 @@ function renderForm(isLogged = false) {
     onLoading: () => {},
     onLogout: () => {},
     onLogged: () => {},
+    onSessionStart: () => {},
     onSignOut: () => () => {},
   };
   render(

@@ -21,10 +21,10 @@ export interface VerifyEmailStepProps {
   formData: RegistrationFormData;
 }
 
-/** The e-mailed code of a new account; once accepted, the account is completed and the session kept. */
+/** The e-mailed code of a new account; once accepted, the account is completed and the visitor signed in. */
 export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepProps) {
   const { confirmOTP: texts } = useTheme().theme.content;
-  const { onLoading } = useSession();
+  const { onLoading, onSessionStart } = useSession();
   const { updateGuestDetails } = useGuestDetails();
   const helper = useAppHelper();
   const toasts = useReplyToasts();
@@ -36,7 +36,7 @@ export function VerifyEmailStep({ mail, onAction, formData }: VerifyEmailStepPro
   const finish = async (held: AcceptedCode) => {
     onLoading(true);
     try {
-      const outcome = await completeAccount(held, mail, formData, updateGuestDetails);
+      const outcome = await completeAccount(held, mail, formData, updateGuestDetails, onSessionStart);
       if (outcome.kind === 'done') {
         onAction('favoriteSalon');
       } else if (outcome.kind === 'phoneTaken') {

@@ -36,6 +36,8 @@ export interface SessionContextValue {
   onLoading: (loading: boolean) => void;
   onLogout: (resetGuest?: boolean) => void;
   onLogged: (logged: boolean) => void;
+  /** Keeps a session that began outside the sign-in (a new account's code was accepted): stored and signed in at once. */
+  onSessionStart: (token: string, profile: UserProfile) => void;
   /** Called at every sign-out, before the state shows it, so that per-user state goes with the session. */
   onSignOut: (listener: () => void) => () => void;
 }
@@ -53,6 +55,7 @@ export const SessionContext = createContext<SessionContextValue>({
   onLoading: () => {},
   onLogout: () => {},
   onLogged: () => {},
+  onSessionStart: () => {},
   onSignOut: () => () => {},
 });
 
@@ -74,6 +77,10 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
 
   const onLoading = useCallback((loading: boolean) => dispatch({ type: 'LOADING', payload: loading }), []);
   const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
+  const onSessionStart = useCallback((token: string, profile: UserProfile) => {
+    sessionStore.keep(token, profile);
+    dispatch({ type: 'LOGIN', payload: profile });
+  }, []);
 
   // One sign-in at a time: a second submit (Enter pressed again) while one runs is ignored.
   const signingIn = useRef(false);
@@ -162,8 +169,8 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
   }, []);
 
   const value = useMemo(
-    () => ({ state, onLogin, onLoading, onLogout, onLogged, onSignOut }),
-    [state, onLogin, onLoading, onLogout, onLogged, onSignOut],
+    () => ({ state, onLogin, onLoading, onLogout, onLogged, onSessionStart, onSignOut }),
+    [state, onLogin, onLoading, onLogout, onLogged, onSessionStart, onSignOut],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
