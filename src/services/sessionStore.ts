@@ -13,6 +13,20 @@ export const sessionKeys = Object.freeze({
 } as const);
 
 const { storage } = nativeBridge;
+
+// Whoever shows the stored profile hears here of every write of it.
+const profileListeners = new Set<() => void>();
+const profileChanged = () => {
+  for (const listener of [...profileListeners]) listener();
+};
+
+/** Called after each change of the stored profile made in this window. */
+export function onStoredProfileChange(listener: () => void): () => void {
+  profileListeners.add(listener);
+  return () => {
+    profileListeners.delete(listener);
+  };
+}
 const native = (step: () => Promise<void>) => {
   if (nativeBridge.isNative) step().catch(() => {});
 };
@@ -43,6 +57,7 @@ export const nativeSession = {
       localStorage.setItem(sessionKeys.token, accessToken);
       localStorage.setItem(sessionKeys.profileId, profileId);
       localStorage.setItem(sessionKeys.profile, profile);
+      profileChanged();
     }
     if (zenotiGuestId) localStorage.setItem(sessionKeys.guestId, zenotiGuestId);
   },
@@ -69,6 +84,7 @@ export const sessionStore = {
     localStorage.setItem(sessionKeys.token, token);
     localStorage.setItem(sessionKeys.profileId, String(profile.profileId));
     localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
+    profileChanged();
     native(() => nativeSession.storeUserSession(token, profile));
   },
 
@@ -89,6 +105,7 @@ export const sessionStore = {
     localStorage.removeItem(sessionKeys.token);
     localStorage.removeItem(sessionKeys.profileId);
     localStorage.removeItem(sessionKeys.profile);
+    profileChanged();
     native(() => nativeSession.removeUserSession());
   },
 
@@ -103,5 +120,6 @@ export const sessionStore = {
 export function updateProfileDataInStore(profile?: UserProfile | null): void {
   if (!profile) return;
   localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
+  profileChanged();
   native(() => nativeSession.updateUserProfile(profile));
 }
