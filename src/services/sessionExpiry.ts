@@ -17,6 +17,11 @@ export function isSessionEndFallout(now = Date.now()): boolean {
   return now - endedAt < falloutMs && !sessionStore.isSignedIn();
 }
 
+/** A sign-in is the visitor's own doing again: what goes wrong with it is told. */
+export function closeSessionEndFallout(): void {
+  endedAt = Number.NEGATIVE_INFINITY;
+}
+
 export function onSessionRefused(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -29,7 +34,7 @@ export function onSessionRefused(listener: Listener): () => void {
 export function reportRefusedToken(token: string | null | undefined): void {
   if (!token || token !== sessionStore.token()) return;
   // This end's own message is told by the listeners; it is no fallout of an earlier end.
-  endedAt = Number.NEGATIVE_INFINITY;
+  closeSessionEndFallout();
   for (const listener of [...listeners]) {
     try {
       listener();

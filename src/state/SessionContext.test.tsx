@@ -6,6 +6,7 @@ import { requestsWith, scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
 import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
+import { presentToast } from './useToast';
 
 const start: SessionState = { userProfile: null, loading: false, isLogged: false };
 const signedIn: SessionState = { userProfile: { profileId: 'P1' }, loading: true, isLogged: true };
@@ -173,6 +174,23 @@ describe('a booking API refusal of the stored token', () => {
     await waitFor(() => expect(session().state.isLogged).toBe(false), { timeout: 5000 });
     expect(['accessToken', 'profileId', 'profile', 'zenotiGuestId'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
     await expectToast(sessionEndedMessage);
+    error.mockRestore();
+  });
+
+  it('tells nothing more of the refused request, but does tell a sign-in made right after', async () => {
+    const marker = fresh('fallout');
+    await refusing(marker, refusals[0][1]);
+    localStorage.setItem('accessToken', 'token-gone-stale');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    await sent(marker);
+    await expectToast(sessionEndedMessage);
+    // What the caller of the refused request would say on top is held back.
+    await act(() => presentToast({ message: 'Loading failed', isSuccess: false }));
+    expect(toastsShown()).toEqual([sessionEndedMessage]);
+    act(() => session().onLogin(request('demo@example.com', 'wrong')));
+    await expectToast('The email or password you entered is incorrect.');
     error.mockRestore();
   });
 

@@ -3,7 +3,7 @@ import { analytics } from '../services/analytics';
 import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
 import { failureMessage, failureReason } from '../services/requestFailure';
-import { onSessionRefused } from '../services/sessionExpiry';
+import { closeSessionEndFallout, onSessionRefused } from '../services/sessionExpiry';
 import { sessionStore } from '../services/sessionStore';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
@@ -88,6 +88,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     (request: LoginRequest) => {
       if (signingIn.current) return;
       signingIn.current = true;
+      closeSessionEndFallout();
       const { registrationChannel, email, password, passwordEncrypted } = request;
       dispatch({ type: 'LOADING', payload: true });
       // The HTTP client comes with the first request, not with the first page.

@@ -15,6 +15,8 @@ export function toastClasses(isSuccess: boolean): string[] {
 
 /** Shows a toast at the top; every call shows its own, even while another is up. */
 export async function presentToast({ message, isSuccess, duration }: ToastOptions): Promise<void> {
+  // The session's end is told once; the failures it caused say nothing more.
+  if (!isSuccess && isSessionEndFallout()) return;
   // Fetched with the first toast, not with the first page.
   const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
   defineCustomElement();
@@ -32,8 +34,6 @@ export function useToast(): { present: (options: ToastOptions) => void } {
   return useMemo(
     () => ({
       present: (options: ToastOptions) => {
-        // The session's end is told once; the failures it caused say nothing more.
-        if (!options.isSuccess && isSessionEndFallout()) return;
         presentToast(options).catch((error: unknown) => console.error('Toast failed', error));
       },
     }),
