@@ -34,26 +34,27 @@ test.describe('the end of a session', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  for (const [form, refusal] of [
-    ['in the reply body, with HTTP 200', {}],
-    ['by the HTTP status 401', { status: 401, body: { message: 'Unauthorized' } }],
+  for (const [form, refusal, where, pastLink, told] of [
+    ['in the reply body, with HTTP 200', {}, site, 'View Past Check-Ins', 'Your session has ended. Please sign in again.'],
+    ['by the HTTP status 401', { status: 401, body: { message: 'Unauthorized' } }, site, 'View Past Check-Ins', 'Your session has ended. Please sign in again.'],
+    ['on the French site', {}, brandSites.dovrelleFr, 'Afficher les réservations antérieures', 'Votre session a pris fin. Veuillez vous reconnecter.'],
   ] as const) {
     test(`a token the booking API refuses ${form} ends the session with one message`, async ({ page }) => {
       await recordToasts(page);
-      await signIn(page, site);
+      await signIn(page, where);
       // The API has forgotten the session: it knows this token no more.
       const forgotten = `session-P-1001-forgotten-${Math.random().toString(36).slice(2, 10)}`;
       await page.evaluate((token) => localStorage.setItem('accessToken', token), forgotten);
       if ('status' in refusal) await script(page, { service: 'booking', path: 'v1/pastbookings', match: { token: forgotten }, ...refusal });
 
-      await shown(page).getByRole('link', { name: 'View Past Check-Ins' }).click();
-      await expect(page).toHaveURL(`${site}/sign-in`);
-      await expect(page.getByRole('button', { name: 'REGISTER' })).toBeVisible();
+      await shown(page).getByRole('link', { name: pastLink }).click();
+      await expect(page).toHaveURL(`${where}/sign-in`);
+      await expect(page.locator('.site-header .account-menu .header-account-text')).toHaveCount(0);
       await expect.poll(() => page.evaluate(() => ['accessToken', 'profileId', 'profile'].map((k) => localStorage.getItem(k)))).toEqual([null, null, null]);
       await expectOverlayClear(page);
       // Whatever else the refused request would have said stays unsaid.
       await page.waitForTimeout(500);
-      expect(await presentedToasts(page)).toEqual(['Your session has ended. Please sign in again.']);
+      expect(await presentedToasts(page)).toEqual([told]);
       await expectNoSeriousA11yViolations(page);
     });
   }

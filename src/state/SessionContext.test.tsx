@@ -4,10 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { bookingApi } from '../services/bookingApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
-import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
+import { sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
 import { presentToast } from './useToast';
 
+const sessionEndedMessage = 'Your session has ended. Please sign in again.';
 const start: SessionState = { userProfile: null, loading: false, isLogged: false };
 const signedIn: SessionState = { userProfile: { profileId: 'P1' }, loading: true, isLogged: true };
 

@@ -5,6 +5,7 @@ import { nativeBridge } from '../services/nativeBridge';
 import { failureMessage, failureReason } from '../services/requestFailure';
 import { closeSessionEndFallout, onSessionRefused } from '../services/sessionExpiry';
 import { sessionStore } from '../services/sessionStore';
+import { useTheme } from '../theme/ThemeContext';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
@@ -68,12 +69,12 @@ function sessionFrom(body: BookingApiResponse | null | undefined): { token: stri
 }
 
 export const signInRefusedMessage = 'Sign in failed. Please check your email and password and try again.';
-export const sessionEndedMessage = 'Your session has ended. Please sign in again.';
 
 export function SessionProvider({ children, initialState }: { children: ReactNode; initialState?: SessionState }) {
   const [state, dispatch] = useReducer(sessionReducer, initialState ?? initialSessionState());
   const { resetGuestDetails } = useGuestDetails();
   const toast = useToast();
+  const endedText = useTheme().theme.content.sessionEnded;
 
   const onLoading = useCallback((loading: boolean) => dispatch({ type: 'LOADING', payload: loading }), []);
   const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
@@ -156,9 +157,9 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     () =>
       onSessionRefused(() => {
         onLogout(true);
-        toast.present({ message: sessionEndedMessage, isSuccess: false, duration: 2000 });
+        toast.present({ message: endedText, isSuccess: false, duration: 2000 });
       }),
-    [onLogout, toast],
+    [onLogout, toast, endedText],
   );
 
   useEffect(() => {

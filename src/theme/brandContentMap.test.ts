@@ -67,6 +67,7 @@ describe('overlay of the shared part', () => {
       'nextAvailable',
       'validation',
       'unsubscribe',
+      'sessionEnded',
     ],
     orvanna_en: ['defaultCountry'],
   };

@@ -106,6 +106,7 @@ export const commonContent: CommonContent = {
     emailValidMessage: 'Enter a valid email',
     timeMessage: 'Time is required',
   },
+  sessionEnded: 'Your session has ended. Please sign in again.',
   unsubscribe: {
     title: 'Unsubscribe',
     content:

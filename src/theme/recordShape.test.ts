@@ -58,6 +58,7 @@ const sharedKeys = [
   'nextAvailable',
   'validation',
   'unsubscribe',
+  'sessionEnded',
 ];
 const brandKeys = [
   'link',
@@ -157,7 +158,7 @@ describe('record shape', () => {
   it.each(recordKeys)('%s has the shared and brand top-level keys and only its own extras', (key) => {
     const extras = key === 'lumbrook_en' ? ['aboutRewards'] : key === 'dovrelle_fr' ? ['_comment'] : [];
     const keys = Object.keys(brandContentMap[key]);
-    expect(keys.length).toBe(65 + extras.length);
+    expect(keys.length).toBe(66 + extras.length);
     expect(new Set(keys)).toEqual(new Set([...sharedKeys, ...brandKeys, ...extras]));
   });
 

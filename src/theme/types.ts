@@ -93,6 +93,8 @@ export interface CommonContent {
   nextAvailable: string;
   validation: ValidationMessages;
   unsubscribe: UnsubscribeContent;
+  /** Told once when the booking API no longer takes the user's token. */
+  sessionEnded: string;
 }
 
 // ---- Frame sections -------------------------------------------------------

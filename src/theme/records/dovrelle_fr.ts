@@ -32,6 +32,7 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
     errorMessage: "Votre message n'est pas envoyé, veuillez réessayer.",
   },
   nextAvailable: 'Suivant Disponible',
+  sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
   validation: {
     required: 'Ce champ est requis',
     emailMessage: 'Adresse email invalide',
