@@ -114,6 +114,8 @@ export function isBookingSuccess(rule: ReplyRule, res: AxiosResponse<unknown>): 
 
 /** A refused request that carried a token: the session of that token is over. */
 function reportRefusal(config: InternalAxiosRequestConfig | undefined): void {
+  // A refused sign-in refuses the password it was sent, not a session.
+  if (endpointOf(config?.url) === bookingEndpoints.login) return;
   const sent = String(config?.headers?.get?.('Authorization') ?? '');
   if (sent.startsWith('Bearer ')) reportRefusedToken(sent.slice('Bearer '.length));
 }

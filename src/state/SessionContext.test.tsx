@@ -209,6 +209,16 @@ describe('a booking API refusal of the stored token', () => {
     error.mockRestore();
   });
 
+  it('is not what a refused sign-in is, whatever token is stored', async () => {
+    localStorage.setItem('accessToken', 'token-still-good');
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    await bookingApi.post('v2/login', { email: 'demo@example.com', password: 'wrong' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(session().state.isLogged).toBe(true);
+    expect(localStorage.getItem('accessToken')).toBe('token-still-good');
+  });
+
   it.each(refusals)('by %s, arriving late for an earlier session, keeps the session signed in since', async (_form, refusal) => {
     const marker = fresh('late');
     await refusing(marker, refusal, 300);
