@@ -27,6 +27,7 @@ export function onStoredProfileChange(listener: () => void): () => void {
     profileListeners.delete(listener);
   };
 }
+
 const native = (step: () => Promise<void>) => {
   if (nativeBridge.isNative) step().catch(() => {});
 };
