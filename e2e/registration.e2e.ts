@@ -106,6 +106,39 @@ test('on a salon-booking brand the guest is made at the service, the favourite c
   });
 });
 
+test('once the code is accepted the visitor is signed in: leaving the wizard lands on the account page, which leads to the steps left', async ({ page }) => {
+  const site = brandSites.aventmoor;
+  const email = freshEmail('leaver');
+  await page.goto(`${site}/sign-in`);
+  await page.getByRole('link', { name: 'Register Your Account' }).click();
+  const person = visitor(email);
+  await fillRegistration(page, person);
+  await registerButton(page).click();
+  await typeCode(page, 'verifyotp', await mailedCode(page, email));
+  await continueButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Set Favorite Salon' })).toBeVisible();
+  const header = page.getByRole('banner');
+  await expect(header.getByRole('button', { name: `${person.firstName}'s Account` })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'REGISTER' })).toHaveCount(0);
+
+  // Back, away from the wizard: the sign-in page sends the signed-in visitor on.
+  await page.goBack();
+  await expect(page).toHaveURL(`${site}/user-profile`);
+  const account = page.locator('.app-view:not(.app-view-leaving)');
+  await expect(account.getByRole('heading', { name: 'My Account' })).toBeVisible();
+  await expect(account.getByRole('link', { name: 'Set Notifications' })).toBeVisible();
+  await expectOverlayClear(page);
+  await expectNoSeriousA11yViolations(page);
+  await account.getByRole('link', { name: 'Set Favorite Salon' }).click();
+  await expect(page).toHaveURL(`${site}/user-profile/fav-salon`);
+  await expect(account.getByLabel('zipcode')).toBeVisible();
+
+  // The wizard is no more for this visitor, after a reload too.
+  await page.goto(`${site}/registration`);
+  await expect(page).toHaveURL(`${site}/user-profile`);
+  await expect(header.getByRole('button', { name: `${person.firstName}'s Account` })).toBeVisible();
+});
+
 test('an address already registered is refused with the server message and the form stays', async ({ page }) => {
   await page.goto(`${brandSites.quellary}/registration`);
   await fillRegistration(page, visitor('demo@example.com'));

@@ -30,7 +30,7 @@ export interface NotificationPreferencesProps {
 /** The three notification opt-ins, saved to the account and mirrored to the salon-booking guest. */
 export function NotificationPreferences({ isUpdateProfile = false, onAction }: NotificationPreferencesProps) {
   const { notifications: texts, guest, editProfile } = useTheme().theme.content;
-  const { state, onLoading, onLogged } = useSession();
+  const { onLoading, onLogged } = useSession();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const mounted = useMounted();
   const toasts = whileOnPage(useReplyToasts(), mounted);
@@ -118,7 +118,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
         showIcon={isUpdateProfile}
         onAction={() => navigate(routePaths.userProfile)}
       />
-      {!state.isLogged && (
+      {!isUpdateProfile && (
         <>
           <h2 className="opt-in-teaser-title">{guest.optInTeaserTitle}</h2>
           <p>{guest.optInTeaserBody}</p>

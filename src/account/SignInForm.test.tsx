@@ -39,6 +39,8 @@ function renderForm(isLogged = false) {
     onLoading: () => {},
     onLogout: () => {},
     onLogged: () => {},
+    onSessionStart: () => {},
+    onSignOut: () => () => {},
   };
   render(
     <SessionContext.Provider value={session}>

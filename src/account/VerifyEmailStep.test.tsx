@@ -75,9 +75,17 @@ describe('e-mail code step', () => {
     expect(guest.body).toMatchObject({ personal_info: { first_name: 'Guest', mobile_phone: { number: '2145550199' }, gender: 0 } });
     expect(localStorage.getItem('zenotiGuestId')).toBe(guestId);
     expect(localStorage.getItem('accessToken')).toBe(token);
-    expect(JSON.parse(localStorage.getItem('profile')!)).toEqual({ profileId: `P-${token}`, EmailAddress: mail });
+    expect(JSON.parse(localStorage.getItem('profile')!)).toEqual({
+      profileId: `P-${token}`,
+      EmailAddress: mail,
+      FirstName: 'Guest',
+      LastName: 'Lefèvre',
+      Gender: 'F',
+      PhoneNumber: '2145550199',
+      ZenotiGuestId: guestId,
+    });
     expect(probe().dataset.guest).toBe(guestId);
-    expect(probe().dataset.logged).toBe('false');
+    expect(probe().dataset.logged).toBe('true');
   });
 
   it('on a classic brand makes no guest; a failed update is retried without sending the code again', async () => {
@@ -93,8 +101,10 @@ describe('e-mail code step', () => {
     await waitFor(() => expect(toastMessages()).toEqual([{ message: 'Something went wrong. Please try again.', error: true }]));
     await waitFor(() => expect(probe().dataset.busy).toBe('false'));
     expect(localStorage.getItem('accessToken')).toBeNull();
+    expect(probe().dataset.logged).toBe('false');
     fireEvent.click(continueButton());
     await waitFor(() => expect(onAction).toHaveBeenCalledWith('favoriteSalon'));
+    expect(probe().dataset.logged).toBe('true');
     expect(await requestsWith('booking', 'v2/verifyuser', mail)).toHaveLength(1);
     const updates = await requestsWith('booking', 'v2/updateuser', token);
     expect(updates).toHaveLength(2);

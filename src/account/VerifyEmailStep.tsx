@@ -26,10 +26,10 @@ export interface VerifyEmailStepProps {
   onGuestMade?: (guest: ZenotiGuest) => void;
 }
 
-/** The e-mailed code of a new account; once accepted, the account is completed and the session kept. */
+/** The e-mailed code of a new account; once accepted, the account is completed and the visitor signed in. */
 export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGuestMade }: VerifyEmailStepProps) {
   const { confirmOTP: texts } = useTheme().theme.content;
-  const { onLoading } = useSession();
+  const { onLoading, onSessionStart } = useSession();
   const { updateGuestDetails } = useGuestDetails();
   const helper = useAppHelper();
   const toasts = useReplyToasts();
@@ -41,10 +41,16 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
   const finish = async (held: AcceptedCode) => {
     onLoading(true);
     try {
-      const outcome = await completeAccount(held, mail, formData, (guest) => {
-        updateGuestDetails(guest);
-        onGuestMade?.(guest);
-      });
+      const outcome = await completeAccount(
+        held,
+        mail,
+        formData,
+        (guest) => {
+          updateGuestDetails(guest);
+          onGuestMade?.(guest);
+        },
+        onSessionStart,
+      );
       if (outcome.kind === 'done') {
         onAction('favoriteSalon');
       } else if (outcome.kind === 'phoneTaken') {

@@ -25,14 +25,15 @@ export type CompletionOutcome = { kind: 'done' } | { kind: 'phoneTaken'; reply: 
 /**
  * Makes the salon-booking guest (for a brand with a centre, once; a guest
  * made in an earlier pass is brought up to date instead) and
- * completes the profile; on success stores the session keys. A failed request
- * rejects, leaving `accepted` as far as it got for the next try.
+ * completes the profile; on success hands the session to `keepSession`. A
+ * failed request rejects, leaving `accepted` as far as it got for the next try.
  */
 export async function completeAccount(
   accepted: AcceptedCode,
   mail: string,
   form: RegistrationFormData,
   onGuest: (guest: ZenotiGuest) => void,
+  keepSession: (token: string, profile: UserProfile) => void,
 ): Promise<CompletionOutcome> {
   const body = updateUserBody(accepted.token, accepted.profile.profileId, form);
   const person = { firstName: body.firstName, lastName: body.lastName, phone: body.phone, gender: body.gender };
@@ -56,6 +57,9 @@ export async function completeAccount(
   // The registration's own answer besides the endpoint's test: the phone number is taken.
   if (reply?.statusCode === 14) return { kind: 'phoneTaken', reply };
   if (!isBookingSuccess('updateUser', res)) return { kind: 'refused', reply };
-  sessionStore.keep(accepted.token, accepted.profile);
+  // The profile as the accepted update left it: the header names the new user from the start.
+  const completed: UserProfile = { ...accepted.profile, FirstName: body.firstName, LastName: body.lastName, Gender: body.gender, PhoneNumber: body.phone };
+  if (body.zenotiGuestId) completed.ZenotiGuestId = body.zenotiGuestId;
+  keepSession(accepted.token, completed);
   return { kind: 'done' };
 }

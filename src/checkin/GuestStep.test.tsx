@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { bookingApi } from '../services/bookingApi';
@@ -6,6 +7,7 @@ import { setZenotiConfig } from '../services/zenotiApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { renderInApp } from '../test/renderInApp';
+import { useSession } from '../state/SessionContext';
 import type { CheckInInfo } from '../state/checkInTypes';
 import { GuestStep } from './GuestStep';
 
@@ -141,5 +143,42 @@ describe('guest step', () => {
     await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveValue('Lee'));
     expect(screen.getByLabelText('Last Name')).toHaveValue('Marsh');
     expect(screen.queryByLabelText('Phone Number')).toBeNull();
+  });
+});
+
+describe('the guest step after a sign-out', () => {
+  /** The step that can be left and opened again, and a Sign Out beside it. */
+  function StepAndSignOut() {
+    const [open, setOpen] = useState(true);
+    const { onLogout } = useSession();
+    return (
+      <>
+        <button type="button" onClick={() => setOpen(!open)}>
+          {open ? 'leave' : 'open'}
+        </button>
+        <button type="button" onClick={() => onLogout(true)}>
+          sign out
+        </button>
+        {open && <GuestStep checkInInfo={classicInfo('1315')} salonInfo={{ name: 'Quellary Montrose' } as never} handleErrorResponse={vi.fn()} />}
+      </>
+    );
+  }
+  const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+
+  it.each([
+    ['after leaving the step', ['leave', 'sign out', 'open']],
+    ['while the step is open', ['sign out', 'leave', 'open']],
+  ])('keeps nothing of the user’s inputs when signed out %s', async (_case, presses) => {
+    localStorage.setItem('accessToken', 'token-of-casey');
+    localStorage.setItem('profileId', 'P-1003');
+    localStorage.setItem('profile', JSON.stringify({ profileId: 'P-1003', FirstName: 'Casey', LastName: 'Morrow', PhoneNumber: '7135550190' }));
+    renderInApp(<StepAndSignOut />, { theme });
+    await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveValue('Casey'));
+    type('First Name', 'Cassie');
+    for (const name of presses) press(name);
+    // The next visitor gets the visitor's empty form, contact fields and all.
+    expect(await screen.findByLabelText('Phone Number')).toHaveValue('');
+    expect(screen.getByLabelText('First Name')).toHaveValue('');
+    expect(screen.getByLabelText('Last Name')).toHaveValue('');
   });
 });

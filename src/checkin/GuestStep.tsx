@@ -57,6 +57,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
     const signedIn = sessionStore.isSignedIn();
     return {
       signedIn,
+      token: sessionStore.token(),
       storedGuestId: sessionStore.guestId(),
       profile: signedIn ? readStoredProfile() : null,
     };
@@ -105,15 +106,19 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // At a classic salon the inputs are kept while the visitor goes back and forth.
+  // At a classic salon the inputs are kept while the visitor goes back and forth,
+  // but never past the end of the session the step was opened in.
   useEffect(() => {
     if (isZenoti) return undefined;
-    const subscription = watch((values) => setGuestInputs({ ...(values as GuestFormValues) }));
+    const keep = (values: GuestFormValues) => {
+      if (sessionStore.token() === opened.token) setGuestInputs({ ...values });
+    };
+    const subscription = watch((values) => keep(values as GuestFormValues));
     return () => {
       subscription.unsubscribe();
-      setGuestInputs({ ...getValues() });
+      keep(getValues());
     };
-  }, [getValues, isZenoti, setGuestInputs, watch]);
+  }, [getValues, isZenoti, setGuestInputs, watch, opened]);
 
   const chooseNewGuest = () => reset({ ...newGuestTemplate(), isGuest: true });
   const chooseSavedGuest = (guest: SavedGuest) => reset({ id: guest.id, firstName: guest.firstName, lastName: guest.lastName, isGuest: true });

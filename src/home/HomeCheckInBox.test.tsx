@@ -190,9 +190,10 @@ describe('the salon cards of a signed-in user', () => {
   });
 
   it.each([
-    ['has no past check-ins', { statusCode: 200, Bookings: [] }],
-    ['refuses the past check-ins', { statusCode: 401, ResponseMessage: 'expired' }],
-  ])('shows the plain search entry when the user has no favourite and the booking API %s', async (_case, body) => {
+    ['has no past check-ins', { statusCode: 200, Bookings: [] }, []],
+    // A refusal of the token ends the session, and only that is told.
+    ['refuses the past check-ins', { statusCode: 401, ResponseMessage: 'expired' }, [{ message: 'Your session has ended. Please sign in again.', error: true }]],
+  ])('shows the plain search entry when the user has no favourite and the booking API %s', async (_case, body, told) => {
     freshDevice();
     const profileId = `P-${unique()}`;
     storeSession({ profileId, Preferences: [] });
@@ -201,7 +202,7 @@ describe('the salon cards of a signed-in user', () => {
     await waitFor(async () => expect((await standinLog('booking', 'v1/pastbookings')).some((r) => JSON.stringify(r.body).includes(profileId))).toBe(true));
     await idle();
     expect(screen.getByRole('button', { name: 'Find a Salon' })).toBeInTheDocument();
-    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(toasts()).toEqual(told));
   });
 
   it('shows the plain search entry without a message for a favourite salon the booking API does not know', async () => {

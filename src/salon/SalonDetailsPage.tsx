@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { SalonSearchContext } from '../state/SalonSearchContext';
+import { useSession } from '../state/SessionContext';
 import { holdBusy } from '../services/busyHold';
 import { isNativeShell } from '../services/environment';
 import { failureMessage } from '../services/requestFailure';
@@ -68,6 +69,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const latest = useLatest();
   const onLoading = useViewBusy();
   const { state: searchState, setSalonType } = useContext(SalonSearchContext);
+  const { isLogged } = useSession().state;
   const { checkInPage, labels, errors } = theme.content;
   const salonId = salonIdFromPath(pathname);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -190,7 +192,8 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   } else if (step === 'preferences') {
     stepBody = <Preferences salonId={salon?.storeID} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
   } else if (step === 'guest') {
-    stepBody = <Guest checkInInfo={checkInInfo} salonInfo={salon} handleErrorResponse={handleErrorResponse} />;
+    // A session that ends while the step is open takes its user's details and saved guests with it.
+    stepBody = <Guest key={String(isLogged)} checkInInfo={checkInInfo} salonInfo={salon} handleErrorResponse={handleErrorResponse} />;
   } else if (content.kind === 'serviceSelection') {
     stepBody = (
       <ServiceSelectionStep

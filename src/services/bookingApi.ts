@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { reportRefusedToken } from './sessionExpiry';
 import { settings } from './settings';
 import type { UserProfile } from './sessionTypes';
@@ -112,6 +112,14 @@ export function isBookingSuccess(rule: ReplyRule, res: AxiosResponse<unknown>): 
   return replyTests[test](res);
 }
 
+/** A refused request that carried a token: the session of that token is over. */
+function reportRefusal(config: InternalAxiosRequestConfig | undefined): void {
+  // A refused sign-in refuses the password it was sent, not a session.
+  if (endpointOf(config?.url) === bookingEndpoints.login) return;
+  const sent = String(config?.headers?.get?.('Authorization') ?? '');
+  if (sent.startsWith('Bearer ')) reportRefusedToken(sent.slice('Bearer '.length));
+}
+
 function endpointOf(url: string | undefined): string {
   return (url ?? '').split('?')[0];
 }
@@ -138,21 +146,25 @@ export class BookingApiClient {
       config.headers = headers;
       return config;
     });
-    this.instance.interceptors.response.use(undefined, (error: unknown) => {
-      if (axios.isAxiosError(error)) {
-        // Never the body or the headers: they carry passwords, tokens and keys.
-        console.error('Booking API request failed', {
-          endpoint: endpointOf(error.config?.url),
-          status: error.response?.status,
-          message: error.message,
-        });
-        if (error.response?.status === 401) {
-          const sent = String(error.config?.headers?.get?.('Authorization') ?? '');
-          if (sent.startsWith('Bearer ')) reportRefusedToken(sent.slice('Bearer '.length));
+    // The API refuses a token either by the HTTP status or, with HTTP 200, by the body's code.
+    this.instance.interceptors.response.use(
+      (res) => {
+        if ((res.data as BookingApiResponse | null)?.statusCode === 401) reportRefusal(res.config);
+        return res;
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) {
+          // Never the body or the headers: they carry passwords, tokens and keys.
+          console.error('Booking API request failed', {
+            endpoint: endpointOf(error.config?.url),
+            status: error.response?.status,
+            message: error.message,
+          });
+          if (error.response?.status === 401) reportRefusal(error.config);
         }
-      }
-      return Promise.reject(error);
-    });
+        return Promise.reject(error);
+      },
+    );
   }
 
   post<T = BookingApiResponse>(path: string, body: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {

@@ -7,6 +7,21 @@ type Listener = () => void;
 
 const listeners = new Set<Listener>();
 
+// The refused requests that end a session fail at their callers as well; what
+// those would say on top of the one message about the session is fallout.
+const falloutMs = 3000;
+let endedAt = Number.NEGATIVE_INFINITY;
+
+/** True shortly after a refused token ended the session, until another one begins. */
+export function isSessionEndFallout(now = Date.now()): boolean {
+  return now - endedAt < falloutMs && !sessionStore.isSignedIn();
+}
+
+/** A sign-in is the visitor's own doing again: what goes wrong with it is told. */
+export function closeSessionEndFallout(): void {
+  endedAt = Number.NEGATIVE_INFINITY;
+}
+
 export function onSessionRefused(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -18,6 +33,8 @@ export function onSessionRefused(listener: Listener): () => void {
  */
 export function reportRefusedToken(token: string | null | undefined): void {
   if (!token || token !== sessionStore.token()) return;
+  // This end's own message is told by the listeners; it is no fallout of an earlier end.
+  closeSessionEndFallout();
   for (const listener of [...listeners]) {
     try {
       listener();
@@ -25,4 +42,5 @@ export function reportRefusedToken(token: string | null | undefined): void {
       console.error('Ending the refused session failed', error instanceof Error ? error.message : error);
     }
   }
+  endedAt = Date.now();
 }

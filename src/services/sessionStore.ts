@@ -14,6 +14,21 @@ export const sessionKeys = Object.freeze({
 } as const);
 
 const { storage } = nativeBridge;
+
+// Whoever shows the stored profile hears here of every write of it.
+const profileListeners = new Set<() => void>();
+const profileChanged = () => {
+  for (const listener of [...profileListeners]) listener();
+};
+
+/** Called after each change of the stored profile made in this window. */
+export function onStoredProfileChange(listener: () => void): () => void {
+  profileListeners.add(listener);
+  return () => {
+    profileListeners.delete(listener);
+  };
+}
+
 const native = (step: () => Promise<void>) => {
   if (nativeBridge.isNative) step().catch(() => {});
 };
@@ -44,6 +59,7 @@ export const nativeSession = {
       localStorage.setItem(sessionKeys.token, accessToken);
       localStorage.setItem(sessionKeys.profileId, profileId);
       localStorage.setItem(sessionKeys.profile, profile);
+      profileChanged();
     }
     if (zenotiGuestId) localStorage.setItem(sessionKeys.guestId, zenotiGuestId);
   },
@@ -70,6 +86,7 @@ export const sessionStore = {
     localStorage.setItem(sessionKeys.token, token);
     localStorage.setItem(sessionKeys.profileId, String(profile.profileId));
     localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
+    profileChanged();
     native(() => nativeSession.storeUserSession(token, profile));
   },
 
@@ -90,6 +107,7 @@ export const sessionStore = {
     localStorage.removeItem(sessionKeys.token);
     localStorage.removeItem(sessionKeys.profileId);
     localStorage.removeItem(sessionKeys.profile);
+    profileChanged();
     native(() => nativeSession.removeUserSession());
   },
 
@@ -105,5 +123,6 @@ export function updateProfileDataInStore(profile?: UserProfile | null): void {
   // A reply's Profile of another shape would leave the stored profile unreadable, and the user signed in without one.
   if (!isRecord(profile)) return;
   localStorage.setItem(sessionKeys.profile, JSON.stringify(profile));
+  profileChanged();
   native(() => nativeSession.updateUserProfile(profile));
 }

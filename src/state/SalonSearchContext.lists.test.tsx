@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { bookingApi } from '../services/bookingApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { busy, geocodeInto, logEvent, mount, mountBare, nearDallas, search, toastMessages, withSearchFixture } from '../test/salonSearchProbe';
 
@@ -77,6 +78,25 @@ describe('the other values', () => {
     expect(search.state).toMatchObject({ guestInputData: { firstName: 'Ana' }, favSalonDetail: salon, salonType: 'ZENOTI' });
     act(() => search.setFavSalon(null));
     expect(search.state.favSalonDetail).toBeNull();
+  });
+
+  it('lose what was the user’s when a refused token ends the session, and keep the search', async () => {
+    mount();
+    const salon = { storeID: 10001, name: 'Quellary Uptown' } as never;
+    act(() => {
+      search.setGuestInputs({ firstName: 'Ana' });
+      search.setFavSalon(salon);
+      search.setSalonType('ZENOTI');
+      search.updateSearchText('Dallas, TX');
+    });
+    const marker = `ended-${Math.random().toString(16).slice(2, 10)}`;
+    await scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, status: 401, body: {} });
+    localStorage.setItem('accessToken', 'token-of-ana');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await bookingApi.post('v1/pastbookings', { sourceId: marker }).catch(() => undefined);
+    await waitFor(() => expect(search.state).toMatchObject({ guestInputData: null, favSalonDetail: null, favSalonSearchList: [] }));
+    expect(search.state).toMatchObject({ salonType: 'ZENOTI', searchText: 'Dallas, TX' });
+    error.mockRestore();
   });
 
   it('start empty, with a map centre of numbers, and do nothing outside the provider', () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { latestGuard, type LatestGuard } from '../services/latestGuard';
@@ -67,7 +67,7 @@ export function preloadRegionSearch(): void {
 
 export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(salonSearchReducer, initialSalonSearchState);
-  const { onLoading } = useSession();
+  const { onLoading, onSignOut } = useSession();
   const { theme } = useTheme();
   const toast = useToast();
 
@@ -77,6 +77,15 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
   // later is dropped, whatever order the replies come in.
   const [guards] = useState<Record<SalonListActionType, LatestGuard>>(() => ({ SEARCH_STORES: latestGuard(), SEARCH_STORES_FAV_SALON: latestGuard() }));
   const beginSearch = useCallback((type: SalonListActionType) => guards[type].begin(), [guards]);
+
+  useEffect(
+    () =>
+      onSignOut(() => {
+        guards.SEARCH_STORES_FAV_SALON.drop();
+        dispatch({ type: 'SIGNED_OUT' });
+      }),
+    [onSignOut, guards],
+  );
 
   const runRegionSearch = useCallback(
     async (request: RegionSearchRequest, type: SalonListActionType, isCurrent: () => boolean) => {

@@ -4,9 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { bookingApi } from '../services/bookingApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
-import { sessionEndedMessage, sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
+import { sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
+import { presentToast } from './useToast';
 
+const sessionEndedMessage = 'Your session has ended. Please sign in again.';
 const start: SessionState = { userProfile: null, loading: false, isLogged: false };
 const signedIn: SessionState = { userProfile: { profileId: 'P1' }, loading: true, isLogged: true };
 
@@ -149,11 +151,19 @@ describe('a sign-in that goes wrong', () => {
 });
 
 describe('a booking API refusal of the stored token', () => {
-  const refusing = (marker: string) => scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, status: 401, body: {} });
+  const refusals = [
+    ['the HTTP status 401', { status: 401, body: {} }],
+    ['statusCode 401 in a reply of HTTP 200', { body: { statusCode: 401, ResponseMessage: 'Your session has expired. Please sign in again.' } }],
+  ] as const;
+  const refusing = (marker: string, refusal: (typeof refusals)[number][1], delayMs = 0) =>
+    scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, delayMs, ...refusal });
+  const fresh = (label: string) => `${label}-${Math.random().toString(16).slice(2, 10)}`;
+  const sent = (marker: string) => bookingApi.post('v1/pastbookings', { sourceId: marker }).catch(() => undefined);
+  const toastsShown = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message);
 
-  it('ends the session as signing out does and says to sign in again', async () => {
-    const marker = `expired-${Math.random().toString(16).slice(2, 10)}`;
-    await refusing(marker);
+  it.each(refusals)('by %s ends the session as signing out does and says to sign in again', async (_form, refusal) => {
+    const marker = fresh('expired');
+    await refusing(marker, refusal);
     localStorage.setItem('accessToken', 'token-gone-stale');
     localStorage.setItem('profileId', 'P-1');
     localStorage.setItem('profile', '{}');
@@ -161,24 +171,71 @@ describe('a booking API refusal of the stored token', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = mount();
     act(() => session().onLogged(true));
-    await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
+    await sent(marker);
     await waitFor(() => expect(session().state.isLogged).toBe(false), { timeout: 5000 });
     expect(['accessToken', 'profileId', 'profile', 'zenotiGuestId'].map((k) => localStorage.getItem(k))).toEqual([null, null, null, null]);
     await expectToast(sessionEndedMessage);
     error.mockRestore();
   });
 
-  it('leaves a signed-out visitor alone', async () => {
-    const marker = `signed-out-${Math.random().toString(16).slice(2, 10)}`;
-    await refusing(marker);
+  it('tells nothing more of the refused request, but does tell a sign-in made right after', async () => {
+    const marker = fresh('fallout');
+    await refusing(marker, refusals[0][1]);
+    localStorage.setItem('accessToken', 'token-gone-stale');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    await sent(marker);
+    await expectToast(sessionEndedMessage);
+    // What the caller of the refused request would say on top is held back.
+    await act(() => presentToast({ message: 'Loading failed', isSuccess: false }));
+    expect(toastsShown()).toEqual([sessionEndedMessage]);
+    act(() => session().onLogin(request('demo@example.com', 'wrong')));
+    await expectToast('The email or password you entered is incorrect.');
+    error.mockRestore();
+  });
+
+  it.each(refusals)('by %s leaves a signed-out visitor alone', async (_form, refusal) => {
+    const marker = fresh('signed-out');
+    await refusing(marker, refusal);
     localStorage.setItem('zenotiGuestId', 'g-2');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { session } = mount();
-    await expect(bookingApi.post('v1/pastbookings', { sourceId: marker })).rejects.toThrow();
+    await sent(marker);
     await new Promise((r) => setTimeout(r, 50));
     expect(localStorage.getItem('zenotiGuestId')).toBe('g-2');
-    expect([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message)).not.toContain(sessionEndedMessage);
+    expect(toastsShown()).not.toContain(sessionEndedMessage);
     expect(session().state.isLogged).toBe(false);
+    error.mockRestore();
+  });
+
+  it('is not what a refused sign-in is, whatever token is stored', async () => {
+    localStorage.setItem('accessToken', 'token-still-good');
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    await bookingApi.post('v2/login', { email: 'demo@example.com', password: 'wrong' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(session().state.isLogged).toBe(true);
+    expect(localStorage.getItem('accessToken')).toBe('token-still-good');
+  });
+
+  it.each(refusals)('by %s, arriving late for an earlier session, keeps the session signed in since', async (_form, refusal) => {
+    const marker = fresh('late');
+    await refusing(marker, refusal, 300);
+    localStorage.setItem('accessToken', 'token-of-the-earlier-user');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { session } = mount();
+    act(() => session().onLogged(true));
+    const late = sent(marker);
+    // Another user signs in while the refusal is on its way.
+    await new Promise((r) => setTimeout(r, 50));
+    localStorage.setItem('accessToken', 'token-of-the-user-now');
+    localStorage.setItem('profileId', 'P-2');
+    await late;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(session().state.isLogged).toBe(true);
+    expect([localStorage.getItem('accessToken'), localStorage.getItem('profileId')]).toEqual(['token-of-the-user-now', 'P-2']);
+    expect(toastsShown()).not.toContain(sessionEndedMessage);
     error.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { analytics } from '../services/analytics';
 import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
 import { failureMessage, failureReason } from '../services/requestFailure';
-import { onSessionRefused } from '../services/sessionExpiry';
+import { closeSessionEndFallout, onSessionRefused } from '../services/sessionExpiry';
 import { sessionStore } from '../services/sessionStore';
+import { useTheme } from '../theme/ThemeContext';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
@@ -36,6 +37,10 @@ export interface SessionContextValue {
   onLoading: (loading: boolean) => void;
   onLogout: (resetGuest?: boolean) => void;
   onLogged: (logged: boolean) => void;
+  /** Keeps a session that began outside the sign-in (a new account's code was accepted): stored and signed in at once. */
+  onSessionStart: (token: string, profile: UserProfile) => void;
+  /** Called at every sign-out, before the state shows it, so that per-user state goes with the session. */
+  onSignOut: (listener: () => void) => () => void;
 }
 
 // Read once, when the program loads: a session restored later does not change it.
@@ -51,6 +56,8 @@ export const SessionContext = createContext<SessionContextValue>({
   onLoading: () => {},
   onLogout: () => {},
   onLogged: () => {},
+  onSessionStart: () => {},
+  onSignOut: () => () => {},
 });
 
 /** A successful reply that can start a session: one with a token and a profile that has its id. */
@@ -62,15 +69,19 @@ function sessionFrom(body: BookingApiResponse | null | undefined): { token: stri
 }
 
 export const signInRefusedMessage = 'Sign in failed. Please check your email and password and try again.';
-export const sessionEndedMessage = 'Your session has ended. Please sign in again.';
 
 export function SessionProvider({ children, initialState }: { children: ReactNode; initialState?: SessionState }) {
   const [state, dispatch] = useReducer(sessionReducer, initialState ?? initialSessionState());
   const { resetGuestDetails } = useGuestDetails();
   const toast = useToast();
+  const endedText = useTheme().theme.content.notices.sessionEnded;
 
   const onLoading = useCallback((loading: boolean) => dispatch({ type: 'LOADING', payload: loading }), []);
   const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
+  const onSessionStart = useCallback((token: string, profile: UserProfile) => {
+    sessionStore.keep(token, profile);
+    dispatch({ type: 'LOGIN', payload: profile });
+  }, []);
 
   // One sign-in at a time: a second submit (Enter pressed again) while one runs is ignored.
   const signingIn = useRef(false);
@@ -78,6 +89,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     (request: LoginRequest) => {
       if (signingIn.current) return;
       signingIn.current = true;
+      closeSessionEndFallout();
       const { registrationChannel, email, password, passwordEncrypted } = request;
       dispatch({ type: 'LOADING', payload: true });
       // The HTTP client comes with the first request, not with the first page.
@@ -119,13 +131,25 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     [toast],
   );
 
+  const [signOutListeners] = useState(() => new Set<() => void>());
+  const onSignOut = useCallback(
+    (listener: () => void) => {
+      signOutListeners.add(listener);
+      return () => {
+        signOutListeners.delete(listener);
+      };
+    },
+    [signOutListeners],
+  );
+
   const onLogout = useCallback(
     (resetGuest = false) => {
       sessionStore.signOut();
       if (resetGuest) resetGuestDetails();
+      for (const listener of [...signOutListeners]) listener();
       dispatch({ type: 'LOGOUT' });
     },
-    [resetGuestDetails],
+    [resetGuestDetails, signOutListeners],
   );
 
   // The booking API refused the stored token: sign out as the account page does, and say so.
@@ -133,9 +157,9 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
     () =>
       onSessionRefused(() => {
         onLogout(true);
-        toast.present({ message: sessionEndedMessage, isSuccess: false, duration: 2000 });
+        toast.present({ message: endedText, isSuccess: false, duration: 2000 });
       }),
-    [onLogout, toast],
+    [onLogout, toast, endedText],
   );
 
   useEffect(() => {
@@ -147,8 +171,8 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
   }, []);
 
   const value = useMemo(
-    () => ({ state, onLogin, onLoading, onLogout, onLogged }),
-    [state, onLogin, onLoading, onLogout, onLogged],
+    () => ({ state, onLogin, onLoading, onLogout, onLogged, onSessionStart, onSignOut }),
+    [state, onLogin, onLoading, onLogout, onLogged, onSessionStart, onSignOut],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

@@ -28,6 +28,9 @@ export function salonSearchReducer(state: SalonSearchState, a: SalonSearchAction
       return { ...state, favSalonSearchList: a.payload };
     case 'SET_SALON_TYPE':
       return { ...state, salonType: a.payload };
+    // What belonged to the user who signed out; the finder's search is nobody's.
+    case 'SIGNED_OUT':
+      return { ...state, guestInputData: null, favSalonDetail: null, favSalonSearchList: [] };
     default:
       return state;
   }

@@ -74,4 +74,5 @@ export type SalonSearchAction =
   | { type: 'SET_GUEST_INPUT'; payload: GuestForm }
   | { type: 'SET_FAV_SALON'; payload: SalonRecord | null }
   | { type: 'SEARCH_STORES_FAV_SALON'; payload: SalonListItem[] }
-  | { type: 'SET_SALON_TYPE'; payload: string };
+  | { type: 'SET_SALON_TYPE'; payload: string }
+  | { type: 'SIGNED_OUT' };

@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { useMemo } from 'react';
+import { isSessionEndFallout } from '../services/sessionExpiry';
 import { icons } from '../theme/pictures/icons';
 
 export interface ToastOptions {
@@ -14,6 +15,8 @@ export function toastClasses(isSuccess: boolean): string[] {
 
 /** Shows a toast at the top; every call shows its own, even while another is up. */
 export async function presentToast({ message, isSuccess, duration }: ToastOptions): Promise<void> {
+  // The session's end is told once; the failures it caused say nothing more.
+  if (!isSuccess && isSessionEndFallout()) return;
   // Fetched with the first toast, not with the first page.
   const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
   defineCustomElement();

@@ -5,6 +5,7 @@ import type { CommonContent } from './types';
 export const commonContent: CommonContent = {
   notices: {
     placeSearchUnavailable: 'The place search is not available right now. Please try again in a moment.',
+    sessionEnded: 'Your session has ended. Please sign in again.',
   },
   signIn: 'Sign In',
   register: 'Register',

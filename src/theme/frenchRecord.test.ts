@@ -12,6 +12,7 @@ describe('French dovrelle record', () => {
     ['signIn', fr.signIn, 'Connexion'],
     ['register', fr.register, 'Enregisterment'],
     ['nextAvailable', fr.nextAvailable, 'Suivant Disponible'],
+    ['notices.sessionEnded', fr.notices.sessionEnded, 'Votre session a pris fin. Veuillez vous reconnecter.'],
     ['networkUnavailable.reload', fr.networkUnavailable.reload, 'Reload'],
     ['validation.emailValidMessage', fr.validation.emailValidMessage, 'Entrer un email valide'],
     ['unsubscribe.title', fr.unsubscribe.title, 'Se désabonner'],

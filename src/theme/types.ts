@@ -100,6 +100,8 @@ export interface CommonContent {
 export interface NoticeTexts {
   /** The maps script did not come, so a typed place cannot be looked up. */
   placeSearchUnavailable: string;
+  /** Told once when the booking API no longer takes the user's token. */
+  sessionEnded: string;
 }
 
 // ---- Frame sections -------------------------------------------------------

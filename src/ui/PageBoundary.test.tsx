@@ -18,6 +18,8 @@ function withSession(children: React.ReactNode, onLoading = vi.fn()) {
     onLoading,
     onLogout: () => {},
     onLogged: () => {},
+    onSessionStart: () => {},
+    onSignOut: () => () => {},
   };
   render(<SessionContext.Provider value={session}>{children}</SessionContext.Provider>);
   return onLoading;

@@ -4,7 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { getBrandSiteUrl, isNativeShell } from '../services/environment';
 import { useSession } from '../state/SessionContext';
-import { readStoredProfile } from '../state/storedProfile';
+import { readStoredProfile, useStoredProfile } from '../state/storedProfile';
+import type { UserProfile } from '../services/sessionTypes';
 import { useTheme } from '../theme/ThemeContext';
 import type { MenuItem } from '../theme/types';
 import { dropFirstScreen } from './firstScreen';
@@ -12,9 +13,8 @@ import { routePaths } from './routePaths';
 import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
 /** The account button's label: the stored first name, or nothing when signed out or without a readable profile. */
-export function accountLabelFor(isLogged: boolean): string {
+export function accountLabelFor(isLogged: boolean, profile: UserProfile | null = readStoredProfile()): string {
   if (!isLogged) return '';
-  const profile = readStoredProfile();
   return profile ? `${profile.FirstName ?? ''}'s Account` : '';
 }
 
@@ -41,8 +41,9 @@ export function SiteHeader() {
   const navigate = useNavigate();
   const [menuOpen, setMenuOpen] = useState(false);
 
-  // Read again whenever the session changes; a profile edited later shows on the next page.
-  const accountLabel = useMemo(() => accountLabelFor(isLogged), [isLogged]);
+  // Follows the stored profile: an edited first name shows at once.
+  const profile = useStoredProfile();
+  const accountLabel = useMemo(() => accountLabelFor(isLogged, profile), [isLogged, profile]);
   const signedIn = accountLabel !== '';
 
   useEffect(() => {

@@ -24,6 +24,7 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
   defaultCountry: 'CA',
   notices: {
     placeSearchUnavailable: "La recherche de lieu n'est pas disponible pour le moment. Veuillez réessayer dans un instant.",
+    sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
   },
   networkUnavailable: {
     title: 'Pas de connexion réseau',
