@@ -1,7 +1,7 @@
 import { clockOf, json, type StandinRequest } from '../http';
 import { centreServices, dayNameOf, hoursOf, isClosedDay, localDateTime, minutesOf, parseIsoDay, isoDay } from '../salonSeed';
 import type { ZenotiModule } from '../zenoti';
-import { bookAppointments, centreOf, firstFreeTherapist, type BookingRecord, type ZenotiRunState } from './state';
+import { bookAppointments, centreOf, firstFreeTherapist, seenTime, type BookingRecord, type ZenotiRunState } from './state';
 
 // Refusals of a booking step come as HTTP 200 with an `Error`, as the service gives them.
 const refuse = (message: string, extra: Record<string, unknown> = {}) => json({ ...extra, Error: { Message: message } });
@@ -111,10 +111,11 @@ export function bookingsModule(state: () => ZenotiRunState): ZenotiModule {
         booking.invoiceId = group.invoice_id;
         return json({ is_confirmed: true, invoice: { id: group.invoice_id } });
       })
-      .on('GET', 'v1/appointments/:appointmentId', (_req, { appointmentId }) => {
+      .on('GET', 'v1/appointments/:appointmentId', (req, { appointmentId }) => {
         const appointment = state().appointments.get(appointmentId);
         if (!appointment) return json({ Error: { Message: 'Appointment not found' } }, 404);
-        return json([appointment]);
+        const seen = (time: string) => seenTime(state(), appointment.invoice_id, time, clockOf(req));
+        return json([{ ...appointment, start_time: seen(appointment.start_time), end_time: seen(appointment.end_time) }]);
       })
       .on('PUT', 'v1/invoices/:invoiceId/cancel', (_req, { invoiceId }) => {
         const group = state().groups.find((g) => g.invoice_id === invoiceId);
