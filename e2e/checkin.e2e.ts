@@ -13,11 +13,14 @@ import {
   stylistChips,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, signIn } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, signIn } from './support';
 
 const site = brandSites.quellary;
 
 test.describe('classic check-in', () => {
+  // A Tuesday morning, so that today and the next two days have free times, whoever the day's stylists are.
+  test.beforeEach(({ page }) => atFixedTime(page, new Date(2030, 5, 4, 10, 0)));
+
   test('a visitor checks in from the finder, sees the check-in at home and cancels it', async ({ page }) => {
     const device = await freshDevice(page);
     const lastName = uniqueName('Okafor');
@@ -37,11 +40,8 @@ test.describe('classic check-in', () => {
     expect(chunks).toEqual(['PreferencesStep']);
     await dayButtons(page).nth(1).click();
     await expect(stylistChips(page).filter({ hasText: 'Alex Moreno' })).toBeVisible();
-    // The stand-in's Priya Shah works Sundays, Tuesdays, Thursdays and Saturdays; Jordan Blake never.
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    const away = tomorrow.getDay() % 2 === 0 ? 'Jordan Blake' : 'Priya Shah\\s+Jordan Blake';
-    await expect(steps(page).locator('.preferences-unavailable')).toHaveText(new RegExp(`^Unavailable stylists:\\s+${away}$`));
+    // The stand-in's Priya Shah works Sundays, Tuesdays, Thursdays and Saturdays, so not tomorrow; Jordan Blake never.
+    await expect(steps(page).locator('.preferences-unavailable')).toHaveText(/^Unavailable stylists:\s+Priya Shah\s+Jordan Blake$/);
     await expectNoSeriousA11yViolations(page);
 
     // Continue without a time says so.
@@ -167,7 +167,7 @@ test.describe('classic check-in', () => {
     await choosePreferences(page, 1, 'Alex Moreno', 1);
     await fillGuest(page, { firstName: 'Quinn', lastName: 'Harper' });
     await steps(page).getByRole('button', { name: 'Back' }).click();
-    // The step opens afresh on its first day; today may have no free time left, so only the strip is sure.
+    // The step opens afresh on its first day.
     await expect(steps(page).getByRole('heading', { name: 'Preferences' })).toBeVisible();
     await expect(dayButtons(page).first()).toHaveAttribute('aria-pressed', 'true');
     await steps(page).getByRole('button', { name: 'Back' }).click();

@@ -16,7 +16,7 @@ import {
   trackBookings,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signIn } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signIn } from './support';
 
 const site = brandSites.quellary;
 // Open around the clock, so tomorrow always has slots.
@@ -26,6 +26,8 @@ const storedGuestId = (page: Page) => page.evaluate(() => localStorage.getItem('
 
 
 test.describe('salon-booking check-in', () => {
+  test.beforeEach(({ page }) => atFixedTime(page, new Date(2030, 5, 11, 10, 0)));
+
   test('a visitor books the next available stylist: the guest is made, booked, reserved and confirmed, and the visit is shown at home', async ({ page }) => {
     await freshDevice(page);
     const bookingIds = trackBookings(page);

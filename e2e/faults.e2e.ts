@@ -11,7 +11,7 @@ import {
   steps,
   uniqueName,
 } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, unscript } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -262,6 +262,8 @@ const cases: FaultCase[] = [
   {
     name: 'a check-in submit that never answers',
     into: async (road) => {
+      // It books tomorrow.
+      await atFixedTime(road.page, new Date(2030, 6, 2, 10, 0));
       road.faults.push(await script(road.page, { service: 'booking', path: 'v1/addcheckin', match: { sourceId: road.device }, ...stall }));
       await openSalonFromFinder(road.page, site, 'Dallas, TX', 'Quellary Uptown');
       await chooseServices(road.page, 'Adult Haircut');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, standin, toastText, useNativeFake } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, standin, toastText, useNativeFake } from './support';
 
 const header = (page: Page) => page.locator('.app-view:not(.app-view-leaving) ion-header.site-header');
 const footer = (page: Page) => page.locator('.app-view:not(.app-view-leaving) footer.footer');
@@ -7,13 +7,14 @@ const tabBar = (page: Page) => page.locator('ion-tab-bar.ion-nav-bar');
 
 test.describe('on the web', () => {
   test('every page has header and footer and no tab bar', async ({ page }) => {
+    await atFixedTime(page, new Date(2030, 5, 4, 10, 0));
     await page.goto(`${brandSites.quellary}/home`);
     await expect(header(page)).toBeVisible();
     await expect(footer(page)).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
     await expect(page).toHaveTitle('Quellary Hair Salon | Quellary');
 
-    await expect(footer(page).locator('.copyrights')).toHaveText(`© ${new Date().getFullYear()}  Quellary is a division of Halvern, Inc.`);
+    await expect(footer(page).locator('.copyrights')).toHaveText('© 2030  Quellary is a division of Halvern, Inc.');
     await expect(footer(page).getByRole('link', { name: 'Site Map' })).toHaveAttribute('target', '_blank');
     await expect(footer(page).getByRole('link', { name: 'Site Map' })).toHaveAttribute('rel', 'noopener noreferrer');
     await expect(footer(page).locator('.hide-element')).toHaveCount(0);

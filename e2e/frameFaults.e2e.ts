@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { brandSites, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, useNativeFake } from './support';
 
 test.describe('the no-network popup', () => {
   for (const how of ['mouse', 'keyboard'] as const) {
@@ -78,4 +78,42 @@ test('in the phone app a tab tapped again adds no history entry, and Back leaves
   await expect(page).toHaveURL(/\/home$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/about$/);
+});
+
+test.describe('a page that fails to draw', () => {
+  // The page's code must come from the network, where the walk breaks it, not from the worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows the page-fault message in the frame with no busy overlay, and the way home works', async ({ page }) => {
+    const site = brandSites.quellary;
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await page.route('**/static/GiftCardPage-*.js', (route) => route.abort());
+    await page.goto(`${site}/home`);
+    const view = page.locator('.app-view:not(.app-view-leaving)');
+    await expect(view.getByRole('heading', { name: 'Check Me In' })).toBeVisible();
+
+    await view.locator('footer').getByRole('link', { name: 'Gift Cards' }).click();
+    await expect(page).toHaveURL(`${site}/giftcard`);
+    const fault = page.locator('.app-view:not(.app-view-leaving) .page-fault');
+    await expect(fault.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(fault).toContainText('This page could not be shown. Please try again, or go back to the home page.');
+    await expectOverlayClear(page);
+    // The frame stays around the message, so the visitor can go anywhere from it.
+    await expect(page.locator('.app-view:not(.app-view-leaving) ion-header.site-header')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await fault.getByRole('link', { name: 'Go to the home page' }).click();
+    await expect(page).toHaveURL(`${site}/home`);
+    await expect(view.getByRole('heading', { name: 'Check Me In' })).toBeVisible();
+    await expect(page.locator('.page-fault')).toHaveCount(0);
+    await expectOverlayClear(page);
+
+    // Landing on the broken page draws the same message in the frame.
+    await page.goto(`${site}/giftcard`);
+    await expect(fault.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(page.locator('.app-view:not(.app-view-leaving) footer.footer')).toBeVisible();
+    await expectOverlayClear(page);
+    expect(uncaught).toEqual([]);
+  });
 });

@@ -1,23 +1,26 @@
 import { expect, test } from '@playwright/test';
 import { steps } from './checkinSteps';
 import { accountView, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signedIn, toastMessages, unscript } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signedIn, toastMessages, unscript } from './support';
 
 const site = brandSites.quellary;
 const pad = (n: number) => String(n).padStart(2, '0');
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+// The seeded check-ins lie some days before the day they are read on.
+const today = new Date(2030, 6, 9, 10, 0);
+
 /** Days from today at a time, as the page writes it. */
 function shownDay(offset: number, hour: number, minute: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
   const h12 = hour % 12 === 0 ? 12 : hour % 12;
   return `${weekdays[d.getDay()]}, ${months[d.getMonth()]} ${pad(d.getDate())}, ${pad(h12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 test.describe('past check-ins', () => {
   test('lists both back ends newest first, and Check In opens that salon', async ({ page }) => {
+    await atFixedTime(page, today);
     await signInAs(page, site, 'past.visits@example.com');
     await accountView(page).getByRole('link', { name: 'View Past Check-Ins' }).click();
     await expect(page).toHaveURL(`${site}/user-profile/past-checkIn`);

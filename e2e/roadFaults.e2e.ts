@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, steps, uniqueName } from './checkinSteps';
-import { brandSites, expectToast, script, signedIn } from './support';
+import { atFixedTime, brandSites, expectToast, script, signedIn } from './support';
+
+// The check-ins here book tomorrow.
+const checkInDay = new Date(2030, 5, 18, 10, 0);
 
 test('a phone number typed in one burst as the guest step opens keeps every digit', async ({ page }) => {
+  await atFixedTime(page, checkInDay);
   await freshDevice(page);
   await openSalonFromFinder(page, brandSites.quellary, 'Dallas, TX', 'Quellary Uptown');
   await chooseServices(page, 'Adult Haircut');
@@ -21,6 +25,7 @@ for (const { site, salon } of [
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') complaints.push(m.text());
     });
+    await atFixedTime(page, checkInDay);
     await freshDevice(page);
     await openSalonFromFinder(page, site, 'Toronto', salon, /book|check in/i);
     await chooseServices(page, 'Adult Haircut');

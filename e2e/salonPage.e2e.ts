@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog } from './support';
 
 /** Whether the page has fetched the part of the program built from the named module. */
 function partFetched(page: Page, module: string): Promise<boolean> {
@@ -140,6 +140,9 @@ test.describe('a classic salon of a US brand (quellary)', () => {
 });
 
 test.describe('salon-booking salons', () => {
+  // Their open state is the page's own reading of the centre's hours at this moment.
+  test.beforeEach(({ page }) => atFixedTime(page, new Date(2030, 6, 16, 12, 0)));
+
   test('quellary: a salon run on the salon-booking service shows its live wait, hours and services', async ({ page }) => {
     await page.goto(`${brandSites.quellary}${locations}/TX/Dallas/Quellary-Victory-Park/10011`);
     await expect(page).toHaveTitle('Haircuts in Quellary Victory Park,TX | Quellary Hair Salon #10011');

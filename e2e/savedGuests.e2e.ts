@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chooseServices, choosePreferences, openSalonFromFinder, steps, uniqueName } from './checkinSteps';
 import { accountView, freshAccount, keepGuests, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
 
 const site = brandSites.quellary;
 
@@ -16,6 +16,8 @@ test.describe('saved guests', () => {
   test('are added, edited and removed, and the check-in offers them', async ({ page }) => {
     const added = uniqueName('Noa');
     const renamed = uniqueName('Nia');
+    // The check-in below books the day after tomorrow.
+    await atFixedTime(page, new Date(2030, 5, 25, 10, 0));
     await signInAs(page, site, 'guest.keeper@example.com');
     await openGuests(page);
     // The list of an earlier run is cleared down to the seeded guest first.

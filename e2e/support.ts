@@ -39,6 +39,16 @@ export const test = base.extend<{ liftScripts: void }>({
   ],
 });
 
+/**
+ * Runs the page at a fixed time of day and date, and has the stand-in judge its requests by the same time (its days,
+ * free times and past check-ins follow it), so a walk that depends on the day passes on any day. Called again, it
+ * moves both on.
+ */
+export async function atFixedTime(page: Page, at: Date): Promise<void> {
+  await page.clock.setFixedTime(at);
+  await page.context().setExtraHTTPHeaders({ 'x-standin-clock': String(at.getTime()) });
+}
+
 /** Sets a reply, a delay or a fault of one stand-in endpoint; gives back its id. */
 export async function script(_page: Page, body: Script): Promise<number> {
   const id = await control.script(body);

@@ -26,6 +26,15 @@ export interface StandinReply {
 
 export const json = (body: unknown, status = 200): StandinReply => ({ status, body });
 
+/** Header by which a test that runs its page on a fixed clock tells the stand-in that time (milliseconds since the epoch). */
+export const clockHeader = 'x-standin-clock';
+
+/** The time a request is judged by: the one its test set, else the machine's. */
+export function clockOf(req: Pick<StandinRequest, 'headers'>): Date {
+  const given = Number(req.headers[clockHeader]);
+  return Number.isFinite(given) && given > 0 ? new Date(given) : new Date();
+}
+
 export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -59,7 +68,7 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
     ? {
         'access-control-allow-origin': origin,
         'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
-        'access-control-allow-headers': 'authorization, content-type, x-api-key',
+        'access-control-allow-headers': `authorization, content-type, x-api-key, ${clockHeader}`,
         'access-control-max-age': '600',
         vary: 'Origin',
       }

@@ -161,7 +161,7 @@ describe('preferences step at a salon-booking salon', () => {
     // Which booking each therapist got, and which bookings had their slots read.
     const booked = new Map<string, string>();
     const bookings = zenotiBookings.bookings.bind(zenotiBookings);
-    vi.spyOn(zenotiBookings, 'bookings').mockImplementation(async (request) => {
+    const bookingsMade = vi.spyOn(zenotiBookings, 'bookings').mockImplementation(async (request) => {
       const reply = await bookings(request);
       booked.set(request.guests[0].items[0].therapist.id, reply.data.id!);
       return reply;
@@ -176,7 +176,8 @@ describe('preferences step at a salon-booking salon', () => {
     await waitFor(() => expect(chips('Check-In Time').length).toBeGreaterThan(0));
     expect(screen.getByRole('button', { name: 'Next Available', pressed: true })).toBeInTheDocument();
 
-    const [eli, faye] = [screen.getByRole('button', { name: /^Eli/ }), screen.getByRole('button', { name: /^Faye/ })];
+    // The day's own stylists may come after its first times.
+    const [eli, faye] = [await screen.findByRole('button', { name: /^Eli/ }), await screen.findByRole('button', { name: /^Faye/ })];
     fireEvent.click(eli);
     expect(screen.queryByRole('group', { name: 'Check-In Time' })).toBeNull();
     fireEvent.click(faye);
@@ -187,13 +188,19 @@ describe('preferences step at a salon-booking salon', () => {
 
     const [, info] = onAction.mock.calls[0];
     expect(info).toMatchObject({ salonType: 'ZENOTI', stylist: { id: 'th-q-faye' } });
-    const requests = (await standinLog('zenoti')).filter((r) => JSON.stringify(r.body ?? '').includes(details.Salon.centerId!));
-    const therapists = requests.filter((r) => r.path === 'v1/bookings').map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
-    expect(therapists.slice(-3)).toEqual([
+    // Today's, then tomorrow's with anyone, Eli's and Faye's, in the order the step asked: the service may receive two quick ones the other way round.
+    const asked = [
       { id: '', Gender: 0 },
       { id: 'th-q-eli', Gender: 3 },
       { id: 'th-q-faye', Gender: 3 },
-    ]);
+    ];
+    expect(bookingsMade.mock.calls.slice(-3).map(([request]) => [request.center_id, request.guests[0].items[0].therapist])).toEqual(
+      asked.map((therapist) => [details.Salon.centerId, therapist]),
+    );
+    // Other files book at this centre too, with nobody named.
+    const requests = (await standinLog('zenoti')).filter((r) => JSON.stringify(r.body ?? '').includes(details.Salon.centerId!));
+    const therapists = requests.filter((r) => r.path === 'v1/bookings').map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
+    expect(therapists).toEqual(expect.arrayContaining(asked));
     expect(requests.some((r) => JSON.stringify(r.body).includes('some-other-centre'))).toBe(false);
     // The late booking of Eli was never read nor handed on.
     expect(info.bookingId).toBe(booked.get('th-q-faye'));

@@ -72,6 +72,27 @@ describe('cities beginning with an accented letter', () => {
   });
 });
 
+describe('letter tabs over the alphabet', () => {
+  const cityOf: Record<string, string> = {
+    A: 'Austin', B: 'Boston', C: 'Chicago', D: 'Dallas', E: 'El Paso', F: 'Fresno', G: 'Garland', H: 'Houston', I: 'Irving',
+    J: 'Jackson', K: 'Kelowna', L: 'Laredo', M: 'Midland', N: 'Norman', O: 'Ottawa', P: 'Plano', Q: 'Quebec City', R: 'Regina',
+    S: 'Surrey', T: 'Tyler', U: 'Utica', V: 'Vancouver', W: 'Waco', X: 'Xenia', Y: 'Yonkers', Z: 'Zanesville',
+  };
+  // The letters a label names, "A - D" being A, B, C and D.
+  const lettersOf = (label: string) => {
+    const [from, to] = label.split(' - ').map((l) => l.charCodeAt(0));
+    return Array.from({ length: to - from + 1 }, (_, i) => String.fromCharCode(from + i));
+  };
+
+  it.each(Object.entries(cityOf))('%s: %s is under exactly the tab whose label covers it', (letter, city) => {
+    const byLetter = groupsByLetter(groupByCity(Object.values(cityOf).map((c, i) => salon(c, i + 1))));
+    const holding = [...byLetter].filter(([, groups]) => groups.some((g) => g.city === city)).map(([label]) => label);
+    const covering = [...byLetter.keys()].filter((label) => lettersOf(label).includes(letter));
+    expect(covering).toHaveLength(1);
+    expect(holding).toEqual(covering);
+  });
+});
+
 describe('state names', () => {
   it.each([
     ['tx', 'Texas'],

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { json, type StandinRequest } from '../http';
+import { clockOf, json, type StandinRequest } from '../http';
 import type { BookingModule } from '../booking';
 import { openSession, profileOf, sessionExpired as expired, type Accounts } from './accounts';
 import type { CheckInStore } from './checkinStore';
@@ -42,7 +42,7 @@ export function checkinsModule(accounts: () => Accounts, store: CheckInStore): B
       .on('POST', 'v1/pastbookings', (req) => {
         const profile = profileOf(accounts(), req);
         if (!profile || profile.profileId !== body(req).profileId) return expired();
-        return json({ statusCode: 200, ResponseMessage: 'Success', Bookings: pastBookingsOf(pastBookings[profile.profileId], store.ofProfile(profile.profileId)) });
+        return json({ statusCode: 200, ResponseMessage: 'Success', Bookings: pastBookingsOf(pastBookings[profile.profileId], store.ofProfile(profile.profileId), clockOf(req)) });
       })
       .on('POST', 'v2/updateuserpreference', (req) => {
         const profile = profileOf(accounts(), req);

@@ -1,4 +1,4 @@
-import { json, type StandinRequest } from '../http';
+import { clockOf, json, type StandinRequest } from '../http';
 import type { BookingModule } from '../booking';
 import { dayOf, type ClassicSchedule } from './availability';
 import type { CheckInStore } from './checkinStore';
@@ -35,7 +35,7 @@ export function classicCheckInModule(store: CheckInStore, schedule: ClassicSched
       .on('POST', 'v1/getavailabilityofsalon', (req) => {
         const { salonId, date, serviceIds, siteId } = body(req);
         if (!dayOf(date) || !text(serviceIds) || !text(siteId)) return json([]);
-        const records = schedule.availability(text(salonId), text(date)) ?? [];
+        const records = schedule.availability(text(salonId), text(date), clockOf(req)) ?? [];
         // A salon with a single stylist is answered with the record alone, as the back end does.
         return json(records.length === 1 ? records[0] : records);
       })
@@ -53,7 +53,7 @@ export function classicCheckInModule(store: CheckInStore, schedule: ClassicSched
         }
         if ([firstName, lastName].some((n) => n.toLowerCase() === refusedGuestName.toLowerCase())) return refuse(refusalMessage);
         if (!schedule.stylistsOf(salonId)) return refuse('This salon is not accepting online check-ins.');
-        const stylist = schedule.take(salonId, request.stylistId, date, time);
+        const stylist = schedule.take(salonId, request.stylistId, date, time, clockOf(req));
         if (!stylist) return refuse('This time is no longer available. Please choose another time.');
 
         const place = placeOf(salonId);

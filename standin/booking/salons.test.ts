@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { booking } from './testRequest';
+import { clockHeader } from '../http';
 import seedFile from '../data/salons.json';
 import { brandSiteIds, zenotiSalons, type SalonSeed } from '../salonSeed';
 
@@ -67,6 +68,15 @@ describe('salon details', () => {
     expect((body.Services as { category: string }[]).map((c) => c.category)).toEqual(['Haircut', 'Color', 'Styling']);
     const [range] = (body.FutureBooking as { Dates: { start: string; end: string }[] }).Dates;
     expect(Number(range.end) - Number(range.start)).toBeGreaterThanOrEqual(2);
+  });
+
+  it('count the future booking days from the time a test gives, else from today', async () => {
+    const datesOf = async (headers?: Record<string, string>) =>
+      ((await booking('v1/getsalondetails', { salonId: '10001', siteId: '1' }, headers)).body.FutureBooking as { Dates: unknown[] }).Dates;
+    expect(await datesOf({ [clockHeader]: String(new Date(2030, 0, 30, 10, 0).getTime()) })).toEqual([{ start: '20300130', end: '20300201' }]);
+    const today = new Date();
+    const [range] = (await datesOf()) as { start: string }[];
+    expect(range.start).toBe(`${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`);
   });
 
   it('give a salon-booking salon its type, and nothing for another brand’s site', async () => {

@@ -1,5 +1,5 @@
 import type { BookingModule } from '../booking';
-import { json, type StandinRequest } from '../http';
+import { clockOf, json, type StandinRequest } from '../http';
 import { brandNames, brandSiteIds, hoursOf, isClosedDay, weekDays, type SalonSeed, type SeedSalon } from '../salonSeed';
 
 const body = (req: StandinRequest) => (req.body ?? {}) as Record<string, unknown>;
@@ -51,9 +51,8 @@ function searchRecord(salon: SeedSalon, distance: number) {
   };
 }
 
-function salonDetails(seed: SalonSeed, salon: SeedSalon) {
+function salonDetails(seed: SalonSeed, salon: SeedSalon, today: Date) {
   const hours = hoursOf(seed, salon.hours);
-  const today = new Date();
   const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + salon.futureDays);
   return {
     Salon: {
@@ -112,7 +111,7 @@ export function salonsModule(seed: () => SalonSeed): BookingModule {
           (s) => String(s.storeID) === String(salonId ?? '').trim() && brandSiteIds[s.brand] === String(siteId ?? ''),
         );
         if (!salon) return json({ statusCode: 404, ResponseMessage: 'Salon not found' });
-        return json({ statusCode: 200, ResponseMessage: 'Success', ...salonDetails(seed(), salon) });
+        return json({ statusCode: 200, ResponseMessage: 'Success', ...salonDetails(seed(), salon, clockOf(req)) });
       });
   };
 }

@@ -1,7 +1,7 @@
-import { json, type StandinRequest } from '../http';
+import { clockOf, json, type StandinRequest } from '../http';
 import { centreServices, dayNameOf, hoursOf, isClosedDay, localDateTime, minutesOf, parseIsoDay, isoDay } from '../salonSeed';
 import type { ZenotiModule } from '../zenoti';
-import { bookAppointments, centreOf, firstFreeTherapist, type BookingRecord, type ZenotiRunState } from './state';
+import { bookAppointments, centreOf, firstFreeTherapist, seenTime, type BookingRecord, type ZenotiRunState } from './state';
 
 // Refusals of a booking step come as HTTP 200 with an `Error`, as the service gives them.
 const refuse = (message: string, extra: Record<string, unknown> = {}) => json({ ...extra, Error: { Message: message } });
@@ -16,7 +16,7 @@ interface BookingBody {
 }
 
 /** The free start times of a booking, each as the service writes them. */
-function slotsOf(state: ZenotiRunState, booking: BookingRecord, now = new Date()): string[] {
+function slotsOf(state: ZenotiRunState, booking: BookingRecord, now: Date): string[] {
   const salon = centreOf(state, booking.centerId);
   const day = parseIsoDay(booking.date);
   if (!salon || !day) return [];
@@ -59,7 +59,7 @@ export function bookingsModule(state: () => ZenotiRunState): ZenotiModule {
         if (!salon.zenoti.catalog) return refuse('Online booking is not available at this center.');
         const day = parseIsoDay(body.date);
         if (!day) return refuse('date must be given as YYYY-MM-DD.');
-        if (isoDay(day) < isoDay(new Date())) return refuse('Bookings cannot be made for a past date.');
+        if (isoDay(day) < isoDay(clockOf(req))) return refuse('Bookings cannot be made for a past date.');
         const guest = Array.isArray(body.guests) && body.guests.length === 1 ? body.guests[0] : undefined;
         if (!guest || !Array.isArray(guest.items) || guest.items.length === 0) return refuse('Select at least one service.');
         const guestId = typeof guest.id === 'string' ? guest.id : '';
@@ -82,10 +82,10 @@ export function bookingsModule(state: () => ZenotiRunState): ZenotiModule {
         state().bookings.set(id, { id, centerId: salon.zenoti.centerId, date: isoDay(day), guestId, items });
         return json({ id, error: null });
       })
-      .on('GET', 'v1/bookings/:bookingId/slots', (_req, { bookingId }) => {
+      .on('GET', 'v1/bookings/:bookingId/slots', (req, { bookingId }) => {
         const booking = bookingOf(state(), bookingId);
         if (!booking) return json({ Error: { Message: 'Booking not found' } }, 404);
-        return json({ slots: slotsOf(state(), booking).map((Time) => ({ Time, Available: true })) });
+        return json({ slots: slotsOf(state(), booking, clockOf(req)).map((Time) => ({ Time, Available: true })) });
       })
       .on('POST', 'v1/bookings/:bookingId/slots/reserve', (req, { bookingId }) => {
         const booking = bookingOf(state(), bookingId);
@@ -93,7 +93,7 @@ export function bookingsModule(state: () => ZenotiRunState): ZenotiModule {
         if (booking.invoiceId) return refuse('This booking is already confirmed.', { is_reserved: false });
         if (!booking.guestId) return refuse('A guest is needed to reserve a slot.', { is_reserved: false });
         const slot = slotTimeOf(req);
-        if (typeof slot !== 'string' || !slotsOf(state(), booking).includes(slot)) {
+        if (typeof slot !== 'string' || !slotsOf(state(), booking, clockOf(req)).includes(slot)) {
           return refuse('The selected time is no longer available. Please choose another time.', { is_reserved: false });
         }
         booking.reservedSlot = slot;
@@ -111,10 +111,11 @@ export function bookingsModule(state: () => ZenotiRunState): ZenotiModule {
         booking.invoiceId = group.invoice_id;
         return json({ is_confirmed: true, invoice: { id: group.invoice_id } });
       })
-      .on('GET', 'v1/appointments/:appointmentId', (_req, { appointmentId }) => {
+      .on('GET', 'v1/appointments/:appointmentId', (req, { appointmentId }) => {
         const appointment = state().appointments.get(appointmentId);
         if (!appointment) return json({ Error: { Message: 'Appointment not found' } }, 404);
-        return json([appointment]);
+        const seen = (time: string) => seenTime(state(), appointment.invoice_id, time, clockOf(req));
+        return json([{ ...appointment, start_time: seen(appointment.start_time), end_time: seen(appointment.end_time) }]);
       })
       .on('PUT', 'v1/invoices/:invoiceId/cancel', (_req, { invoiceId }) => {
         const group = state().groups.find((g) => g.invoice_id === invoiceId);

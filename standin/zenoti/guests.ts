@@ -1,7 +1,7 @@
-import { json, type StandinRequest } from '../http';
+import { clockOf, json, type StandinRequest } from '../http';
 import type { SeedGuest } from '../salonSeed';
 import type { ZenotiModule } from '../zenoti';
-import { centreOf, type ZenotiRunState } from './state';
+import { centreOf, seenTime, type ZenotiRunState } from './state';
 
 const noPreferences = {
   receive_transactional_email: false,
@@ -75,8 +75,11 @@ export function guestsModule(state: () => ZenotiRunState): ZenotiModule {
         const from = queryDay(req.query.get('start_date'));
         const to = queryDay(req.query.get('end_date'));
         if (from === undefined || to === undefined) return json({ Error: { Message: 'dates must be given as YYYY/MM/DD' } }, 400);
+        const now = clockOf(req);
+        const seen = (g: { invoice_id: string }, time: string) => seenTime(state(), g.invoice_id, time, now);
         const appointments = state()
           .groups.filter((g) => g.guest_id === guestId && !g.cancelled)
+          .map((g) => ({ ...g, start_time: seen(g, g.start_time) }))
           .filter((g) => (from === null || g.start_time.slice(0, 10) >= from) && (to === null || g.start_time.slice(0, 10) <= to))
           .sort((a, b) => a.start_time.localeCompare(b.start_time))
           .map((g) => ({
@@ -86,7 +89,7 @@ export function guestsModule(state: () => ZenotiRunState): ZenotiModule {
             start_time: g.start_time,
             appointment_services: g.appointment_ids.map((id) => {
               const a = state().appointments.get(id)!;
-              return { appointment_id: id, service: { id: a.service.id, name: a.service.name }, start_time: a.start_time, end_time: a.end_time };
+              return { appointment_id: id, service: { id: a.service.id, name: a.service.name }, start_time: seen(g, a.start_time), end_time: seen(g, a.end_time) };
             }),
           }));
         return json({ appointments, page_info: { total: appointments.length } });

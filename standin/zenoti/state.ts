@@ -57,6 +57,9 @@ export interface ZenotiRunState {
   appointments: Map<string, AppointmentRecord>;
   groups: AppointmentGroup[];
   nextId(kind: string): string;
+  /** The day the seeded appointments were placed from, and their invoices. */
+  seededOn: Date;
+  seededInvoices: Set<string>;
 }
 
 export type ZenotiCentreSalon = SeedSalon & { zenoti: SeedCentre };
@@ -133,6 +136,8 @@ export function bookAppointments(
 export function createZenotiState(seed: SalonSeed, now = new Date()): ZenotiRunState {
   const counters = new Map<string, number>();
   const state: ZenotiRunState = {
+    seededOn: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    seededInvoices: new Set(),
     seed,
     guests: new Map(seed.guests.map((g) => [g.id, structuredClone(g)])),
     bookings: new Map(),
@@ -150,7 +155,21 @@ export function createZenotiState(seed: SalonSeed, now = new Date()): ZenotiRunS
     if (!salon || !guest) continue;
     const text = planned.start.padStart(4, '0');
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + planned.dayOffset, Number(text.slice(0, 2)), Number(text.slice(2)));
-    bookAppointments(state, salon, guest, start, planned.items);
+    state.seededInvoices.add(bookAppointments(state, salon, guest, start, planned.items).invoice_id);
   }
   return state;
+}
+
+/**
+ * A time of an appointment as a request judged at `now` sees it: the seeded
+ * ones keep their day offsets from that day (a walk on a fixed clock, or a run
+ * past midnight), the ones booked in the run stay where they were booked.
+ */
+export function seenTime(state: ZenotiRunState, invoiceId: string, time: string, now: Date): string {
+  if (!state.seededInvoices.has(invoiceId)) return time;
+  const days = Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - state.seededOn.getTime()) / 86_400_000);
+  const [day, clock] = time.split('T');
+  const [y, m, d] = day.split('-').map(Number);
+  const [h, mi, s] = clock.split(':').map(Number);
+  return localDateTime(new Date(y, m - 1, d + days, h, mi, s));
 }
