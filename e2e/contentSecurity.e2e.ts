@@ -175,12 +175,23 @@ test('the information and account pages', async ({ page }) => {
   ]);
 });
 
-test('the French site and the other brands', async ({ page }) => {
-  // A walk through many pages, each waited on until the network is quiet.
-  test.slow();
-  await visitAll(page, 'dovrelleFr', ['/home', '/locations/nearme/haircut?location=Montreal']);
-  await visitAll(page, 'kestley', ['/home', '/about']);
-  await visitAll(page, 'orvanna', ['/home']);
+// Each brand's home and about pages and its finder over a city where it has salons.
+for (const [site, city] of [
+  ['dovrelleFr', 'Montreal'],
+  ['dovrelle', 'Toronto'],
+  ['kestley', 'Chicago'],
+  ['lumbrook', 'Minneapolis'],
+  ['aventmoor', 'Toronto'],
+  ['orvanna', 'Calgary'],
+] as [SiteName, string][]) {
+  test(`the pages of ${site}`, async ({ page }) => {
+    await visitAll(page, site, ['/home', '/about', `/locations/nearme/haircut?location=${city}`]);
+  });
+}
+
+test("a phone-sized window, where the start page draws the home page's and the finder's first screens", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 823 });
+  await visitAll(page, 'quellary', ['/home', '/locations/nearme/haircut']);
 });
 
 test('the phone build with its native shell stand-in', async ({ page }) => {
