@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { programAfterFirstPaint } from './scripts/programAfterFirstPaint.ts';
 import { inlineStartScriptsPlugin } from './scripts/inlineStartScripts.ts';
 import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
+import { finderFirstScreenPlugin } from './scripts/finderFirstScreen.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/),
     homeFirstScreenPlugin(),
+    finderFirstScreenPlugin(/[\\/]src[\\/]shell[\\/]LocationsRoutes\.tsx$/),
     inlineStartScriptsPlugin(),
     VitePWA({
       strategies: 'injectManifest',

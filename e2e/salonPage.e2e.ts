@@ -194,3 +194,26 @@ test.describe('a classic salon of a Canadian brand (aventmoor)', () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+test("on a phone nothing on a classic salon's page moves when the salon arrives", async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: string[] };
+    w.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Element }[] }[]) {
+        w.shifts.push(`${entry.value.toFixed(3)} ${entry.sources.map((s) => s.node?.className ?? '').join(', ')}`);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The salon's reply comes well after the page is drawn.
+  await page.route(/\/booking\//, async (route) => {
+    await new Promise((r) => setTimeout(r, 500));
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.goto(`${brandSites.quellary}${locations}/TX/Dallas/Quellary-Uptown/10001`);
+  await expect(steps(page).getByRole('checkbox').first()).toBeVisible();
+  await expect(hoursRows(page).first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+});

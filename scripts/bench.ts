@@ -1,6 +1,7 @@
 // Builds the app and reports what a visitor pays: the JavaScript and CSS of
 // the first load per entry page, and Lighthouse's mobile runs of the home
-// pages and the finder, each beside the kit's blank starter built and
+// pages, the finder and a classic salon's page and its desktop runs of the
+// home page and the finder, each beside the kit's blank starter built and
 // measured in the same run.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { appHeaders, startPageScriptHashes } from '../standin/appHeaders';
 import { largestPaints } from './benchLcp';
-import { lighthouseRuns, lighthouseTable, median } from './benchLighthouse';
+import { lighthouseRuns, lighthouseTable, median, type LighthousePreset } from './benchLighthouse';
 import { slowSearchTimes } from './benchSlowRoad';
 import { buildStarter, serveStarter, starterDist } from './benchStarter';
 import { createStandin } from '../standin/server';
@@ -69,7 +70,7 @@ function printFirstLoadRatio(): void {
 
 const loadAverage = () => loadavg().map((n) => n.toFixed(1)).join(' ');
 
-/** Lighthouse on the two home pages, the finder and the starter, then each page's largest paint named. */
+/** Lighthouse on the two home pages, the finder, a classic salon's page and the starter, then each page's largest paint named; and the desktop preset on the home page, the finder and the starter. */
 async function compareWithStarter(site: (brand: string) => string): Promise<void> {
   const starter = await serveStarter();
   try {
@@ -77,14 +78,10 @@ async function compareWithStarter(site: (brand: string) => string): Promise<void
       { label: 'quellary home', url: `${site('quellary')}/home` },
       { label: 'lumbrook home', url: `${site('lumbrook')}/home` },
       { label: 'finder', url: `${site('quellary')}/locations/nearme/haircut` },
+      { label: 'classic salon', url: `${site('quellary')}/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10001` },
       { label: 'starter', url: starter.url },
     ];
-    const before = loadAverage();
-    const results = await lighthouseRuns(pages, chromiumPath(), lighthouseRunCount);
-    console.log(`\nLighthouse 12 (mobile, simulated throttling), ${lighthouseRunCount} runs each: min / median / max`);
-    console.log(`  load average before ${before}, after ${loadAverage()}`);
-    for (const line of lighthouseTable(results, results[results.length - 1])) console.log(line);
-    for (const page of results) for (const note of page.notes) console.log(`  ${page.label}: ${note}`);
+    await printLighthouse(pages, 'mobile');
     const paints = await largestPaints(pages.map((p) => p.url), chromiumPath());
     console.log('\nLargest paint and layout shifts (observed in the page, phone-sized window, no throttling)');
     pages.forEach((p, i) => {
@@ -92,9 +89,20 @@ async function compareWithStarter(site: (brand: string) => string): Promise<void
       console.log(`  ${p.label.padEnd(15)}${paint ? `${Math.round(paint.time)} ms ${paint.element}` : 'none observed'}`);
       for (const shift of shifts) console.log(`  ${''.padEnd(15)}shift ${shift.value.toFixed(3)}: ${shift.sources.join(', ')}`);
     });
+    await printLighthouse([pages[0], pages[2], pages[pages.length - 1]], 'desktop');
   } finally {
     await starter.close();
   }
+}
+
+/** Each figure of the pages, the last of them (the starter) the yardstick. */
+async function printLighthouse(pages: { label: string; url: string }[], preset: LighthousePreset): Promise<void> {
+  const before = loadAverage();
+  const results = await lighthouseRuns(pages, chromiumPath(), lighthouseRunCount, preset);
+  console.log(`\nLighthouse 12 (${preset}, simulated throttling), ${lighthouseRunCount} runs each: min / median / max`);
+  console.log(`  load average before ${before}, after ${loadAverage()}`);
+  for (const line of lighthouseTable(results, results[results.length - 1])) console.log(line);
+  for (const page of results) for (const note of page.notes) console.log(`  ${page.label}: ${note}`);
 }
 
 async function printSlowSearch(site: string): Promise<void> {

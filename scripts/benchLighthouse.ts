@@ -1,7 +1,8 @@
-// Lighthouse's mobile run (simulated throttling), several times per page,
-// taken in turns so that a change of machine load falls on every page alike.
+// Lighthouse's mobile or desktop run (simulated throttling), several times per
+// page, taken in turns so that a change of machine load falls on every page alike.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 
 export interface LighthouseFigures {
   performance: number;
@@ -32,22 +33,24 @@ const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+export type LighthousePreset = 'mobile' | 'desktop';
+
 export async function lighthouseRuns(
   pages: { label: string; url: string }[],
   chromePath: string,
   runs: number,
+  preset: LighthousePreset = 'mobile',
 ): Promise<PageRuns[]> {
   const results: PageRuns[] = pages.map((p) => ({ ...p, runs: [], notes: [] }));
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const page of results) {
-        const result = await lighthouse(page.url, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility'],
-        });
+        const result = await lighthouse(
+          page.url,
+          { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+          preset === 'desktop' ? desktopConfig : undefined,
+        );
         if (!result) throw new Error(`Lighthouse gave no result for ${page.url}`);
         const { categories, audits, runtimeError } = result.lhr;
         if (runtimeError) page.notes.push(`run ${run + 1}: ${runtimeError.message}`);

@@ -75,10 +75,15 @@ const attributeText = (text: string) =>
 
 const firstScreenTag = /<script((?:\s+[\w-]+(?:="[^"]*")?)*?)\s+src="\/start\/firstScreen\.js"/;
 
+/** The start page with `value` named, as JSON, under `attribute` on the first-screen script's tag. */
+export function nameOnFirstScreenTag(html: string, attribute: string, value: unknown): string {
+  if (!firstScreenTag.test(html)) throw new Error('The start page has no first-screen script');
+  return html.replace(firstScreenTag, (tag) => `${tag} ${attribute}="${attributeText(JSON.stringify(value))}"`);
+}
+
 /** The start page with the home screens named on the first-screen script's tag. */
 export function nameHomeFirstScreens(html: string, screens: HomeFirstScreens): string {
-  if (!firstScreenTag.test(html)) throw new Error('The start page has no first-screen script');
-  return html.replace(firstScreenTag, (tag) => `${tag} data-home="${attributeText(JSON.stringify(screens))}"`);
+  return nameOnFirstScreenTag(html, 'data-home', screens);
 }
 
 interface Sources {
@@ -87,8 +92,8 @@ interface Sources {
   icons: { ico_location: string };
 }
 
-// The records as the program builds them, read through a server of their own.
-async function readSources(root: string): Promise<Sources> {
+/** Modules of the program as it builds them, read through a server of their own. */
+export async function loadProgramModules(root: string, paths: string[]): Promise<Record<string, unknown>[]> {
   const server = await createServer({
     configFile: false,
     root,
@@ -98,15 +103,15 @@ async function readSources(root: string): Promise<Sources> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const [records, paths, pictures] = await Promise.all([
-      server.ssrLoadModule('/src/theme/brandContentMap.ts'),
-      server.ssrLoadModule('/src/ui/routePaths.ts'),
-      server.ssrLoadModule('/src/theme/pictures/icons.ts'),
-    ]);
-    return { brandContentMap: records.brandContentMap, routePaths: paths.routePaths, icons: pictures.icons } as Sources;
+    return await Promise.all(paths.map((path) => server.ssrLoadModule(path)));
   } finally {
     await server.close();
   }
+}
+
+async function readSources(root: string): Promise<Sources> {
+  const [records, paths, pictures] = await loadProgramModules(root, ['/src/theme/brandContentMap.ts', '/src/ui/routePaths.ts', '/src/theme/pictures/icons.ts']);
+  return { brandContentMap: records.brandContentMap, routePaths: paths.routePaths, icons: pictures.icons } as Sources;
 }
 
 export function homeFirstScreenPlugin(): Plugin {

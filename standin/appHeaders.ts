@@ -22,18 +22,38 @@ export function startPageScriptHashes(appDir: string): string[] {
   return readFileSync(file, 'utf8').split(/\s+/).filter(Boolean);
 }
 
+const originOf = (address: string) => new URL(address).origin;
+const sources = (...list: string[]) => [...new Set(list)].join(' ');
+
+/**
+ * The page policy, every host taken from the settings: scripts, requests and
+ * pictures only from the site itself and the peers the app talks to.
+ */
 export function contentSecurityPolicy(settings: StandinSettings, scriptHashes: string[]): string {
-  const scriptHosts = [
-    settings.VITE_MAPS_SCRIPT_HOST,
-    new URL(settings.VITE_TAG_MANAGER_LOADER).origin,
-    new URL(settings.VITE_VIDEO_PLAYER_LOADER).origin,
+  const maps = originOf(settings.VITE_MAPS_SCRIPT_HOST);
+  const tagManager = originOf(settings.VITE_TAG_MANAGER_LOADER);
+  const video = originOf(settings.VITE_VIDEO_PLAYER_LOADER);
+  const peers = [
+    originOf(settings.VITE_BOOKING_API_BASE),
+    originOf(settings.VITE_ZENOTI_API_BASE),
+    originOf(settings.VITE_SALON_LOOKUP_BASE),
+    // The maps script asks its geocoder; the tag manager and the player report back to their hosts.
+    maps,
+    originOf(settings.VITE_HIT_COUNTER_BASE),
+    tagManager,
+    video,
   ];
   return [
-    `script-src ${["'self'", ...scriptHashes, ...new Set(scriptHosts)].join(' ')}`,
+    "default-src 'self'",
+    `script-src ${sources("'self'", ...scriptHashes, maps, tagManager, video)}`,
     "style-src 'self' 'unsafe-inline'",
+    `connect-src ${sources("'self'", ...peers)}`,
+    // The start page's logos are data addresses; the maps draw their own pictures.
+    `img-src ${sources("'self'", 'data:', originOf(settings.VITE_STATIC_MAP_HOST), maps)}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
 }

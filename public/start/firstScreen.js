@@ -270,7 +270,148 @@ function paintHomeFirstScreen(tag) {
   if (waiting) new Image().src = record.picture;
 }
 
+// On the finder's page on a phone, before any search, its search row and empty
+// list too, with the program's own style sheets and the finder's, so that the
+// list's picture (the page's largest paint) shows before the program arrives.
+// The program's page takes over what was typed and removes this; until then
+// the search works on its own.
+function paintFinderFirstScreen(tag) {
+  var bar = document.getElementById('first-screen');
+  if (!bar || !tag || window.innerWidth > homeScreenMaxWidth) return;
+  var screens;
+  try {
+    screens = JSON.parse(tag.getAttribute('data-finder') || 'null');
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (unreadable) {
+    return;
+  }
+  var search = window.location.search;
+  if (!screens || window.location.pathname.replace(/\/+$/, '') !== screens.path || /[?&]location=/.test(search)) return;
+  var hostname = window.location.hostname;
+  var brandId = firstScreenBrand(hostname, search);
+  var record = homeScreenRecord(screens.records, brandId, hostname, search);
+  var picture = screens.pictures[brandId];
+  if (!record || !picture) return;
+  var make = homeScreenElement;
+
+  function draw() {
+    var screen = make('div', brandId);
+    screen.id = 'first-screen-finder';
+    screen.setAttribute(
+      'style',
+      'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
+        'background:var(--ion-background-color,#ffffff);color:var(--ion-text-color,#000000);font-family:var(--ion-font-family,inherit)'
+    );
+    var page = make('div', 'find-salon-page');
+    var row = make('div', 'finder-search-row');
+    var heading = make('div', 'finder-search-title');
+    heading.appendChild(make('h1', '', record.title));
+    var directory = make('a', '', record.directory);
+    directory.href = screens.directoryPath;
+    heading.appendChild(directory);
+    var field = make('div', 'finder-search-input');
+    var input = make('input');
+    input.type = 'text';
+    input.setAttribute('aria-label', 'zipcode');
+    input.placeholder = record.placeholder;
+    // The kit's field that the program draws here.
+    input.setAttribute(
+      'style',
+      'display:block;box-sizing:border-box;width:100%;height:46px;margin:0;padding:0 10px;border:1px solid #767676;' +
+        'border-radius:4px;background:#ffffff;color:inherit;font:inherit'
+    );
+    var share = make('button', 'finder-share-location');
+    share.type = 'button';
+    var icon = make('img');
+    icon.src = screens.locationIcon;
+    icon.alt = '';
+    share.appendChild(icon);
+    share.appendChild(make('span', '', record.shareLocation));
+    field.appendChild(input);
+    field.appendChild(share);
+    var buttonBox = make('div', 'finder-search-button');
+    var find = make('button', '', 'Search');
+    find.type = 'button';
+    find.disabled = true;
+    // The kit's button that the program draws here.
+    find.setAttribute(
+      'style',
+      'height:36px;margin:0;padding:0 1.1em;border:0;border-radius:4px;background:var(--ion-color-primary,#3880ff);' +
+        'color:var(--ion-color-primary-contrast,#ffffff);font-family:inherit;font-size:14px;font-weight:500;letter-spacing:0.06em;' +
+        'text-transform:uppercase;opacity:0.5'
+    );
+    buttonBox.appendChild(find);
+    row.appendChild(heading);
+    row.appendChild(field);
+    row.appendChild(buttonBox);
+    var empty = make('div', 'search-results-empty');
+    empty.appendChild(make('p', '', record.empty));
+    var shown = make('img');
+    shown.src = picture;
+    shown.alt = 'location';
+    empty.appendChild(shown);
+    page.appendChild(row);
+    page.appendChild(empty);
+    screen.appendChild(page);
+
+    function searchFor(text) {
+      window.location.assign(screens.path + '?location=' + encodeURIComponent(text));
+    }
+    var blank = function () {
+      return input.value.replace(/\s+/g, '') === '';
+    };
+    input.addEventListener('input', function () {
+      find.disabled = blank();
+      find.style.opacity = find.disabled ? '0.5' : '1';
+    });
+    input.addEventListener('keydown', function (event) {
+      if (event.key !== 'Enter' || blank()) return;
+      event.preventDefault();
+      searchFor(input.value);
+    });
+    find.addEventListener('click', function () {
+      searchFor(input.value);
+    });
+    share.addEventListener('click', function () {
+      searchFor('current');
+    });
+    bar.parentNode.insertBefore(screen, bar);
+    if (record.lang) document.documentElement.lang = record.lang;
+  }
+
+  var styles = (tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles);
+  var waiting = 0;
+  var failed = false;
+  function styleLoaded() {
+    waiting -= 1;
+    if (waiting > 0 || failed) return;
+    var root = document.getElementById('root');
+    // Too late once the program has drawn or taken the bar away.
+    if (!root || root.firstChild || !bar.parentNode) return;
+    draw();
+  }
+  var asked = {};
+  for (var i = 0; i < styles.length; i++) {
+    if (!styles[i] || asked[styles[i]]) continue;
+    asked[styles[i]] = true;
+    var link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = styles[i];
+    link.setAttribute('fetchpriority', 'low');
+    link.addEventListener('load', styleLoaded);
+    link.addEventListener('error', function () {
+      failed = true;
+    });
+    waiting += 1;
+    document.head.appendChild(link);
+  }
+  // Fetched beside the style sheets rather than after them.
+  if (waiting) new Image().src = picture;
+}
+
 var firstScreenTag = document.currentScript;
 var firstScreenPainted = paintFirstScreen();
 if (firstScreenPainted) paintHomeFirstScreen(firstScreenTag);
+if (firstScreenPainted) paintFinderFirstScreen(firstScreenTag);
 startProgram(firstScreenTag, firstScreenPainted);

@@ -5,6 +5,7 @@ import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { preloadRegionSearch } from '../state/SalonSearchContext';
 import { icons } from '../theme/pictures/icons';
+import { dropFinderFirstScreen, finderFirstScreenText, onceShown } from '../ui/firstScreen';
 import { KitInput } from '../ui/KitInput';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
@@ -28,6 +29,18 @@ export function FindSalonPage() {
 
   useEffect(preloadRegionSearch, []);
 
+  const page = useRef<HTMLDivElement>(null);
+  // The start page's drawing of this page goes once the page shows, handing over what was typed into it.
+  useEffect(
+    () =>
+      onceShown(page.current, () => {
+        const typed = finderFirstScreenText();
+        if (typed) setInputText(typed);
+        dropFinderFirstScreen();
+      }),
+    [setInputText],
+  );
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     if (isNativeShell) {
@@ -46,7 +59,7 @@ export function FindSalonPage() {
 
   if (isNativeShell) {
     return (
-      <div className="find-salon-page native">
+      <div className="find-salon-page native" ref={page}>
         <div className="finder-phone-bar">
           <a href={directoryPath} aria-label={texts.directory}>
             <img src={finderIcons.ico_directory} alt="" />
@@ -99,7 +112,7 @@ export function FindSalonPage() {
   }
 
   return (
-    <div className="find-salon-page">
+    <div className="find-salon-page" ref={page}>
       <div className="finder-search-row">
         <div className="finder-search-title">
           <h1>{texts.title}</h1>

@@ -216,7 +216,11 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
       {title ? <DocumentTitle title={title} /> : null}
       {isNativeShell ? header : null}
       <div className="salon-page-columns">
-        <section className="salon-details-column" hidden={isNativeShell && !detailsShown} aria-label="Salon details">
+        <section
+          className={`salon-details-column${detailsArrived ? '' : ' salon-details-waiting'}`}
+          hidden={isNativeShell && !detailsShown}
+          aria-label="Salon details"
+        >
           <SalonDetailsColumn
             tab={tab}
             onTab={setTab}

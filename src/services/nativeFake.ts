@@ -21,8 +21,22 @@ declare global {
 
 const storagePrefix = '__nativeFake.';
 
+const platformKey = '__nativeFakePlatform';
+
+/**
+ * A test's own config; else, by hand in a browser, the platform that
+ * "?nativeFake=ios" (or "android") chose for this tab ("?nativeFake=off" ends it).
+ */
 export function readFakeConfig(): NativeFakeConfig | undefined {
-  return typeof window === 'undefined' ? undefined : window.__nativeFake;
+  if (typeof window === 'undefined') return undefined;
+  if (window.__nativeFake) return window.__nativeFake;
+  const asked = new URLSearchParams(window.location.search).get('nativeFake');
+  if (asked === 'ios' || asked === 'android') sessionStorage.setItem(platformKey, asked);
+  else if (asked !== null) sessionStorage.removeItem(platformKey);
+  const platform = sessionStorage.getItem(platformKey);
+  if (platform !== 'ios' && platform !== 'android') return undefined;
+  window.__nativeFake = { platform };
+  return window.__nativeFake;
 }
 
 export function createFakeBridge(config: NativeFakeConfig): NativeBridge {

@@ -1,4 +1,5 @@
 const homeScreenId = 'first-screen-home';
+const finderScreenId = 'first-screen-finder';
 
 /** Takes away the header bar the start page painted before the program ran. */
 export function dropFirstScreen(): void {
@@ -42,10 +43,22 @@ export function takeFirstScreenSearch(): { text: string; focused: boolean } | un
  * will not take it.
  */
 export function dropHomeFirstScreen(now = false): void {
+  // Nor will any page take the finder's drawing then.
+  if (now) dropFinderFirstScreen();
   const { drawn, box } = homeDrawing();
   if (!drawn) return;
   if (!now && box && !isTaken(box)) drawn.dataset.dropWhenTaken = 'yes';
   else drawn.remove();
+}
+
+/** What was typed into the search box of the start page's drawing of the finder, if it is there. */
+export function finderFirstScreenText(): string {
+  return document.querySelector<HTMLInputElement>(`#${finderScreenId} input`)?.value ?? '';
+}
+
+/** Takes away the start page's drawing of the finder, the page's own being on the screen. */
+export function dropFinderFirstScreen(): void {
+  document.getElementById(finderScreenId)?.remove();
 }
 
 // About ten seconds of frames.
