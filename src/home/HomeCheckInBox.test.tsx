@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonRecord } from '../services/salonTypes';
 import type { UserProfile } from '../services/sessionTypes';
-import { scriptStandin, standinLog, standinOrigin } from '../test/standin';
+import { control, scriptStandin, standinLog } from '../test/standin';
 import { planGuest } from '../test/zenotiFixtures';
 import HomeCheckInBox from './HomeCheckInBox';
 import { checkIn, freshDevice, renderInApp, storeSession, toasts, unique } from '../test/homeTestKit';
@@ -11,25 +11,13 @@ import { checkIn, freshDevice, renderInApp, storeSession, toasts, unique } from 
 const probe = () => screen.getByTestId('probe');
 const idle = () => waitFor(() => expect(probe().dataset.busy).toBe('false'));
 
-async function createCheckIn(sourceId: string, record: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${standinOrigin}/__control/booking/checkins`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ sourceId, record }),
-  });
-  expect(res.ok).toBe(true);
-}
+const createCheckIn = (sourceId: string, record: Record<string, unknown>) => control.addCheckIn(sourceId, record);
 
 /** A live session of a seeded user, without a sign-in request that other tests could see. */
 async function signIn(email: string) {
-  const res = await fetch(`${standinOrigin}/__control/booking/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  const data = (await res.json()) as { token: string; Profile: UserProfile };
+  const data = await control.openSession(email);
   storeSession(data.Profile, data.token);
-  return data.Profile;
+  return data.Profile as unknown as UserProfile;
 }
 
 /** Puts a favourite salon into the search state first, to see the box clear it. */

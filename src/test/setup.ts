@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens that wait on the shared stand-in, or on a lazy module's first
+// import, can take more than a second on a loaded machine; a failing wait
+// only fails later.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom lacks what some of the kit's components need.
 if (!window.matchMedia) {
