@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { installNativeShellFake, type NativeFakeConfig } from '../src/services/nativeFake';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
 export const standin = `http://127.0.0.1:${port}`;
@@ -36,10 +37,8 @@ export async function requestLog(page: Page, service: string, path?: string) {
 }
 
 /** Runs the page in the phone app's native shell stand-in. */
-export async function useNativeFake(page: Page, config: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((c) => {
-    (window as unknown as { __nativeFake: unknown }).__nativeFake = { platform: 'ios', ...c };
-  }, config);
+export async function useNativeFake(page: Page, config: NativeFakeConfig = {}): Promise<void> {
+  await page.addInitScript(installNativeShellFake, { platform: 'ios' as const, ...config });
 }
 
 export async function nativeCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
