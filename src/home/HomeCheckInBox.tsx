@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { lazyPart } from '../ui/lazyPart';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
@@ -10,8 +11,8 @@ import { useHomeCheckIns } from './useHomeCheckIns';
 import './home.css';
 
 // What only a visitor with check-ins or a salon of their own sees comes when it is shown.
-const ActiveCheckInPanel = lazy(() => import('./ActiveCheckInPanel').then((m) => ({ default: m.ActiveCheckInPanel })));
-const SalonCard = lazy(() => import('./SalonCard').then((m) => ({ default: m.SalonCard })));
+const ActiveCheckInPanel = lazyPart(() => import('./ActiveCheckInPanel').then((m) => m.ActiveCheckInPanel));
+const SalonCard = lazyPart(() => import('./SalonCard').then((m) => m.SalonCard));
 
 /** The home page's centre: the active check-ins, or a salon search with the favourite or last salon. */
 // Narrow screens hide the column: the blank source there keeps the picture from being downloaded.
