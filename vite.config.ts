@@ -5,6 +5,7 @@ import { programAfterFirstPaint } from './scripts/programAfterFirstPaint.ts';
 import { inlineStartScriptsPlugin } from './scripts/inlineStartScripts.ts';
 import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
+import { noAnswerTexts, reloadLabel } from './src/services/requestFailure.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
 const settingsOf = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });
@@ -54,7 +55,7 @@ export default defineConfig(({ mode }) => ({
     checkedSettings(mode),
     appSiteAssociation(mode),
     react(),
-    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/),
+    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, { messages: noAnswerTexts, reload: reloadLabel }),
     homeFirstScreenPlugin(),
     inlineStartScriptsPlugin(),
     VitePWA({

@@ -165,3 +165,18 @@ test('in the phone app the start page draws neither the web header bar nor the h
   await expect(page.locator('#root .home-checkin-title')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { startDrawing: string[] }).startDrawing)).toEqual([]);
 });
+
+test('an entry file that fails takes the drawn screen away for the message', async ({ page }) => {
+  let fail = () => {};
+  const failing = new Promise<void>((resolve) => (fail = resolve));
+  await page.route(/\/static\/index-[^/]+\.js$/, async (route) => {
+    await failing;
+    await route.abort();
+  });
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  fail();
+  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
+  await expect(drawn(page)).toHaveCount(0);
+  await expect(page.locator('#first-screen img')).toBeVisible();
+});
