@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { HtmlValidate } from 'html-validate';
 import { installNativeShellFake, type NativeFakeConfig } from '../src/services/nativeFake';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
@@ -62,6 +63,30 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await markupA11yFaults(page)).toEqual([]);
+}
+
+// A second reading of the page's markup as it is drawn, by rules of the
+// accessibility techniques that axe does not check the same way (a form
+// without a submit button, above all).
+const markupChecker = new HtmlValidate({
+  root: true,
+  elements: ['html5'],
+  rules: {
+    'wcag/h30': 'error',
+    'wcag/h32': 'error',
+    'wcag/h36': 'error',
+    'wcag/h37': 'error',
+    'wcag/h63': 'error',
+    'wcag/h67': 'error',
+    'wcag/h71': 'error',
+  },
+});
+
+/** What the markup checker finds on the page as it is shown: rule, element and message of each. */
+export async function markupA11yFaults(page: Page): Promise<string[]> {
+  const report = await markupChecker.validateString(await page.content());
+  return report.results.flatMap((r) => r.messages.map((m) => `${m.ruleId}: ${m.selector ?? ''}: ${m.message}`));
 }
 
 /** A file of the brand site the page is on, fetched by the page (only the browser resolves the brand hosts). */

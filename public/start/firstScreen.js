@@ -225,7 +225,7 @@ function drawHomeScreen(screens, record, brandId, bar) {
   share.appendChild(icon);
   share.appendChild(make('span', '', record.shareLocation));
   var find = make('button', 'home-find-button', record.findSalon);
-  find.type = 'button';
+  find.type = 'submit';
   find.disabled = true;
   form.appendChild(input);
   form.appendChild(share);
@@ -260,18 +260,18 @@ function drawHomeScreen(screens, record, brandId, bar) {
   }
   form.addEventListener('submit', function (event) {
     event.preventDefault();
+    search(input.value);
   });
-  // As the program's box: Enter searches even with nothing typed, the button waits for a text.
+  // As the program's box: Enter searches even with nothing typed, which the
+  // button, waiting for a text, would not let the form do on its own.
   input.addEventListener('input', function () {
     find.disabled = input.value === '';
   });
   input.addEventListener('keydown', function (event) {
-    if (event.key !== 'Enter') return;
+    if (event.key !== 'Enter' || input.value !== '') return;
     event.preventDefault();
-    search(input.value);
-  });
-  find.addEventListener('click', function () {
-    search(input.value);
+    if (typeof form.requestSubmit === 'function') form.requestSubmit();
+    else search(input.value);
   });
   share.addEventListener('click', function () {
     search('current');

@@ -60,13 +60,17 @@ export default function HomeCheckInBox() {
   const openFinder = (text: string) => {
     navigate(`${routePaths.locations}?${new URLSearchParams({ location: text }).toString()}`);
   };
-  // Enter opens the finder even with nothing typed; the button waits for a text.
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+  const search = (event: FormEvent) => {
     event.preventDefault();
     openFinder(locationText);
   };
-  const noSubmit = (event: FormEvent) => event.preventDefault();
+  // Enter opens the finder even with nothing typed, which the button, waiting
+  // for a text, would not let the form do on its own.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || locationText !== '') return;
+    event.preventDefault();
+    event.currentTarget.form?.requestSubmit();
+  };
   const shareLocation = () => openFinder('current');
 
   const locationInput = (
@@ -104,7 +108,7 @@ export default function HomeCheckInBox() {
               {lastSalon && <SalonCard salonDetail={lastSalon} source="pastBooking" />}
             </Suspense>
             <h2 className="home-more-title">{noLocation.findMoreLocation}</h2>
-            <form className="home-search-row" role="search" onSubmit={noSubmit}>
+            <form className="home-search-row" role="search" onSubmit={search}>
               <div className="home-search-field">
                 {locationInput}
                 <button type="button" className="home-share-location" onClick={shareLocation}>
@@ -112,7 +116,7 @@ export default function HomeCheckInBox() {
                   <span>{content.findSalonPage.searchBar.shareLocation}</span>
                 </button>
               </div>
-              <button type="button" className="home-search-button" disabled={locationText === ''} onClick={() => openFinder(locationText)}>
+              <button type="submit" className="home-search-button" disabled={locationText === ''}>
                 {noLocation.searchButton.toUpperCase()}
               </button>
             </form>
@@ -122,13 +126,13 @@ export default function HomeCheckInBox() {
             <h1 id="home-checkin-title" className="home-checkin-title">
               {noLocation.title}
             </h1>
-            <form className="home-search-plain" role="search" onSubmit={noSubmit}>
+            <form className="home-search-plain" role="search" onSubmit={search}>
               {locationInput}
               <button type="button" className="home-share-location" onClick={shareLocation}>
                 <img src={icons.ico_location} alt="" width={16} height={16} />
                 <span>{noLocation.currentLocation}</span>
               </button>
-              <button type="button" className="home-find-button" disabled={locationText === ''} onClick={() => openFinder(locationText)}>
+              <button type="submit" className="home-find-button" disabled={locationText === ''}>
                 {noLocation.findSaloon}
               </button>
             </form>
