@@ -6,6 +6,7 @@ import { inlineStartScriptsPlugin } from './scripts/inlineStartScripts.ts';
 import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
 import { finderFirstScreenPlugin } from './scripts/finderFirstScreen.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
+import { noAnswerTexts, reloadLabel } from './src/services/requestFailure.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
 const settingsOf = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });
@@ -55,7 +56,7 @@ export default defineConfig(({ mode }) => ({
     checkedSettings(mode),
     appSiteAssociation(mode),
     react(),
-    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/),
+    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, { messages: noAnswerTexts, reload: reloadLabel }),
     homeFirstScreenPlugin(),
     finderFirstScreenPlugin(/[\\/]src[\\/]shell[\\/]LocationsRoutes\.tsx$/),
     inlineStartScriptsPlugin(),

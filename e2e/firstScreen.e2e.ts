@@ -39,6 +39,32 @@ test.describe('the header bar painted before the program starts', () => {
       await expect(page.locator('.site-header .header-logo img')).toBeVisible();
     });
 
+    test(`on ${site} says the app could not load when its entry file fails, as it says for the app's part, and Reload tries again`, async ({ page }) => {
+      await page.route(/\/static\/startApp-[^/]+\.js$/, (route) => route.abort());
+      await page.goto(`${brandSites[site]}/home`);
+      await expect(page.getByRole('alert')).toBeVisible();
+      const partMissing = await page.locator('#root').innerHTML();
+      await page.unrouteAll();
+
+      let refuse = true;
+      await page.route(/\/static\/index-[^/]+\.js$/, async (route) => {
+        if (refuse) await route.abort();
+        else await route.continue();
+      });
+      await page.reload();
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(site === 'dovrelleFr' ? 'Une erreur est survenue. Veuillez réessayer.' : 'Something went wrong. Please try again.');
+      // Under the painted bar, the same box as the program's own.
+      await expect(page.locator('#first-screen img')).toBeVisible();
+      expect(await page.locator('#root').innerHTML()).toBe(partMissing);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(site === 'dovrelleFr' ? 'fr' : 'en');
+      await expectNoSeriousA11yViolations(page);
+      refuse = false;
+      await alert.getByRole('button', { name: 'Reload' }).click();
+      await expect(page.locator('.site-header .header-logo img')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+
     test(`on ${site} gives way to the program's header, which answers presses`, async ({ page }) => {
       await page.goto(`${brandSites[site]}/home`);
       await expect(page.locator('.site-header .header-logo img')).toBeVisible();
@@ -48,6 +74,26 @@ test.describe('the header bar painted before the program starts', () => {
       await expectNoSeriousA11yViolations(page);
     });
   }
+});
+
+test('an entry file that stalls past the time limit gets the message too, and the program drawn later replaces it', async ({ page }) => {
+  await page.clock.install();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/static\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'domcontentloaded' });
+  await page.clock.runFor(14_000);
+  await expect(page.locator('#first-screen img')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.clock.runFor(2_000);
+  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
+  release();
+  await page.clock.resume();
+  await expect(page.locator('.site-header .header-logo img')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 const countShifts = () => {

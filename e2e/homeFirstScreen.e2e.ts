@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName } from './support';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, useNativeFake, type SiteName } from './support';
 
 // The home page on a phone: the start page draws the search
 // box and the first tile before the program has come.
@@ -149,4 +149,34 @@ test('the message for an app part that cannot be fetched is not covered by the d
   fail();
   await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
   await expect(drawn(page)).toHaveCount(0);
+});
+
+test('in the phone app the start page draws neither the web header bar nor the home screen', async ({ page }) => {
+  await useNativeFake(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { startDrawing: string[] };
+    w.startDrawing = [];
+    new MutationObserver(() => {
+      for (const id of ['first-screen', 'first-screen-home']) if (document.getElementById(id) && !w.startDrawing.includes(id)) w.startDrawing.push(id);
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(`${brandSites.lumbrook}/home`);
+  await expect(page.locator('ion-tab-bar.ion-nav-bar')).toBeVisible();
+  await expect(page.locator('#root .home-checkin-title')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { startDrawing: string[] }).startDrawing)).toEqual([]);
+});
+
+test('an entry file that fails takes the drawn screen away for the message', async ({ page }) => {
+  let fail = () => {};
+  const failing = new Promise<void>((resolve) => (fail = resolve));
+  await page.route(/\/static\/index-[^/]+\.js$/, async (route) => {
+    await failing;
+    await route.abort();
+  });
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  fail();
+  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
+  await expect(drawn(page)).toHaveCount(0);
+  await expect(page.locator('#first-screen img')).toBeVisible();
 });

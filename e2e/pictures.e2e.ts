@@ -22,7 +22,11 @@ async function fetchPictures(page: Page, addresses: string[]): Promise<Fetched[]
     (list) =>
       Promise.all(
         list.map(async (address) => {
-          const res = await fetch(address, { cache: 'no-store' });
+          // The page's policy lets it connect to its peers only; a data: address is read in place.
+          const inline = /^data:([^;,]+);base64,(.*)$/.exec(address);
+          const res = inline
+            ? { status: 200, headers: new Headers({ 'content-type': inline[1] }), arrayBuffer: async () => Uint8Array.from(atob(inline[2]), (c) => c.charCodeAt(0)).buffer }
+            : await fetch(address, { cache: 'no-store' });
           const bytes = new Uint8Array(await res.arrayBuffer());
           const img = new Image();
           img.src = address;

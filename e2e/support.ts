@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { HtmlValidate } from 'html-validate';
 import { controlClient, type LoggedRequest, type Script } from '../standin/controlClient';
+import { installNativeShellFake, type NativeFakeConfig } from '../src/services/nativeFake';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
 export const standin = `http://127.0.0.1:${port}`;
@@ -66,10 +68,8 @@ export async function requestLog(_page: Page, service: string, path?: string): P
 }
 
 /** Runs the page in the phone app's native shell stand-in. */
-export async function useNativeFake(page: Page, config: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((c) => {
-    (window as unknown as { __nativeFake: unknown }).__nativeFake = { platform: 'ios', ...c };
-  }, config);
+export async function useNativeFake(page: Page, config: NativeFakeConfig = {}): Promise<void> {
+  await page.addInitScript(installNativeShellFake, { platform: 'ios' as const, ...config });
 }
 
 export async function nativeCalls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
@@ -93,6 +93,30 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await markupA11yFaults(page)).toEqual([]);
+}
+
+// A second reading of the page's markup as it is drawn, by rules of the
+// accessibility techniques that axe does not check the same way (a form
+// without a submit button, above all).
+const markupChecker = new HtmlValidate({
+  root: true,
+  elements: ['html5'],
+  rules: {
+    'wcag/h30': 'error',
+    'wcag/h32': 'error',
+    'wcag/h36': 'error',
+    'wcag/h37': 'error',
+    'wcag/h63': 'error',
+    'wcag/h67': 'error',
+    'wcag/h71': 'error',
+  },
+});
+
+/** What the markup checker finds on the page as it is shown: rule, element and message of each. */
+export async function markupA11yFaults(page: Page): Promise<string[]> {
+  const report = await markupChecker.validateString(await page.content());
+  return report.results.flatMap((r) => r.messages.map((m) => `${m.ruleId}: ${m.selector ?? ''}: ${m.message}`));
 }
 
 /** A file of the brand site the page is on, fetched by the page (only the browser resolves the brand hosts). */

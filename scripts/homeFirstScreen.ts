@@ -70,7 +70,7 @@ export function builtPictureUrls(bundle: Record<string, AssetFacts>, base: strin
   };
 }
 
-const attributeText = (text: string) =>
+export const attributeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const firstScreenTag = /<script((?:\s+[\w-]+(?:="[^"]*")?)*?)\s+src="\/start\/firstScreen\.js"/;

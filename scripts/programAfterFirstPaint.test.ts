@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moveProgramTags, programFiles } from './programAfterFirstPaint';
+import { moveProgramTags, nameStartFailure, programFiles } from './programAfterFirstPaint';
 
 const chunk = (fileName: string, facts: { imports?: string[]; dynamicImports?: string[]; facade?: string; css?: string[] } = {}) => ({
   type: 'chunk' as const,
@@ -67,5 +67,14 @@ describe('the program after the first paint', () => {
     ['the first-screen script', builtPage.replace('<script src="/start/firstScreen.js"></script>', '')],
   ])('fails the build when the start page lacks %s, rather than ship a page that never starts', (_, html) => {
     expect(() => moveProgramTags(html, programFiles(bundle, 'static/index-A.js', app), '/')).toThrow(/has no/);
+  });
+
+  it('names the message for a program that does not come on the first-screen script, readable back from the attribute', () => {
+    const texts = { messages: { en: 'Something "went" wrong.', fr: 'Une erreur <est> survenue.' }, reload: 'Reload' };
+    const html = nameStartFailure(moveProgramTags(builtPage, programFiles(bundle, 'static/index-A.js', app), '/'), texts);
+    const document = new DOMParser().parseFromString(html, 'text/html');
+    const tag = document.querySelector('script[data-program]');
+    expect(JSON.parse(tag?.getAttribute('data-failure') ?? '')).toEqual(texts);
+    expect(() => nameStartFailure('<body></body>', texts)).toThrow(/has no/);
   });
 });

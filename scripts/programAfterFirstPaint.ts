@@ -1,6 +1,7 @@
 // The built start page leaves the program to its first-screen script, which
 // asks for it once the header bar is painted (see public/start/firstScreen.js).
 import type { Plugin } from 'vite';
+import { attributeText } from './homeFirstScreen.ts';
 
 interface ChunkFacts {
   type: 'chunk' | 'asset';
@@ -66,7 +67,20 @@ export function moveProgramTags(html: string, files: ProgramFiles, base: string)
     .replace(firstScreenTag, `<script src="/start/firstScreen.js" ${named}></script>`);
 }
 
-export function programAfterFirstPaint(appModule: RegExp): Plugin {
+/** The message the start page shows when the program does not come: by language, and its button. */
+export interface StartFailureTexts {
+  messages: Readonly<Record<string, string>>;
+  reload: string;
+}
+
+/** The start page with the program's failure message named on the first-screen script's tag. */
+export function nameStartFailure(html: string, texts: StartFailureTexts): string {
+  const tag = /<script src="\/start\/firstScreen\.js"/;
+  if (!tag.test(html)) throw new Error('The start page has no first-screen script');
+  return html.replace(tag, (found) => `${found} data-failure="${attributeText(JSON.stringify(texts))}"`);
+}
+
+export function programAfterFirstPaint(appModule: RegExp, failure: StartFailureTexts): Plugin {
   let base = '/';
   return {
     name: 'program-after-first-paint',
@@ -79,7 +93,7 @@ export function programAfterFirstPaint(appModule: RegExp): Plugin {
       handler(html, context) {
         if (!context.bundle || !context.chunk) return html;
         const files = programFiles(context.bundle as Record<string, ChunkFacts>, context.chunk.fileName, appModule);
-        return moveProgramTags(html, files, base);
+        return nameStartFailure(moveProgramTags(html, files, base), failure);
       },
     },
   };

@@ -100,6 +100,7 @@ function startProgram(tag, painted) {
     script.type = 'module';
     script.crossOrigin = '';
     script.src = program;
+    watchProgram(script, tag);
     add(script);
   }
   var observer = window.PerformanceObserver;
@@ -115,6 +116,57 @@ function startProgram(tag, painted) {
   }).observe({ type: 'paint', buffered: true });
 }
 
+// Without the program there is no page: when its entry fails or has not come
+// in time, the message that the program itself shows when its app part cannot
+// be fetched (src/shell/startFailure.ts), in the page's language. Should the
+// entry come after all, the program draws over it.
+var programArrivalMs = 15000;
+
+function watchProgram(script, tag) {
+  var settled = false;
+  function fail() {
+    if (settled) return;
+    settled = true;
+    showProgramFailure(tag);
+  }
+  script.addEventListener('load', function () {
+    settled = true;
+  });
+  script.addEventListener('error', fail);
+  window.setTimeout(fail, programArrivalMs);
+}
+
+function showProgramFailure(tag) {
+  var texts;
+  try {
+    texts = JSON.parse(tag.getAttribute('data-failure') || 'null');
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (unreadable) {
+    texts = null;
+  }
+  var root = document.getElementById('root');
+  if (!texts || !texts.messages || !root) return;
+  var language = firstScreenLanguage(window.location.hostname, window.location.search);
+  if (!Object.prototype.hasOwnProperty.call(texts.messages, language)) language = 'en';
+  var box = homeScreenElement('div', 'start-failure');
+  box.setAttribute('role', 'alert');
+  // Below the header bar, which stays.
+  box.setAttribute('style', 'padding:110px 16px 16px;text-align:center');
+  box.appendChild(homeScreenElement('p', '', texts.messages[language]));
+  var reload = homeScreenElement('button', '', texts.reload);
+  reload.type = 'button';
+  reload.addEventListener('click', function () {
+    window.location.reload();
+  });
+  box.appendChild(reload);
+  while (root.firstChild) root.removeChild(root.firstChild);
+  root.appendChild(box);
+  document.documentElement.lang = language;
+  // The drawn home screen would lie over the message.
+  var home = document.getElementById('first-screen-home');
+  if (home) home.parentNode.removeChild(home);
+}
+
 // On the home page on a phone, the page's search box and first tile too, from
 // what the build names on the tag and with the program's own style sheet, so
 // the first screen is whole before the program arrives. The program's first
@@ -122,13 +174,16 @@ function startProgram(tag, painted) {
 // over what was typed and removes this. Until then the search works on its own.
 var homeScreenMaxWidth = 767;
 
-// The program's record choice: the host's language, or the "lang" query on a
+// The program's choice of language: the host's, or the "lang" query on a
 // local host, else English.
-function homeScreenRecord(records, brandId, hostname, search) {
+function firstScreenLanguage(hostname, search) {
   var local = hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
   var named = /[?&]lang=([^&]*)/.exec(search || '');
-  var language = local ? (named && decodeURIComponent(named[1])) || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
-  var own = brandId + '_' + language;
+  return local ? (named && decodeURIComponent(named[1])) || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
+}
+
+function homeScreenRecord(records, brandId, hostname, search) {
+  var own = brandId + '_' + firstScreenLanguage(hostname, search);
   if (Object.prototype.hasOwnProperty.call(records, own)) return records[own];
   return Object.prototype.hasOwnProperty.call(records, brandId + '_en') ? records[brandId + '_en'] : null;
 }
@@ -170,7 +225,7 @@ function drawHomeScreen(screens, record, brandId, bar) {
   share.appendChild(icon);
   share.appendChild(make('span', '', record.shareLocation));
   var find = make('button', 'home-find-button', record.findSalon);
-  find.type = 'button';
+  find.type = 'submit';
   find.disabled = true;
   form.appendChild(input);
   form.appendChild(share);
@@ -205,18 +260,18 @@ function drawHomeScreen(screens, record, brandId, bar) {
   }
   form.addEventListener('submit', function (event) {
     event.preventDefault();
+    search(input.value);
   });
-  // As the program's box: Enter searches even with nothing typed, the button waits for a text.
+  // As the program's box: Enter searches even with nothing typed, which the
+  // button, waiting for a text, would not let the form do on its own.
   input.addEventListener('input', function () {
     find.disabled = input.value === '';
   });
   input.addEventListener('keydown', function (event) {
-    if (event.key !== 'Enter') return;
+    if (event.key !== 'Enter' || input.value !== '') return;
     event.preventDefault();
-    search(input.value);
-  });
-  find.addEventListener('click', function () {
-    search(input.value);
+    if (typeof form.requestSubmit === 'function') form.requestSubmit();
+    else search(input.value);
   });
   share.addEventListener('click', function () {
     search('current');

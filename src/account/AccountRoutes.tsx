@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPart } from '../ui/lazyPart';
 import { Route, Routes } from 'react-router-dom';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { PageLayout } from '../ui/PageLayout';
@@ -8,11 +9,11 @@ import { useTheme } from '../theme/ThemeContext';
 import { AccountPage } from './AccountPage';
 
 // Each sub-page is fetched the first time it is opened.
-const EditProfilePage = lazy(() => import('./EditProfilePage').then((m) => ({ default: m.EditProfilePage })));
-const EditGuestsPage = lazy(() => import('./EditGuestsPage').then((m) => ({ default: m.EditGuestsPage })));
-const PastCheckInsPage = lazy(() => import('./PastCheckInsPage').then((m) => ({ default: m.PastCheckInsPage })));
-const FavoriteSalonPicker = lazy(() => import('./FavoriteSalonPicker').then((m) => ({ default: m.FavoriteSalonPicker })));
-const NotificationPreferences = lazy(() => import('./NotificationPreferences').then((m) => ({ default: m.NotificationPreferences })));
+const EditProfilePage = lazyPart(() => import('./EditProfilePage').then((m) => m.EditProfilePage));
+const EditGuestsPage = lazyPart(() => import('./EditGuestsPage').then((m) => m.EditGuestsPage));
+const PastCheckInsPage = lazyPart(() => import('./PastCheckInsPage').then((m) => m.PastCheckInsPage));
+const FavoriteSalonPicker = lazyPart(() => import('./FavoriteSalonPicker').then((m) => m.FavoriteSalonPicker));
+const NotificationPreferences = lazyPart(() => import('./NotificationPreferences').then((m) => m.NotificationPreferences));
 
 const below = (path: string) => path.slice(routePaths.userProfile.length + 1);
 const lazyPage = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;

@@ -1,5 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { lazyPart } from '../ui/lazyPart';
 import { Link } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
@@ -15,7 +16,7 @@ import { isBlank, useFinderSearch } from './useFinderSearch';
 import './finder.css';
 
 // Only the phone app lists earlier searches: the web finder need not load the list's parts.
-const SearchHistoryPanel = lazy(() => import('./SearchHistoryPanel').then((m) => ({ default: m.SearchHistoryPanel })));
+const SearchHistoryPanel = lazyPart(() => import('./SearchHistoryPanel').then((m) => m.SearchHistoryPanel));
 
 const directoryPath = routePaths.salonDirectory;
 

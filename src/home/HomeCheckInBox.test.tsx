@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonRecord } from '../services/salonTypes';
@@ -101,12 +102,15 @@ describe('the search entry', () => {
     renderInApp(<HomeCheckInBox />);
     const input = await screen.findByRole('textbox', { name: 'Enter location' });
     const find = screen.getByRole('button', { name: 'Find a Salon' });
+    // The form's own button sends it, so that Enter and assistive technology find a way to submit.
+    expect(find).toHaveAttribute('type', 'submit');
     expect(find).toBeDisabled();
-    fireEvent.keyDown(input, { key: 'Enter' });
+    const user = userEvent.setup();
+    await user.type(input, '{Enter}');
     expect(probe().dataset.path).toBe('/locations/nearme/haircut?location=');
-    fireEvent.change(input, { target: { value: 'Dallas, TX' } });
+    await user.type(input, 'Dallas, TX');
     expect(find).toBeEnabled();
-    fireEvent.keyDown(input, { key: 'Enter' });
+    await user.type(input, '{Enter}');
     expect(new URLSearchParams(probe().dataset.path!.split('?')[1]).get('location')).toBe('Dallas, TX');
   });
 

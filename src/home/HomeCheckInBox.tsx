@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { lazyPart } from '../ui/lazyPart';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { icons } from '../theme/pictures/icons';
@@ -10,8 +11,8 @@ import { useHomeCheckIns } from './useHomeCheckIns';
 import './home.css';
 
 // What only a visitor with check-ins or a salon of their own sees comes when it is shown.
-const ActiveCheckInPanel = lazy(() => import('./ActiveCheckInPanel').then((m) => ({ default: m.ActiveCheckInPanel })));
-const SalonCard = lazy(() => import('./SalonCard').then((m) => ({ default: m.SalonCard })));
+const ActiveCheckInPanel = lazyPart(() => import('./ActiveCheckInPanel').then((m) => m.ActiveCheckInPanel));
+const SalonCard = lazyPart(() => import('./SalonCard').then((m) => m.SalonCard));
 
 /** The home page's centre: the active check-ins, or a salon search with the favourite or last salon. */
 // Narrow screens hide the column: the blank source there keeps the picture from being downloaded.
@@ -59,13 +60,17 @@ export default function HomeCheckInBox() {
   const openFinder = (text: string) => {
     navigate(`${routePaths.locations}?${new URLSearchParams({ location: text }).toString()}`);
   };
-  // Enter opens the finder even with nothing typed; the button waits for a text.
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+  const search = (event: FormEvent) => {
     event.preventDefault();
     openFinder(locationText);
   };
-  const noSubmit = (event: FormEvent) => event.preventDefault();
+  // Enter opens the finder even with nothing typed, which the button, waiting
+  // for a text, would not let the form do on its own.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || locationText !== '') return;
+    event.preventDefault();
+    event.currentTarget.form?.requestSubmit();
+  };
   const shareLocation = () => openFinder('current');
 
   const locationInput = (
@@ -103,7 +108,7 @@ export default function HomeCheckInBox() {
               {lastSalon && <SalonCard salonDetail={lastSalon} source="pastBooking" />}
             </Suspense>
             <h2 className="home-more-title">{noLocation.findMoreLocation}</h2>
-            <form className="home-search-row" role="search" onSubmit={noSubmit}>
+            <form className="home-search-row" role="search" onSubmit={search}>
               <div className="home-search-field">
                 {locationInput}
                 <button type="button" className="home-share-location" onClick={shareLocation}>
@@ -111,7 +116,7 @@ export default function HomeCheckInBox() {
                   <span>{content.findSalonPage.searchBar.shareLocation}</span>
                 </button>
               </div>
-              <button type="button" className="home-search-button" disabled={locationText === ''} onClick={() => openFinder(locationText)}>
+              <button type="submit" className="home-search-button" disabled={locationText === ''}>
                 {noLocation.searchButton.toUpperCase()}
               </button>
             </form>
@@ -121,13 +126,13 @@ export default function HomeCheckInBox() {
             <h1 id="home-checkin-title" className="home-checkin-title">
               {noLocation.title}
             </h1>
-            <form className="home-search-plain" role="search" onSubmit={noSubmit}>
+            <form className="home-search-plain" role="search" onSubmit={search}>
               {locationInput}
               <button type="button" className="home-share-location" onClick={shareLocation}>
                 <img src={icons.ico_location} alt="" width={16} height={16} />
                 <span>{noLocation.currentLocation}</span>
               </button>
-              <button type="button" className="home-find-button" disabled={locationText === ''} onClick={() => openFinder(locationText)}>
+              <button type="submit" className="home-find-button" disabled={locationText === ''}>
                 {noLocation.findSaloon}
               </button>
             </form>

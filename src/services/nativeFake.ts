@@ -1,7 +1,7 @@
 import type { NativeBridge, NativePlatform, NativePosition, PermissionStatus } from './nativeTypes';
 
 // A stand-in for the phone app's native shell, for browser tests only. A test
-// switches it on by defining `window.__nativeFake` before the page loads; every
+// switches it on with `installNativeShellFake` before the page loads; every
 // call is recorded in `calls`, and the key-value storage lives in
 // sessionStorage so that it survives a reload like the phone's own would.
 
@@ -20,6 +20,21 @@ declare global {
 }
 
 const storagePrefix = '__nativeFake.';
+
+/**
+ * Run by the test in the page before any of the page's scripts, as the shell
+ * sets up its bridge: the start page's scripts then see the phone app as they
+ * would on the phone. Sent to the page as its source, so it uses nothing from
+ * around it.
+ */
+export function installNativeShellFake(config: NativeFakeConfig): void {
+  const platform = config.platform ?? 'ios';
+  window.__nativeFake = config;
+  (window as unknown as { Capacitor: unknown }).Capacitor = {
+    getPlatform: () => platform,
+    isNativePlatform: () => true,
+  };
+}
 
 const platformKey = '__nativeFakePlatform';
 

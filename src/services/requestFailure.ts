@@ -23,10 +23,13 @@ export function failureKind(error: unknown): FailureKind {
 }
 
 // Fixed texts for a request that brought no message of its own, in the site's language.
-const noAnswerTexts: Record<string, string> = {
+export const noAnswerTexts: Readonly<Record<string, string>> = {
   en: 'Something went wrong. Please try again.',
   fr: 'Une erreur est survenue. Veuillez réessayer.',
 };
+
+/** The button of the message shown when the program itself cannot be fetched. */
+export const reloadLabel = 'Reload';
 
 export function requestFailedText(lang: string): string {
   return noAnswerTexts[lang] ?? noAnswerTexts.en;

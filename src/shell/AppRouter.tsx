@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
+import { lazyPart } from '../ui/lazyPart';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { useSession } from '../state/SessionContext';
@@ -7,7 +8,7 @@ import { PageOutlet, type OutletPage } from './PageOutlet';
 import { resolveRoute } from './routeTable';
 
 // The web never draws the tab bar: keep it and its kit components out of the first load.
-const PhoneTabs = lazy(() => import('./PhoneTabs').then((m) => ({ default: m.PhoneTabs })));
+const PhoneTabs = lazyPart(() => import('./PhoneTabs').then((m) => m.PhoneTabs));
 
 /** Matches every change of address against the route table and draws its page; redirects replace the history entry. */
 export function AppRouter() {

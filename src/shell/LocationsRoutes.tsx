@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../ui/lazyPart';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { PageLayout } from '../ui/PageLayout';
@@ -8,8 +9,8 @@ import { TitledPage } from '../ui/TitledPage';
 import { useTheme } from '../theme/ThemeContext';
 import { FindSalonPage } from '../finder/FindSalonPage';
 
-const StateSalonsPage = lazy(() => import('../finder/StateSalonsPage').then((m) => ({ default: m.StateSalonsPage })));
-const SalonDetailsPage = lazy(() => import('../salon/SalonDetailsPage').then((m) => ({ default: m.SalonDetailsPage })));
+const StateSalonsPage = lazyPart(() => import('../finder/StateSalonsPage').then((m) => m.StateSalonsPage));
+const SalonDetailsPage = lazyPart(() => import('../salon/SalonDetailsPage').then((m) => m.SalonDetailsPage));
 
 /** A salon page path: state, city, name and salon number after the locations path. */
 export function isSalonPagePath(pathname: string): boolean {

@@ -183,6 +183,7 @@ describe('the home screen drawn on a phone', () => {
     // As the program's box: the button waits for a text.
     const input = home?.querySelector('input') as HTMLInputElement;
     const find = home?.querySelector<HTMLButtonElement>('.home-find-button');
+    expect(find?.type).toBe('submit');
     expect(find?.disabled).toBe(true);
     input.value = 'Lyon';
     input.dispatchEvent(new page.window.Event('input'));

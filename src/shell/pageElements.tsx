@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { HomePage } from '../home/HomePage';
+import { lazyPart } from '../ui/lazyPart';
 import { PageBoundary } from '../ui/PageBoundary';
 import { PageLayout } from '../ui/PageLayout';
 import type { PageKey, PageRoute } from './routeTable';
@@ -11,16 +12,9 @@ import { TitledPage } from '../ui/TitledPage';
 const bodyLoads = new Map<PageKey, (() => Promise<unknown>)[]>();
 
 function lazyNamed<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K, pages: PageKey[]) {
-  let loaded: ComponentType | undefined;
-  const fetchBody = () => load().then((module): ComponentType => (loaded = module[name]));
-  for (const page of pages) bodyLoads.set(page, [...(bodyLoads.get(page) ?? []), fetchBody]);
-  const Lazy = lazy(() => fetchBody().then((component) => ({ default: component })));
-  // Code at hand is drawn at once: React's lazy part would still wait a turn
-  // and hold the body back. Each drawing keeps the kind it began with.
-  return function PageBody() {
-    const [Body] = useState<ComponentType>(() => loaded ?? Lazy);
-    return <Body />;
-  };
+  const body = lazyPart(() => load().then((module) => module[name]));
+  for (const page of pages) bodyLoads.set(page, [...(bodyLoads.get(page) ?? []), body.load]);
+  return body;
 }
 
 /**

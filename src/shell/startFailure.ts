@@ -1,7 +1,11 @@
-import { requestFailedText } from '../services/requestFailure';
+import { reloadLabel, requestFailedText } from '../services/requestFailure';
 import { dropHomeFirstScreen } from '../ui/firstScreen';
 
-/** Without the app's part there is no page to draw: a plain message and a way to try again, never a blank screen. */
+/**
+ * Without the app's part there is no page to draw: a plain message and a way to
+ * try again, never a blank screen. The start page draws the same box when the
+ * program's entry does not come (public/start/firstScreen.js).
+ */
 export function showStartFailure(root: HTMLElement | null, lang: string): void {
   if (!root) return;
   const box = document.createElement('div');
@@ -13,7 +17,7 @@ export function showStartFailure(root: HTMLElement | null, lang: string): void {
   message.textContent = requestFailedText(lang);
   const reload = document.createElement('button');
   reload.type = 'button';
-  reload.textContent = 'Reload';
+  reload.textContent = reloadLabel;
   reload.addEventListener('click', () => window.location.reload());
   box.append(message, reload);
   root.replaceChildren(box);

@@ -1,4 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { renewFailedParts } from './lazyPart';
 
 export interface FaultBoundaryProps {
   /** What the fault took down, for the log. */
@@ -33,6 +34,8 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultState> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     // The message only: a fault's details may quote what a peer sent.
     console.error(`${this.props.part} failed`, error instanceof Error ? error.message : String(error), info.componentStack?.split('\n')[1]?.trim());
+    // A part whose code did not come is fetched anew when it is drawn again.
+    renewFailedParts();
     try {
       this.props.onFault?.();
     } catch {

@@ -2,7 +2,8 @@ import { Link } from 'react-router-dom';
 import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from './lazyPart';
 import { EmailSignUp } from './EmailSignUp';
 import { NewTabLink } from './NewTabLink';
 import { StoreBadges } from './StoreBadges';
@@ -12,7 +13,7 @@ import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
 // Below the first screen: the floating banner comes after it. The sign-up
 // field comes with the first load, as the home page's tile draws it too.
-const FloatingSignUpBanner = lazy(() => import('./FloatingSignUpBanner').then((m) => ({ default: m.FloatingSignUpBanner })));
+const FloatingSignUpBanner = lazyPart(() => import('./FloatingSignUpBanner').then((m) => m.FloatingSignUpBanner));
 
 export function SiteFooter() {
   const { theme } = useTheme();
