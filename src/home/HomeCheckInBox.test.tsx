@@ -7,6 +7,10 @@ import type { UserProfile } from '../services/sessionTypes';
 import { control, scriptStandin, standinLog } from '../test/standin';
 import { planGuest } from '../test/zenotiFixtures';
 import HomeCheckInBox from './HomeCheckInBox';
+// The box fetches its panel and card when it shows them: loaded here, their
+// first import does not eat into a test's wait on a busy machine.
+import './ActiveCheckInPanel';
+import './SalonCard';
 import { checkIn, freshDevice, renderInApp, storeSession, toasts, unique } from '../test/homeTestKit';
 
 const probe = () => screen.getByTestId('probe');
