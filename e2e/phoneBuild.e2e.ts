@@ -48,3 +48,24 @@ test('the folded results keep their bar above the tab bar, and a tap on it bring
   await toggle.click();
   await expect(firstRow).toBeInViewport();
 });
+
+test('the pages log no warning of the more-menu sheet, which opens at its first resting height', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/ion-modal|breakpoint/i.test(message.text())) warnings.push(message.text());
+  });
+  for (const path of ['/home', finderPath, '/about', '/sign-in']) {
+    await page.goto(`${site}${path}`);
+    await expect(tabBar(page)).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'More' }).click();
+  const sheet = page.locator('ion-modal.more-menu');
+  await expect(sheet.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
+  // Resting at 0.6 of its height: the kit moves it down by the other 40 %.
+  await expect
+    .poll(() =>
+      sheet.locator('.modal-wrapper').evaluate((el) => Math.round((new DOMMatrix(getComputedStyle(el).transform).m42 / el.getBoundingClientRect().height) * 100)),
+    )
+    .toBe(40);
+  expect(warnings).toEqual([]);
+});
