@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName } from './support';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, useNativeFake, type SiteName } from './support';
 
-// Every page of the app on a phone-sized window (the web build), on every site:
-// its main controls are there and lie within the screen's width, and the page
-// passes the accessibility scan. The desktop walks run at 1280 px and would not see it.
+// Every page of the app on a phone-sized window, on every site and in the phone
+// build: its main controls are there and lie within the screen's width, and the
+// page passes the accessibility scan. The desktop walks run at 1280 px and would not see it.
 
 const width = 390;
 test.use({ viewport: { width, height: 844 } });
@@ -29,10 +29,16 @@ const sites: Record<SiteName, SiteFacts> = {
   orvanna: { city: 'Vancouver', salon: { state: 'BC', city: 'Vancouver', name: 'Orvanna Robson', id: 20001 }, state: 'BC' },
 };
 
+/** Where the page runs: the site, and whether in the phone build's native shell. */
+interface Where {
+  site: SiteName;
+  phoneBuild: boolean;
+}
+
 interface PhonePage {
   path: string;
   /** The page's heading and primary controls, by class or role so that either language's page will do. */
-  controls: (shown: Locator, site: SiteName) => Locator[];
+  controls: (shown: Locator, where: Where) => Locator[];
   /** Where the page settles, when not at `path` (a redirect). */
   landsOn?: string;
 }
@@ -40,35 +46,39 @@ interface PhonePage {
 const salonPath = ({ salon }: SiteFacts) =>
   `/locations/nearme/haircut/${salon.state}/${encodeURIComponent(salon.city).replace(/%20/g, '-')}/${salon.name.replace(/ /g, '-')}/${salon.id}`;
 
+/** The page's title: its first heading, or the title of the phone build's bar above the page. */
+const pageTitle = (v: Locator) => [v.locator('.app-sub-header .header-title').or(v.locator('.page-main').getByRole('heading')).first()];
+
 const infoPages: PhonePage[] = [
   {
     path: '/home',
-    controls: (v) => [
+    controls: (v, { phoneBuild }) => [
       v.locator('h1.home-checkin-title'),
       v.locator('input.home-location-input'),
       v.locator('button.home-share-location'),
       v.locator('button.home-find-button'),
       v.locator('a.home-directory-link'),
-      v.locator('.email-signup-input').first(),
+      // The phone build has no sign-up tiles.
+      ...(phoneBuild ? [] : [v.locator('.email-signup-input').first()]),
     ],
   },
-  { path: '/giftcard', controls: (v) => [v.locator('h1.info-title'), v.locator('a.giftcard-order')] },
-  { path: '/services', controls: (v) => [v.locator('.page-main').getByRole('heading').first()] },
+  { path: '/giftcard', controls: (v) => [...pageTitle(v), v.locator('a.giftcard-order')] },
+  { path: '/services', controls: pageTitle },
   // Kestley sells no products: its page is empty.
-  { path: '/products', controls: (v, site) => (site === 'kestley' ? [] : [v.locator('.page-main').getByRole('heading').first()]) },
-  { path: '/about', controls: (v) => [v.locator('h1.info-title')] },
-  { path: '/guideline', controls: (v) => [v.locator('h1.info-title')] },
+  { path: '/products', controls: (v, { site }) => (site === 'kestley' ? [] : pageTitle(v)) },
+  { path: '/about', controls: pageTitle },
+  { path: '/guideline', controls: pageTitle },
   // A body only on the brand with a rewards programme.
-  { path: '/aboutRewards', controls: (v, site) => (site === 'lumbrook' ? [v.locator('section.rewards .info-heading')] : []) },
-  { path: '/sitemap', controls: (v) => [v.locator('.page-main').getByRole('heading').first(), v.locator('a.sitemap-link').first()] },
+  { path: '/aboutRewards', controls: (v, { site }) => (site === 'lumbrook' ? [v.locator('section.rewards .info-heading')] : []) },
+  { path: '/sitemap', controls: (v) => [...pageTitle(v), v.locator('a.sitemap-link').first()] },
 ];
 
 const legalPages: PhonePage[] = [
-  { path: '/privacy-policy', controls: (v) => [v.locator('.page-main').getByRole('heading').first()] },
-  { path: '/canadian-privacy-policy', controls: (v) => [v.locator('.page-main').getByRole('heading').first()] },
-  { path: '/accessibility', controls: (v) => [v.locator('.page-main').getByRole('heading').first()] },
-  { path: '/terms-of-service', controls: (v) => [v.locator('.page-main').getByRole('heading').first()] },
-  { path: '/contact-us', controls: (v) => [v.locator('h1.contact-title'), v.locator('select.contact-topic')] },
+  { path: '/privacy-policy', controls: pageTitle },
+  { path: '/canadian-privacy-policy', controls: pageTitle },
+  { path: '/accessibility', controls: pageTitle },
+  { path: '/terms-of-service', controls: pageTitle },
+  { path: '/contact-us', controls: (v) => [...pageTitle(v), v.locator('select.contact-topic')] },
   { path: '/404', controls: (v) => [v.locator('.page-main p').first()] },
   // The panel without a list draws nothing: only the frame is there to scan.
   { path: '/check-in-confirmed', controls: () => [] },
@@ -77,27 +87,37 @@ const legalPages: PhonePage[] = [
 ];
 
 const finderPages = (facts: SiteFacts): PhonePage[] => {
-  const finder = (v: Locator) => [
-    v.locator('.finder-search-title h1'),
-    v.locator('.finder-search-title a'),
-    v.getByLabel('zipcode'),
-    v.locator('button.finder-share-location'),
-    v.locator('.finder-search-button ion-button'),
-  ];
-  const salonPage = (v: Locator) => [
-    v.locator('h1.salon-name'),
+  const finder = (v: Locator, { phoneBuild }: Where) =>
+    phoneBuild
+      ? [v.locator('.finder-phone-bar a'), v.getByLabel('zipcode'), ...[0, 1].map((i) => v.locator('.finder-phone-bar button').nth(i))]
+      : [
+          v.locator('.finder-search-title h1'),
+          v.locator('.finder-search-title a'),
+          v.getByLabel('zipcode'),
+          v.locator('button.finder-share-location'),
+          v.locator('.finder-search-button ion-button'),
+        ];
+  // The phone build opens on the steps, the salon's details a tap away.
+  const salonPage = (v: Locator, { phoneBuild }: Where) => [
+    v.locator('button.checkin-step-back'),
     v.locator('.checkin-step-title'),
     v.locator('button.checkin-footer-button'),
-    ...[0, 1, 2].map((i) => v.locator('button.salon-tab-button').nth(i)),
-    v.locator('a.salon-directions'),
-    v.locator('a.salon-phone'),
+    ...(phoneBuild
+      ? [v.locator('button.checkin-step-link')]
+      : [
+          v.locator('h1.salon-name'),
+          ...[0, 1, 2].map((i) => v.locator('button.salon-tab-button').nth(i)),
+          v.locator('a.salon-directions'),
+          v.locator('a.salon-phone'),
+        ]),
   ];
   return [
     { path: '/locations/nearme/haircut', controls: finder },
     {
       path: `/locations/nearme/haircut?location=${encodeURIComponent(facts.city)}`,
-      controls: (v) => [
-        ...finder(v),
+      controls: (v, where) => [
+        ...finder(v, where),
+        ...(where.phoneBuild ? [v.locator('button.search-results-toggle')] : []),
         v.locator('.search-results-tabs button').first(),
         v.locator('.search-results-tabs button').last(),
         v.locator('.salon-result-name').first(),
@@ -109,7 +129,7 @@ const finderPages = (facts: SiteFacts): PhonePage[] => {
     {
       path: '/salon-directory',
       // The English dovrelle site opens on the United States, where the brand has no salon.
-      controls: (v, site) => [
+      controls: (v, { site }) => [
         v.locator('h1.directory-title'),
         v.getByRole('tab').first(),
         v.getByRole('tab').last(),
@@ -120,7 +140,7 @@ const finderPages = (facts: SiteFacts): PhonePage[] => {
       path: `/locations/nearme/haircut/${facts.state}`,
       controls: (v) => [
         v.locator('h1.directory-title'),
-        v.locator('a.directory-back'),
+        v.locator('a.directory-back').or(v.locator('.app-sub-header .back-btn-icon')),
         v.locator('.directory-subtitle'),
         // Every letter tab: the last ones must not be pushed off the screen.
         ...[0, 1, 2, 3, 4, 5, 6].map((i) => v.locator('.directory-letters button').nth(i)),
@@ -139,7 +159,7 @@ const signedOutPages: PhonePage[] = [
   {
     path: '/sign-in',
     controls: (v) => [
-      v.locator('h1.sign-in-title'),
+      v.locator('.page-main h1'),
       v.locator('#username'),
       v.locator('#password'),
       v.locator('.password-toggle'),
@@ -149,9 +169,9 @@ const signedOutPages: PhonePage[] = [
   },
   {
     path: '/registration',
-    controls: (v) => [v.locator('h1.account-step-title'), v.locator('input.registrationInput').first(), v.locator('ion-button.registration-submit')],
+    controls: (v) => [v.locator('.page-main h1'), v.locator('input.registrationInput').first(), v.locator('ion-button.registration-submit')],
   },
-  { path: '/reset-password', controls: (v) => [v.locator('h1.account-step-title'), v.locator('input.registrationInput'), v.locator('ion-button.reset-submit')] },
+  { path: '/reset-password', controls: (v) => [v.locator('.page-main h1'), v.locator('input.registrationInput'), v.locator('ion-button.reset-submit')] },
 ];
 
 const subHeader = (v: Locator) => [v.locator('.app-sub-header .header-title'), v.locator('.app-sub-header .back-btn-icon')];
@@ -196,11 +216,11 @@ function outsideTheScreen(page: Page): Promise<string[]> {
   }, width);
 }
 
-async function expectFitsPhone(page: Page, name: SiteName, origin: string, entry: PhonePage): Promise<void> {
+async function expectFitsPhone(page: Page, where: Where, origin: string, entry: PhonePage): Promise<void> {
   await page.goto(`${origin}${entry.path}`);
   if (entry.landsOn) await expect(page).toHaveURL(`${origin}${entry.landsOn}`);
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
-  for (const control of entry.controls(view(page), name)) {
+  for (const control of entry.controls(view(page), where)) {
     await expect(control).toBeVisible();
     const box = await control.boundingBox();
     expect(box, String(control)).not.toBeNull();
@@ -210,35 +230,42 @@ async function expectFitsPhone(page: Page, name: SiteName, origin: string, entry
   await expectNoSeriousA11yViolations(page);
 }
 
-async function walk(page: Page, name: SiteName, pages: PhonePage[], origin: string = brandSites[name]): Promise<void> {
-  for (const entry of pages) await test.step(entry.path, () => expectFitsPhone(page, name, origin, entry));
+async function walk(page: Page, where: Where, pages: PhonePage[], origin: string = brandSites[where.site]): Promise<void> {
+  for (const entry of pages) await test.step(entry.path, () => expectFitsPhone(page, where, origin, entry));
 }
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const name of Object.keys(sites) as SiteName[]) {
-  const facts = sites[name];
-  // The coupon counts a showing per host: a host of this walk's own keeps other walks' counts and scripts untouched.
-  const couponSite = brandSites[name].replace('//', '//phone-');
+const runs: (Where & { label: string })[] = [
+  ...(Object.keys(sites) as SiteName[]).map((site) => ({ site, phoneBuild: false, label: `${site} on a phone-sized screen` })),
+  { site: 'lumbrook', phoneBuild: true, label: 'the phone build on a phone' },
+];
 
-  test.describe(`${name} on a phone-sized screen`, () => {
+for (const { label, ...where } of runs) {
+  const facts = sites[where.site];
+  // The coupon counts a showing per host: a host of this walk's own keeps other walks' counts and scripts untouched.
+  const couponSite = brandSites[where.site].replace('//', `//${where.phoneBuild ? 'phone-app' : 'phone'}-`);
+
+  test.describe(label, () => {
+    if (where.phoneBuild) test.beforeEach(({ page }) => useNativeFake(page));
+
     test('the brand and information pages', async ({ page }) => {
-      await walk(page, name, infoPages);
+      await walk(page, where, infoPages);
     });
 
     test('the legal, contact and small pages', async ({ page }) => {
-      await walk(page, name, legalPages);
+      await walk(page, where, legalPages);
     });
 
     test('the finder, a salon, the directory and a coupon', async ({ page }) => {
-      await walk(page, name, finderPages(facts));
-      await walk(page, name, [couponPage], couponSite);
+      await walk(page, where, finderPages(facts));
+      await walk(page, where, [couponPage], couponSite);
     });
 
     test('sign-in, registration and, signed in, every account page', async ({ page }) => {
-      await walk(page, name, signedOutPages);
+      await walk(page, where, signedOutPages);
       await signedIn(page);
-      await walk(page, name, accountPages);
+      await walk(page, where, accountPages);
     });
   });
 }
