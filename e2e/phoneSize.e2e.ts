@@ -41,6 +41,8 @@ interface PhonePage {
   controls: (shown: Locator, where: Where) => Locator[];
   /** Where the page settles, when not at `path` (a redirect). */
   landsOn?: string;
+  /** What a visitor does first to bring the page's main controls out. */
+  prepare?: (shown: Locator) => Promise<unknown>;
 }
 
 const salonPath = ({ salon }: SiteFacts) =>
@@ -78,7 +80,12 @@ const legalPages: PhonePage[] = [
   { path: '/canadian-privacy-policy', controls: pageTitle },
   { path: '/accessibility', controls: pageTitle },
   { path: '/terms-of-service', controls: pageTitle },
-  { path: '/contact-us', controls: (v) => [...pageTitle(v), v.locator('select.contact-topic')] },
+  {
+    path: '/contact-us',
+    // The form begins once a topic is chosen.
+    prepare: (v) => v.locator('select.contact-topic').selectOption('feedback'),
+    controls: (v) => [...pageTitle(v), v.locator('select.contact-topic'), v.locator('#contact-salon-search'), v.locator('.contact-salon-search ion-button')],
+  },
   { path: '/404', controls: (v) => [v.locator('.page-main p').first()] },
   // The panel without a list draws nothing: only the frame is there to scan.
   { path: '/check-in-confirmed', controls: () => [] },
@@ -220,6 +227,7 @@ async function expectFitsPhone(page: Page, where: Where, origin: string, entry: 
   await page.goto(`${origin}${entry.path}`);
   if (entry.landsOn) await expect(page).toHaveURL(`${origin}${entry.landsOn}`);
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
+  await entry.prepare?.(view(page));
   for (const control of entry.controls(view(page), where)) {
     await expect(control).toBeVisible();
     const box = await control.boundingBox();
