@@ -43,6 +43,8 @@ interface PhonePage {
   landsOn?: string;
   /** What a visitor does first to bring the page's main controls out. */
   prepare?: (shown: Locator) => Promise<unknown>;
+  /** Opened on a host of this walk's own, for a page that counts its showings per host. */
+  ownHost?: boolean;
 }
 
 const salonPath = ({ salon }: SiteFacts) =>
@@ -51,7 +53,7 @@ const salonPath = ({ salon }: SiteFacts) =>
 /** The page's title: its first heading, or the title of the phone build's bar above the page. */
 const pageTitle = (v: Locator) => [v.locator('.app-sub-header .header-title').or(v.locator('.page-main').getByRole('heading')).first()];
 
-const infoPages: PhonePage[] = [
+const brandPages: PhonePage[] = [
   {
     path: '/home',
     controls: (v, { phoneBuild }) => [
@@ -68,6 +70,9 @@ const infoPages: PhonePage[] = [
   { path: '/services', controls: pageTitle },
   // Kestley sells no products: its page is empty.
   { path: '/products', controls: (v, { site }) => (site === 'kestley' ? [] : pageTitle(v)) },
+];
+
+const aboutPages: PhonePage[] = [
   { path: '/about', controls: pageTitle },
   { path: '/guideline', controls: pageTitle },
   // A body only on the brand with a rewards programme.
@@ -80,6 +85,9 @@ const legalPages: PhonePage[] = [
   { path: '/canadian-privacy-policy', controls: pageTitle },
   { path: '/accessibility', controls: pageTitle },
   { path: '/terms-of-service', controls: pageTitle },
+];
+
+const smallPages: PhonePage[] = [
   {
     path: '/contact-us',
     // The form begins once a topic is chosen.
@@ -133,34 +141,37 @@ const finderPages = (facts: SiteFacts): PhonePage[] => {
     },
     { path: salonPath(facts), controls: salonPage },
     { path: `/checkin/${facts.salon.id}_${facts.salon.name.replace(/ /g, '-')}`, controls: salonPage, landsOn: salonPath(facts) },
-    {
-      path: '/salon-directory',
-      // The English dovrelle site opens on the United States, where the brand has no salon.
-      controls: (v, { site }) => [
-        v.locator('h1.directory-title'),
-        v.getByRole('tab').first(),
-        v.getByRole('tab').last(),
-        ...(site === 'dovrelle' ? [] : [v.locator('.directory-states a').first()]),
-      ],
-    },
-    {
-      path: `/locations/nearme/haircut/${facts.state}`,
-      controls: (v) => [
-        v.locator('h1.directory-title'),
-        v.locator('a.directory-back').or(v.locator('.app-sub-header .back-btn-icon')),
-        v.locator('.directory-subtitle'),
-        // Every letter tab: the last ones must not be pushed off the screen.
-        ...[0, 1, 2, 3, 4, 5, 6].map((i) => v.locator('.directory-letters button').nth(i)),
-        v.locator('a.directory-salon').first(),
-      ],
-    },
   ];
 };
 
-const couponPage: PhonePage = {
-  path: '/coupons/two-dollar-off-any-haircut-hcr-qy',
-  controls: (v) => [v.locator('h1.coupon-title'), v.locator('.coupon-print-row ion-button'), v.locator('svg.coupon-barcode').first()],
-};
+const directoryPages = (facts: SiteFacts): PhonePage[] => [
+  {
+    path: '/salon-directory',
+    // The English dovrelle site opens on the United States, where the brand has no salon.
+    controls: (v, { site }) => [
+      v.locator('h1.directory-title'),
+      v.getByRole('tab').first(),
+      v.getByRole('tab').last(),
+      ...(site === 'dovrelle' ? [] : [v.locator('.directory-states a').first()]),
+    ],
+  },
+  {
+    path: `/locations/nearme/haircut/${facts.state}`,
+    controls: (v) => [
+      v.locator('h1.directory-title'),
+      v.locator('a.directory-back').or(v.locator('.app-sub-header .back-btn-icon')),
+      v.locator('.directory-subtitle'),
+      // Every letter tab: the last ones must not be pushed off the screen.
+      ...[0, 1, 2, 3, 4, 5, 6].map((i) => v.locator('.directory-letters button').nth(i)),
+      v.locator('a.directory-salon').first(),
+    ],
+  },
+  {
+    path: '/coupons/two-dollar-off-any-haircut-hcr-qy',
+    controls: (v) => [v.locator('h1.coupon-title'), v.locator('.coupon-print-row ion-button'), v.locator('svg.coupon-barcode').first()],
+    ownHost: true,
+  },
+];
 
 const signedOutPages: PhonePage[] = [
   {
@@ -223,7 +234,11 @@ function outsideTheScreen(page: Page): Promise<string[]> {
   }, width);
 }
 
-async function expectFitsPhone(page: Page, where: Where, origin: string, entry: PhonePage): Promise<void> {
+// The coupon counts a showing per host: a host of this walk's own keeps other walks' counts and scripts untouched.
+const ownHost = ({ site, phoneBuild }: Where) => brandSites[site].replace('//', `//${phoneBuild ? 'phone-app' : 'phone'}-`);
+
+async function expectFitsPhone(page: Page, where: Where, entry: PhonePage): Promise<void> {
+  const origin = entry.ownHost ? ownHost(where) : brandSites[where.site];
   await page.goto(`${origin}${entry.path}`);
   if (entry.landsOn) await expect(page).toHaveURL(`${origin}${entry.landsOn}`);
   await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
@@ -238,9 +253,21 @@ async function expectFitsPhone(page: Page, where: Where, origin: string, entry: 
   await expectNoSeriousA11yViolations(page);
 }
 
-async function walk(page: Page, where: Where, pages: PhonePage[], origin: string = brandSites[where.site]): Promise<void> {
-  for (const entry of pages) await test.step(entry.path, () => expectFitsPhone(page, where, origin, entry));
+async function walk(page: Page, where: Where, pages: PhonePage[]): Promise<void> {
+  for (const entry of pages) await test.step(entry.path, () => expectFitsPhone(page, where, entry));
 }
+
+// A few pages to a walk, so that each stays short on a loaded machine.
+const groups: { title: string; pages: (facts: SiteFacts) => PhonePage[]; signedIn?: boolean }[] = [
+  { title: 'the home, gift card, services and products pages', pages: () => brandPages },
+  { title: 'the about, guideline, rewards and sitemap pages', pages: () => aboutPages },
+  { title: 'the legal texts', pages: () => legalPages },
+  { title: 'the contact page and the small pages', pages: () => smallPages },
+  { title: 'the finder and a salon', pages: finderPages },
+  { title: 'the directory, a state and a coupon', pages: directoryPages },
+  { title: 'sign-in, registration and password reset', pages: () => signedOutPages },
+  { title: 'signed in, every account page', pages: () => accountPages, signedIn: true },
+];
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -250,30 +277,14 @@ const runs: (Where & { label: string })[] = [
 ];
 
 for (const { label, ...where } of runs) {
-  const facts = sites[where.site];
-  // The coupon counts a showing per host: a host of this walk's own keeps other walks' counts and scripts untouched.
-  const couponSite = brandSites[where.site].replace('//', `//${where.phoneBuild ? 'phone-app' : 'phone'}-`);
-
   test.describe(label, () => {
     if (where.phoneBuild) test.beforeEach(({ page }) => useNativeFake(page));
 
-    test('the brand and information pages', async ({ page }) => {
-      await walk(page, where, infoPages);
-    });
-
-    test('the legal, contact and small pages', async ({ page }) => {
-      await walk(page, where, legalPages);
-    });
-
-    test('the finder, a salon, the directory and a coupon', async ({ page }) => {
-      await walk(page, where, finderPages(facts));
-      await walk(page, where, [couponPage], couponSite);
-    });
-
-    test('sign-in, registration and, signed in, every account page', async ({ page }) => {
-      await walk(page, where, signedOutPages);
-      await signedIn(page);
-      await walk(page, where, accountPages);
-    });
+    for (const group of groups) {
+      test(group.title, async ({ page }) => {
+        if (group.signedIn) await signedIn(page);
+        await walk(page, where, group.pages(sites[where.site]));
+      });
+    }
   });
 }
