@@ -21,6 +21,10 @@ const SheetModal = createComponent({
   defineCustomElement: defineModal,
 });
 
+// The sheet rests at 0.6 of its height; the kit wants that height among the breakpoints, and 0 lets a drag down close it.
+const sheetRest = 0.6;
+const sheetBreakpoints = [0, sheetRest];
+
 /** The phone build's tab container: the page outlet above a bottom tab bar, and the more-menu sheet. */
 export function PhoneTabs({ children }: { children: ReactNode }) {
   const { isLogged } = useSession().state;
@@ -93,8 +97,8 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
         className="more-menu"
         showBackdrop={false}
         handle
-        initialBreakpoint={0.6}
-        breakpoints={[0]}
+        initialBreakpoint={sheetRest}
+        breakpoints={sheetBreakpoints}
         canDismiss
         aria-label="More"
         onIonModalDidDismiss={() => setSheetOpen(false)}

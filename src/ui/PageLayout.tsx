@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { FaultBoundary } from './FaultBoundary';
@@ -23,6 +23,18 @@ export function PageLayout({ children, hideFooter = false }: { children?: ReactN
     startTransition(() => setFooterDrawn(true));
     footerDrawnOnce = true;
   }, [footerDrawn]);
+  // Without the footer's links a page of text has nothing to focus: the scroller itself takes the
+  // focus, so that the page scrolls from the keyboard too.
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    if (!isNativeShell) return;
+    content.current
+      ?.getScrollElement?.()
+      .then((scroller) => {
+        scroller.tabIndex = 0;
+      })
+      .catch(() => undefined);
+  }, []);
   // A fault in the header or the footer costs only that part; one in the page leaves the frame standing.
   return (
     <IonPage className="no-printme">
@@ -31,7 +43,7 @@ export function PageLayout({ children, hideFooter = false }: { children?: ReactN
           <SiteHeader />
         </FaultBoundary>
       )}
-      <IonContent color="light">
+      <IonContent color="light" ref={content}>
         <div className="page-main">
           <PageBoundary resetKey={pathname}>{children}</PageBoundary>
         </div>
