@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { uniqueName } from './checkinSteps';
 import { accountView, freshAccount, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script, test } from './support';
 
 const site = brandSites.quellary;
 

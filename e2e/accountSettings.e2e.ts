@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { accountView, freshAccount, signInAs } from './accountPages';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, test } from './support';
 
 const site = brandSites.quellary;
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations } from './support';
+import { expect } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, test } from './support';
 
 const expected = [
   { site: brandSites.quellary, brand: 'quellary', title: 'Quellary Hair Salon' },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   chooseServices,
   choosePreferences,
@@ -13,7 +13,7 @@ import {
   stylistChips,
   uniqueName,
 } from './checkinSteps';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, signIn } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, signIn, test } from './support';
 
 const site = brandSites.quellary;
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   chooseServices,
   choosePreferences,
@@ -16,7 +16,7 @@ import {
   trackBookings,
   uniqueName,
 } from './checkinSteps';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signIn } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signIn, test } from './support';
 
 const site = brandSites.quellary;
 // Open around the clock, so tomorrow always has slots.

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { chooseServices, dayButtons, freshDevice, openSalonFromFinder, steps, timeChips } from './checkinSteps';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, test } from './support';
 
 // Kestley Hall LoDo books seven days, today included, and is closed on Sundays.
 const site = brandSites.kestley;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { fillRegistration, freshEmail, mailedCode, registeredAccount, registrationForm, visitor } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations } from './support';
+import { brandSites, expectNoSeriousA11yViolations, test } from './support';
 
 /** A keyboard that names no keys, as Android's do: key code 229 around what it puts in the box. */
 async function unnamedKeys(page: Page) {

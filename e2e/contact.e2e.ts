@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, control, expectNoSeriousA11yViolations, requestLog, script, unscript, useNativeFake } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, control, expectNoSeriousA11yViolations, requestLog, script, test, unscript, useNativeFake } from './support';
 
 const topic = (page: Page) => page.getByRole('combobox', { name: /How Can We Help You\?|Comment Pouvons-nous Vous Aider\?/ });
 const overlay = (page: Page) => page.locator('.custom-loading.active');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { brandSites, port, requestLog, script, standin, useNativeFake, type SiteName } from './support';
+import { brandSites, port, requestLog, script, type SiteName, standin, test, useNativeFake } from './support';
 
 // Every page of the app runs under the stand-in's content security policy
 // without one violation of any directive: no inline script but the start

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, control, expectNoSeriousA11yViolations, port, script } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, control, expectNoSeriousA11yViolations, port, script, test } from './support';
 
 const coupon = (page: Page) => page.locator('.coupon-block');
 const barcodes = (page: Page) => coupon(page).locator('svg.coupon-barcode');

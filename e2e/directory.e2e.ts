@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, script, unscript, useNativeFake } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, requestLog, script, test, unscript, useNativeFake } from './support';
 
 const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 const countryTab = (page: Page, name: string) => view(page).getByRole('tab', { name });

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import {
   chooseServices,
   choosePreferences,
@@ -11,7 +11,7 @@ import {
   steps,
   uniqueName,
 } from './checkinSteps';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, unscript } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, test, unscript } from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is

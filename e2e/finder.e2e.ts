@@ -1,18 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import {
-  brandSites,
-  expectNoSeriousA11yViolations,
-  failOnDialog,
-  finderPath as finder,
-  injectedName as injected,
-  nativeCalls,
-  presentedToasts,
-  recordToasts,
-  script,
-  toastText,
-  useNativeFake,
-} from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as finder, injectedName as injected, nativeCalls, presentedToasts, recordToasts, script, test, toastText, useNativeFake } from './support';
 
 const rows = (page: Page) => page.locator('.salon-result-item');
 const rowTitles = (page: Page) => rows(page).locator('.salon-result-name');

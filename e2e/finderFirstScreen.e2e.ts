@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, type SiteName } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, type SiteName, test } from './support';
 
 // The finder on a phone before any search: the start page draws the search
 // row and the empty list with its picture before the program has come.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, test } from './support';
 
 test.describe('the header bar painted before the program starts', () => {
   test('shows the brand logo while the program is still on its way', async ({ page }) => {

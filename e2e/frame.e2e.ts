@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, standin, toastText, useNativeFake } from './support';
+import { expect, type Page } from '@playwright/test';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, standin, test, toastText, useNativeFake } from './support';
 
 const header = (page: Page) => page.locator('.app-view:not(.app-view-leaving) ion-header.site-header');
 const footer = (page: Page) => page.locator('.app-view:not(.app-view-leaving) footer.footer');

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, useNativeFake } from './support';
+import { expect, type Locator } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, test, useNativeFake } from './support';
 
 test.describe('the no-network popup', () => {
   for (const how of ['mouse', 'keyboard'] as const) {

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { accountView } from './accountPages';
 import { freshEmail, registeredAccount } from './accountSteps';
 import { uniqueName } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, signIn } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, signIn, test } from './support';
 
 const site = brandSites.quellary;
 

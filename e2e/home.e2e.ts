@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { loadStandinSettings } from '../standin/settings';
 import { freshDevice as freshDeviceId } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, script, seedCheckIn, signedIn, standin, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, script, seedCheckIn, signedIn, standin, test, useNativeFake } from './support';
 
 const standinSettings = loadStandinSettings('e2e');
 const zenotiAuth = { authorization: `apikey ${standinSettings.VITE_ZENOTI_API_KEY_QUELLARY}` };

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, useNativeFake, type SiteName } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake } from './support';
 
 // The home page on a phone: the start page draws the search
 // box and the first tile before the program has come.

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, finderPath } from './support';
+import { expect } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, finderPath, test } from './support';
 
 // The home page's search box is a form its own button sends; the old addresses
 // /about-us and /site-map lead to it too.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, useNativeFake, type SiteName } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, type SiteName, test, useNativeFake } from './support';
 
 const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 const main = (page: Page) => view(page).locator('.page-main');

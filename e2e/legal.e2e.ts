@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, useNativeFake } from './support';
+import { expect } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, test, useNativeFake } from './support';
 
 test('the privacy pages open each other in a new tab on the web', async ({ page, context }) => {
   await page.goto(`${brandSites.quellary}/privacy-policy`);

@@ -1,8 +1,8 @@
 /// <reference types="google.maps" />
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { signUrl } from '../standin/maps/signature';
 import { loadStandinSettings } from '../standin/settings';
-import { brandSites, expectNoSeriousA11yViolations, requestLog, standin } from './support';
+import { brandSites, expectNoSeriousA11yViolations, requestLog, standin, test } from './support';
 
 const settings = loadStandinSettings('e2e');
 const dallas = { lat: 32.7767, lng: -96.797 };

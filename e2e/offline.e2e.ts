@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,7 +6,7 @@ import { appHeaders, startPageScriptHashes } from '../standin/appHeaders';
 import { moveStandinPort } from '../standin/ports';
 import { createStandin } from '../standin/server';
 import { loadStandinSettings } from '../standin/settings';
-import { port } from './support';
+import { port, test } from './support';
 
 // The production build with its service worker, served by a stand-in of this
 // file's own on a port of its own (the outside services stay on the shared

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, test } from './support';
 
 // A page's code is a file of its own, fetched when the page is first drawn.
 // Held by a service worker, the files would not meet the network at all.

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { steps } from './checkinSteps';
 import { accountView, signInAs } from './accountPages';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signedIn, toastMessages, unscript } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, signedIn, test, toastMessages, unscript } from './support';
 
 const site = brandSites.quellary;
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, useNativeFake } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, test, useNativeFake } from './support';
 
 // The phone build on a phone's screen: the pages in the native shell's place, above the tab bar.
 

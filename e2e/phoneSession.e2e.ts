@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, seededSession, useNativeFake } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, seededSession, test, useNativeFake } from './support';
 
 // The phone app's own storage, as the native fake keeps it for the page.
 async function seedPhoneStorage(page: Page, entries: Record<string, string>) {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, useNativeFake, type SiteName } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake } from './support';
 
 // Every page of the app on a phone-sized window, on every site and in the phone
 // build: its main controls are there and lie within the screen's width, and the

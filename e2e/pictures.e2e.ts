@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { existsSync, readdirSync } from 'node:fs';
 import { iconNames, icons } from '../src/theme/pictures/icons';
 import { contentTypes, kindOfAddress, kindOfBytes } from '../src/test/pictureKinds';
 import { emptyResultPictures } from '../src/theme/pictures/emptyResults';
 import { finderMarkerIcons, staticMapIconPaths } from '../src/theme/pictures/markers';
 import { appIcons, homeMobileBackgrounds, unsupportedPageLogos } from '../src/theme/pictures/publicPictures';
-import { brandSites } from './support';
+import { brandSites, test } from './support';
 
 interface Fetched {
   address: string;

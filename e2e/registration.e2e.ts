@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   fillRegistration,
   freshEmail,
@@ -9,7 +9,7 @@ import {
   typePhone,
   visitor,
 } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, nativeCalls, requestLog, script, toastMessages, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, nativeCalls, requestLog, script, test, toastMessages, useNativeFake } from './support';
 
 const registerButton = (page: Page) => registrationForm(page).getByRole('button', { name: 'REGISTER' });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUE' });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { fillRegistration, freshEmail, mailedCode, registrationForm, typeCode, visitor } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, toastMessages } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, script, test, toastMessages } from './support';
 
 const site = brandSites.dovrelleFr;
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { freshEmail, mailedCode, otherCode, registeredAccount, typeCode } from './accountSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, submitSignIn, toastMessages } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, submitSignIn, test, toastMessages } from './support';
 
 const site = brandSites.quellary;
 // What the account page's sign-out leaves: no session keys.

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, steps, uniqueName } from './checkinSteps';
-import { atFixedTime, brandSites, expectToast, script, signedIn } from './support';
+import { atFixedTime, brandSites, expectToast, script, signedIn, test } from './support';
 
 // The check-ins here book tomorrow.
 const checkInDay = new Date(2030, 5, 18, 10, 0);

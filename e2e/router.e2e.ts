@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { brandSites } from './support';
+import { expect } from '@playwright/test';
+import { brandSites, test } from './support';
 
 const site = brandSites.quellary;
 

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog, test } from './support';
 
 /** Whether the page has fetched the part of the program built from the named module. */
 function partFetched(page: Page, module: string): Promise<boolean> {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { chooseServices, choosePreferences, openSalonFromFinder, steps, uniqueName } from './checkinSteps';
 import { accountView, freshAccount, keepGuests, signInAs } from './accountPages';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
+import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script, test } from './support';
 
 const site = brandSites.quellary;
 

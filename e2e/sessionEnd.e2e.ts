@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { chooseServices, choosePreferences, openSalonFromFinder, shown, steps } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, presentedToasts, recordToasts, script, signIn } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, presentedToasts, recordToasts, script, signIn, test } from './support';
 
 const site = brandSites.quellary;
 

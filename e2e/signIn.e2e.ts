@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, toastText, useNativeFake } from './support';
+import { expect, type Page } from '@playwright/test';
+import { brandSites, expectNoSeriousA11yViolations, nativeCalls, requestLog, test, toastText, useNativeFake } from './support';
 
 const site = brandSites.quellary;
 

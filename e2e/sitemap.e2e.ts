@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { brandSites, fetchInPage, script } from './support';
+import { brandSites, fetchInPage, script, test } from './support';
 
 const seed = JSON.parse(readFileSync('standin/data/salons.json', 'utf8')) as { salons: { brand: string; storeID: number }[] };
 const seededIds = (brand: string) => seed.salons.filter((s) => s.brand === brand).map((s) => String(s.storeID));

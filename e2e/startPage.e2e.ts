@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { brandSites, expectNoSeriousA11yViolations, fetchInPage, port, type SiteName } from './support';
+import { brandSites, expectNoSeriousA11yViolations, fetchInPage, port, type SiteName, test } from './support';
 
 const env = loadEnv('e2e', process.cwd(), 'VITE_');
 const container = (name: string) => env[`VITE_TAG_MANAGER_CONTAINER_${name.toUpperCase()}`];

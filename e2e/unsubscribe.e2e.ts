@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { uniqueName } from './checkinSteps';
-import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script } from './support';
+import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script, test } from './support';
 
 const site = brandSites.quellary;
 const text = (page: import('@playwright/test').Page) => page.locator('.unsubscribe-page p').first();
