@@ -3,6 +3,7 @@ import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse
 import { favouriteSalonIdOf } from '../services/profilePreferences';
 import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
+import { salonKindOf } from '../services/salonKind';
 import { readSalonRecord } from '../services/salonShapes';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -69,7 +70,7 @@ export function useAccountFavourite(): AccountFavourite {
         if (!salon) return;
         holdFavourite(salon);
         if (mounted.current) setFavourite(salon);
-        if (salon.posType === 'ZENOTI') loadHours(salonNumber);
+        if (salonKindOf(salon) === 'zenoti') loadHours(salonNumber);
       } catch (error) {
         console.error('Reading the favourite salon failed', failureReason(error));
         busy(false);
@@ -82,7 +83,7 @@ export function useAccountFavourite(): AccountFavourite {
     if (profile) {
       const salonNumber = String(favouriteSalonIdOf(profile) ?? '');
       if (!salonNumber || (held && salonNumber === String(held.storeID))) {
-        if (held?.posType === 'ZENOTI') loadHours(held.storeID);
+        if (held && salonKindOf(held) === 'zenoti') loadHours(held.storeID);
       } else {
         void loadFavourite(salonNumber);
       }

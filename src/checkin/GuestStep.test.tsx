@@ -9,6 +9,8 @@ import { chooseTheme } from '../theme/brandContentMap';
 import { renderInApp } from '../test/renderInApp';
 import { useSession } from '../state/SessionContext';
 import type { CheckInInfo } from '../state/checkInTypes';
+import { useGuestDraft } from '../state/useGuestDraft';
+import type { SalonKind } from '../services/salonKind';
 import { GuestStep } from './GuestStep';
 
 const theme = chooseTheme('quellary', 'en');
@@ -35,19 +37,24 @@ const classicInfo = (time: string): CheckInInfo => ({
   date: inThreeDays,
 });
 
-function renderStep(checkInInfo: CheckInInfo, handleErrorResponse = vi.fn()) {
+/** The step and, as the salon page holds it, the draft of its inputs. */
+function StepHost({ checkInInfo, salonKind, handleErrorResponse }: { checkInInfo: CheckInInfo; salonKind: SalonKind; handleErrorResponse: (m: string) => void }) {
+  const draft = useGuestDraft();
+  return (
+    <GuestStep
+      checkInInfo={checkInInfo}
+      salonKind={salonKind}
+      draft={draft}
+      salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
+      handleErrorResponse={handleErrorResponse}
+    />
+  );
+}
+
+function renderStep(checkInInfo: CheckInInfo, handleErrorResponse = vi.fn(), salonKind: SalonKind = 'classic') {
   renderInApp(
     <Routes>
-      <Route
-        path="/salon"
-        element={
-          <GuestStep
-            checkInInfo={checkInInfo}
-            salonInfo={{ name: 'Quellary Montrose', address: '1 Westheimer Rd', phonenumber: '7135550130' } as never}
-            handleErrorResponse={handleErrorResponse}
-          />
-        }
-      />
+      <Route path="/salon" element={<StepHost checkInInfo={checkInInfo} salonKind={salonKind} handleErrorResponse={handleErrorResponse} />} />
       <Route path="*" element={<Landing />} />
     </Routes>,
     { theme, entries: ['/salon'] },
@@ -139,7 +146,7 @@ describe('guest step', () => {
 
   it('fills the form of a known salon-booking guest and asks for no contact details', async () => {
     localStorage.setItem('zenotiGuestId', 'g-7001');
-    renderStep({ salonType: 'ZENOTI', serviceIds: 'svc-haircut-men', stylist: { id: '', personal_info: { gender: '' } }, date: new Date(), bookingId: 'bk-x', slotTime: 'x' });
+    renderStep({ serviceIds: 'svc-haircut-men', stylist: { id: '', personal_info: { gender: '' } }, date: new Date(), bookingId: 'bk-x', slotTime: 'x' }, vi.fn(), 'zenoti');
     await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveValue('Lee'));
     expect(screen.getByLabelText('Last Name')).toHaveValue('Marsh');
     expect(screen.queryByLabelText('Phone Number')).toBeNull();
@@ -151,6 +158,7 @@ describe('the guest step after a sign-out', () => {
   function StepAndSignOut() {
     const [open, setOpen] = useState(true);
     const { onLogout } = useSession();
+    const draft = useGuestDraft();
     return (
       <>
         <button type="button" onClick={() => setOpen(!open)}>
@@ -159,7 +167,7 @@ describe('the guest step after a sign-out', () => {
         <button type="button" onClick={() => onLogout(true)}>
           sign out
         </button>
-        {open && <GuestStep checkInInfo={classicInfo('1315')} salonInfo={{ name: 'Quellary Montrose' } as never} handleErrorResponse={vi.fn()} />}
+        {open && <GuestStep checkInInfo={classicInfo('1315')} salonKind="classic" draft={draft} salonInfo={{ name: 'Quellary Montrose' } as never} handleErrorResponse={vi.fn()} />}
       </>
     );
   }

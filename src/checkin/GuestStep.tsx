@@ -6,7 +6,6 @@ import { bookingApi } from '../services/bookingApi';
 import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
-import { useSalonSearch } from '../state/SalonSearchContext';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useViewBusy } from '../state/useViewBusy';
 import { readStoredProfile } from '../state/storedProfile';
@@ -42,14 +41,13 @@ function formFromZenotiGuest(guest: ZenotiGuest): GuestFormValues {
 }
 
 /** The guest of the check-in, and the finish that sends it. */
-export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: GuestStepProps) {
+export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErrorResponse }: GuestStepProps) {
   const { theme } = useTheme();
   const content = theme.content;
   const helper = useAppHelper();
   const toast = useToast();
   const navigate = useNavigate();
   const onLoading = useViewBusy();
-  const { state: search, setGuestInputs } = useSalonSearch();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
 
   // What the step reads once, when it opens.
@@ -62,12 +60,12 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
       profile: signedIn ? readStoredProfile() : null,
     };
   });
-  const isZenoti = checkInInfo.salonType === 'ZENOTI';
+  const isZenoti = salonKind === 'zenoti';
   const knownZenotiGuest = isZenoti && Boolean(opened.storedGuestId);
   const showContactFields = !opened.signedIn && !knownZenotiGuest;
   const savedGuests = useMemo(() => (opened.signedIn ? getSavedGuests(opened.profile?.Preferences) : []), [opened]);
 
-  const { control, register, reset, getValues, watch } = useForm<GuestFormValues>({ defaultValues: search.guestInputData ?? {} });
+  const { control, register, reset, getValues, watch } = useForm<GuestFormValues>({ defaultValues: draft.read() ?? {} });
   const [errors, setErrors] = useState<GuestFormErrors>(noGuestFormErrors);
   const sending = useRef(false);
   const latest = useLatest();
@@ -75,7 +73,7 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
   // Filling the form: the last inputs, then the salon-booking guest, then the signed-in user.
   useEffect(() => {
     const isCurrent = latest.begin();
-    const lastInputs = search.guestInputData;
+    const lastInputs = draft.read();
     if (isZenoti) {
       const held = guestState.guestDetail;
       if (held?.personal_info) {
@@ -111,14 +109,14 @@ export function GuestStep({ checkInInfo, salonInfo, handleErrorResponse }: Guest
   useEffect(() => {
     if (isZenoti) return undefined;
     const keep = (values: GuestFormValues) => {
-      if (sessionStore.token() === opened.token) setGuestInputs({ ...values });
+      if (sessionStore.token() === opened.token) draft.keep({ ...values });
     };
     const subscription = watch((values) => keep(values as GuestFormValues));
     return () => {
       subscription.unsubscribe();
       keep(getValues());
     };
-  }, [getValues, isZenoti, setGuestInputs, watch, opened]);
+  }, [getValues, isZenoti, draft, watch, opened]);
 
   const chooseNewGuest = () => reset({ ...newGuestTemplate(), isGuest: true });
   const chooseSavedGuest = (guest: SavedGuest) => reset({ id: guest.id, firstName: guest.firstName, lastName: guest.lastName, isGuest: true });

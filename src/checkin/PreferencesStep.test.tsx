@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useSalonSearch } from '../state/SalonSearchContext';
 import { bookingApi } from '../services/bookingApi';
+import type { SalonKind } from '../services/salonKind';
 import type { SalonDetails } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { zenotiBookings } from '../services/zenotiBookings';
@@ -17,19 +17,9 @@ const theme = chooseTheme('quellary', 'en');
 beforeAll(() => setZenotiConfig(theme));
 afterEach(() => vi.restoreAllMocks());
 
-function WithSalonType({ type, children }: { type: string; children: React.ReactNode }) {
-  const { state, setSalonType } = useSalonSearch();
-  useEffect(() => setSalonType(type), [setSalonType, type]);
-  return state.salonType === type ? <>{children}</> : null;
-}
-
-function Step({ details, salonType, onAction }: { details: SalonDetails; salonType: string; onAction: (step: string, info?: CheckInInfo) => void }) {
+function Step({ details, salonKind, onAction }: { details: SalonDetails; salonKind: SalonKind; onAction: (step: string, info?: CheckInInfo) => void }) {
   const [services] = useState(() => new Map([[details.Services[0].category, details.Services[0].services[0]]]));
-  return (
-    <WithSalonType type={salonType}>
-      <PreferencesStep salonId={details.Salon.storeID} salonDetails={details} services={services} onAction={onAction} />
-    </WithSalonType>
-  );
+  return <PreferencesStep salonId={details.Salon.storeID} salonKind={salonKind} salonDetails={details} services={services} onAction={onAction} />;
 }
 
 const drawStep = (props: Parameters<typeof Step>[0]) => renderInApp(<Step {...props} />, { theme });
@@ -53,7 +43,7 @@ describe('preferences step at a classic salon', () => {
   it('offers the chosen stylist times, clears the time with another day, and hands the whole choice on', async () => {
     const details = await classicDetails('10005');
     const onAction = vi.fn();
-    drawStep({ details, salonType: 'CLASSIC', onAction });
+    drawStep({ details, salonKind: 'classic', onAction });
 
     // quellary salons book two days ahead: today and the next two, no calendar.
     await waitFor(() => expect(dayButtons()).toHaveLength(3));
@@ -95,7 +85,7 @@ describe('preferences step at a classic salon', () => {
 
   it('keeps the chosen time when the chosen stylist is chosen again', async () => {
     const details = await classicDetails('10005');
-    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
+    drawStep({ details, salonKind: 'classic', onAction: vi.fn() });
     await waitFor(() => expect(dayButtons()).toHaveLength(3));
     fireEvent.click(dayButtons()[1]);
     fireEvent.click(await screen.findByRole('button', { name: 'Taylor Quinn' }));
@@ -119,7 +109,7 @@ describe('preferences step at a classic salon', () => {
       delayMs: 600,
       body: [{ employeeID: 9, name: 'Stale Stylist', times: { hours: [{ h: 23, m: [45] }] } }],
     });
-    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
+    drawStep({ details, salonKind: 'classic', onAction: vi.fn() });
     await waitFor(() => expect(dayButtons()).toHaveLength(3));
     fireEvent.click(dayButtons()[1]);
     await screen.findByRole('button', { name: 'Taylor Quinn' });
@@ -137,7 +127,7 @@ describe('preferences step at a classic salon', () => {
       match: { salonId: 10004 },
       body: { employeeID: 3, name: 'Jordan Blake', times: null },
     });
-    drawStep({ details, salonType: 'CLASSIC', onAction: vi.fn() });
+    drawStep({ details, salonKind: 'classic', onAction: vi.fn() });
     const link = await screen.findByRole('link', { name: '(214) 555-0104' });
     expect(link).toHaveAttribute('href', 'tel:214<b>555</b>0104');
     expect(document.querySelector('.preferences-no-stylists b')).toBeNull();
@@ -168,7 +158,7 @@ describe('preferences step at a salon-booking salon', () => {
     });
     const slotsRead = vi.spyOn(zenotiBookings, 'bookingSlot');
     const onAction = vi.fn();
-    drawStep({ details, salonType: 'ZENOTI', onAction });
+    drawStep({ details, salonKind: 'zenoti', onAction });
     // The quellary default of two days, as the centre gives no number of its own.
     await waitFor(() => expect(dayButtons()).toHaveLength(2));
     // Tomorrow has slots whatever the hour of the run.
@@ -187,7 +177,7 @@ describe('preferences step at a salon-booking salon', () => {
     fireEvent.click(continueButton());
 
     const [, info] = onAction.mock.calls[0];
-    expect(info).toMatchObject({ salonType: 'ZENOTI', stylist: { id: 'th-q-faye' } });
+    expect(info).toMatchObject({ stylist: { id: 'th-q-faye' } });
     // Today's, then tomorrow's with anyone, Eli's and Faye's, in the order the step asked: the service may receive two quick ones the other way round.
     const asked = [
       { id: '', Gender: 0 },

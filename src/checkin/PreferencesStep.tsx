@@ -17,13 +17,13 @@ import { isClassicStylist, nextAvailableTherapist, therapistId, usePreferencesLo
 import './steps.css';
 
 /** The day, stylist and start time of a check-in, for both kinds of salon. */
-export function PreferencesStep({ salonId, salonDetails, services, onAction }: PreferencesStepProps) {
+export function PreferencesStep({ salonId, salonKind, salonDetails, services, onAction }: PreferencesStepProps) {
   const { theme } = useTheme();
   const content = theme.content;
   const { state: session } = useSession();
   const salon = salonDetails?.Salon;
 
-  const loading = usePreferencesLoading({ salonId, salonDetails, services, onAction });
+  const loading = usePreferencesLoading({ salonId, salonKind, salonDetails, services, onAction });
   const { isZenoti, chosenServices, serviceIds, siteId, days, daysBuilt, day, chooseDay } = loading;
   const { classicStylists, zenotiStylists, stylist, chooseStylist, time, setTime, slots, slotTime, setSlotTime, bookingId } = loading;
   const [timeError, setTimeError] = useState('');
@@ -50,7 +50,7 @@ export function PreferencesStep({ salonId, salonDetails, services, onAction }: P
     }
     setTimeError('');
     const info: CheckInInfo = isZenoti
-      ? { salonType: 'ZENOTI', serviceIds, services, stylist: stylist ?? nextAvailableTherapist, bookingId, slotTime: slotTime ?? '', date: day }
+      ? { serviceIds, services, stylist: stylist ?? nextAvailableTherapist, bookingId, slotTime: slotTime ?? '', date: day }
       : { salonId, serviceIds, services, siteId, stylist: stylist ?? undefined, time: time ? classicTimeValue(time) : '', date: classicDayText(day) };
     onAction('guest', info);
   };

@@ -6,7 +6,6 @@ import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiTherapist } from '../services/zenotiTypes';
 import type { NextAvailableTherapist, PreferencesStepProps, StylistAvailability } from '../state/checkInTypes';
-import { useSalonSearch } from '../state/SalonSearchContext';
 import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
 import { useLatest } from '../state/useLatest';
@@ -34,14 +33,13 @@ const sameStylist = (a: Stylist | null, b: Stylist) =>
  * day and the times of the chosen stylist, each read again when what it
  * depends on changes.
  */
-export function usePreferencesLoading({ salonId, salonDetails, services, onAction }: PreferencesStepProps) {
+export function usePreferencesLoading({ salonId, salonKind, salonDetails, services, onAction }: PreferencesStepProps) {
   const { theme } = useTheme();
   const content = theme.content;
   const helper = useAppHelper();
   const toast = useToast();
-  const { state: search } = useSalonSearch();
   const onLoading = useViewBusy();
-  const isZenoti = search.salonType === 'ZENOTI';
+  const isZenoti = salonKind === 'zenoti';
   const salon = salonDetails?.Salon;
   const centerId = salonCenterId(salonDetails);
 

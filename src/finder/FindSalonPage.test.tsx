@@ -29,9 +29,7 @@ function searchState(): SalonSearchContextValue {
     searchSalonsInRegion: vi.fn(() => Promise.resolve()),
     updateSearchText: vi.fn(),
     clearStoreList: nothing,
-    setGuestInputs: nothing,
     setFavSalon: nothing,
-    setSalonType: nothing,
   };
 }
 

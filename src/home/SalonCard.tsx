@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { openStateLine, shownHours } from '../services/salonHours';
+import { salonKindOf } from '../services/salonKind';
 import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
@@ -22,7 +23,7 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const navigate = useNavigate();
   const latest = useLatest();
   const onLoading = useViewBusy();
-  const zenoti = salonDetail.posType === 'ZENOTI';
+  const zenoti = salonKindOf(salonDetail) === 'zenoti';
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);
 

@@ -1,9 +1,8 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext, useEffect } from 'react';
 import { Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SalonSearchContext } from '../state/SalonSearchContext';
+import type { SalonKind } from '../services/salonKind';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { useSession } from '../state/SessionContext';
 import { requestsWith, scriptStandin, standinLog } from '../test/standin';
@@ -12,13 +11,30 @@ import { renderInApp } from '../test/renderInApp';
 import { SalonDetailsPage } from './SalonDetailsPage';
 
 vi.mock('./documentNavigation', () => ({ replaceDocument: vi.fn() }));
+// The kind of salon each applied reply brought, as the page was told it.
+vi.mock('./loadSalonDetails', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./loadSalonDetails')>();
+  return {
+    loadSalonDetails: (...[salonId, siteId, load]: Parameters<typeof actual.loadSalonDetails>) =>
+      actual.loadSalonDetails(salonId, siteId, {
+        ...load,
+        apply: (details, kind) => {
+          probe.salonKind = kind;
+          load.apply(details, kind);
+        },
+      }),
+  };
+});
 // The later steps of this build show nothing; these stand-ins move on and report a refused check-in.
 vi.mock('../checkin/PreferencesStep', () => ({
-  PreferencesStep: ({ onAction, services }: { onAction: (step: string, info: unknown) => void; services: unknown }) => (
-    <button type="button" onClick={() => onAction('guest', { services, salonId: '50001' })}>
-      choose time
-    </button>
-  ),
+  PreferencesStep: ({ onAction, services, salonKind }: { onAction: (step: string, info: unknown) => void; services: unknown; salonKind: SalonKind }) => {
+    probe.stepKind = salonKind;
+    return (
+      <button type="button" onClick={() => onAction('guest', { services, salonId: '50001' })}>
+        choose time
+      </button>
+    );
+  },
 }));
 vi.mock('../checkin/GuestStep', () => ({
   GuestStep: ({ handleErrorResponse }: { handleErrorResponse: (m: string) => void }) => (
@@ -33,7 +49,7 @@ const { replaceDocument } = await import('./documentNavigation');
 configure({ asyncUtilTimeout: 5000 });
 
 const salonPattern = '/locations/nearme/haircut/:salonState/:salonCity/:salonName/:salonId';
-const probe: { navigate?: NavigateFunction; loading?: boolean; salonType?: string; path?: string } = {};
+const probe: { navigate?: NavigateFunction; loading?: boolean; salonKind?: SalonKind; stepKind?: SalonKind; path?: string } = {};
 
 function Probe() {
   probe.navigate = useNavigate();
@@ -48,14 +64,6 @@ function Finder() {
   return <p>finder {new URLSearchParams(search).get('location')}</p>;
 }
 
-function SearchStateProbe() {
-  const { state } = useContext(SalonSearchContext);
-  useEffect(() => {
-    probe.salonType = state.salonType;
-  });
-  return null;
-}
-
 function renderPage(path: string, brand = 'lumbrook') {
   const theme = chooseTheme(brand, 'en');
   setZenotiConfig(theme);
@@ -68,7 +76,6 @@ function renderPage(path: string, brand = 'lumbrook') {
         <Route path="*" element={<p>elsewhere</p>} />
       </Routes>
       <Probe />
-      <SearchStateProbe />
     </>,
     { theme, entries: ['/home', path] },
   );
@@ -112,7 +119,7 @@ describe('salon page', () => {
     renderPage('/locations/nearme/haircut/MN/Minneapolis/Lumbrook-Uptown/50001?location=Minneapolis');
     expect(await screen.findByRole('heading', { name: 'Lumbrook Uptown' })).toBeInTheDocument();
     expect(document.title).toBe('Haircuts in Lumbrook Uptown,MN | Lumbrook Hair Salon #50001');
-    await waitFor(() => expect(probe.salonType).toBe('CLASSIC'));
+    await waitFor(() => expect(probe.salonKind).toBe('classic'));
     expect(within(screen.getByRole('list', { name: 'Opening hours' })).getAllByRole('listitem')).toHaveLength(7);
     expect(probe.loading).toBe(false);
 
@@ -124,6 +131,7 @@ describe('salon page', () => {
     await userEvent.click(screen.getByLabelText(/All-Over Color/));
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByRole('heading', { name: 'Preferences' })).toBeInTheDocument();
+    expect(probe.stepKind).toBe('classic');
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText(/Adult Haircut/)).toBeChecked();
@@ -163,8 +171,8 @@ describe('salon page', () => {
     act(() => probe.navigate!('/locations/nearme/haircut/MN/Minneapolis/Lumbrook-Uptown/50001'));
     expect(await screen.findByRole('heading', { name: 'Lumbrook Uptown' })).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 900));
-    // the late salon-booking reply neither names the salon type nor starts its lookup
-    expect(probe.salonType).toBe('CLASSIC');
+    // the late salon-booking reply neither names the salon kind nor starts its lookup
+    expect(probe.salonKind).toBe('classic');
     expect(await lookupsOf('987651')).toBe(0);
     expect(screen.queryByRole('heading', { name: 'Late Salon' })).toBeNull();
     expect(document.title).toBe('Haircuts in Lumbrook Uptown,MN | Lumbrook Hair Salon #50001');
@@ -189,7 +197,7 @@ describe('salon page', () => {
     expect(screen.queryByRole('heading', { name: 'Lumbrook North Loop' })).toBeNull();
     expect(document.title).toBe('Haircuts in Lumbrook Arcadia,AZ | Lumbrook Hair Salon #50020');
     expect(localStorage.getItem('zenotiId')).toBe('9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c73');
-    await waitFor(() => expect(probe.salonType).toBe('ZENOTI'));
+    await waitFor(() => expect(probe.salonKind).toBe('zenoti'));
     expect(probe.loading).toBe(false);
   });
 

@@ -1,15 +1,16 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { SalonSearchContext } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
 import { holdBusy } from '../services/busyHold';
 import { isNativeShell } from '../services/environment';
 import { failureMessage } from '../services/requestFailure';
+import type { SalonKind } from '../services/salonKind';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { salonPagePath } from '../ui/salonPaths';
 import { useViewBusy } from '../state/useViewBusy';
 import { useAppHelper } from '../state/useAppHelper';
+import { useGuestDraft } from '../state/useGuestDraft';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInStepHeader } from '../ui/CheckInStepHeader';
@@ -68,7 +69,6 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const helper = useAppHelper();
   const latest = useLatest();
   const onLoading = useViewBusy();
-  const { state: searchState, setSalonType } = useContext(SalonSearchContext);
   const { isLogged } = useSession().state;
   const { checkInPage, labels, errors } = theme.content;
   const salonId = salonIdFromPath(pathname);
@@ -88,6 +88,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   });
   const [tab, setTab] = useState<SalonTabName>('salon');
   const [details, setDetails] = useState<Partial<SalonDetails>>({});
+  const [salonKind, setSalonKind] = useState<SalonKind>('classic');
   const [detailsArrived, setDetailsArrived] = useState(false);
   const [checkInInfo, setCheckInInfo] = useState<CheckInInfo>({});
   const [title, setTitle] = useState('');
@@ -96,6 +97,8 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   // Set when the salon could not be read; Try again reads it anew.
   const [loadFault, setLoadFault] = useState('');
   const [loadAttempt, setLoadAttempt] = useState(0);
+  // The guest step's inputs outlive the step while the visitor goes back and forth.
+  const guestDraft = useGuestDraft();
 
   useEffect(() => {
     backMark.current = false;
@@ -107,13 +110,13 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
     const done = holdBusy(onLoading);
     loadSalonDetails(salonId, helper.getSiteIds(), {
       isCurrent,
-      setSalonType,
-      apply: (record) => {
+      apply: (record, kind) => {
         const salon = salonOf(record);
         if (salon && isCheckinPath(pathname)) {
           replaceDocument(salonPagePath({ state: salon.state, city: salon.city, name: salon.name, number: salon.storeID }));
         }
         setDetails(record);
+        setSalonKind(kind);
         setDetailsArrived(true);
         if (salon) setTitle(salonPageTitle(salon, theme.name));
       },
@@ -125,7 +128,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
       latest.drop();
       done();
     };
-  }, [salonId, pathname, helper, onLoading, setSalonType, theme.name, latest, loadAttempt]);
+  }, [salonId, pathname, helper, onLoading, theme.name, latest, loadAttempt]);
 
   const salon = salonOf(details);
   const categories = useMemo(() => orderCategories(details.Services), [details.Services]);
@@ -190,10 +193,19 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
       </div>
     );
   } else if (step === 'preferences') {
-    stepBody = <Preferences salonId={salon?.storeID} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
+    stepBody = <Preferences salonId={salon?.storeID} salonKind={salonKind} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
   } else if (step === 'guest') {
     // A session that ends while the step is open takes its user's details and saved guests with it.
-    stepBody = <Guest key={String(isLogged)} checkInInfo={checkInInfo} salonInfo={salon} handleErrorResponse={handleErrorResponse} />;
+    stepBody = (
+      <Guest
+        key={String(isLogged)}
+        checkInInfo={checkInInfo}
+        salonKind={salonKind}
+        draft={guestDraft}
+        salonInfo={salon}
+        handleErrorResponse={handleErrorResponse}
+      />
+    );
   } else if (content.kind === 'serviceSelection') {
     stepBody = (
       <ServiceSelectionStep
@@ -203,7 +215,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
         onAction={goToStep}
         toggleShowSalonDetails={toggleSalonDetails}
         checkedService={checkInInfo.services}
-        salonType={content.withSalonType ? searchState.salonType : undefined}
+        salonKind={content.withSalonType ? salonKind : undefined}
       />
     );
   } else {

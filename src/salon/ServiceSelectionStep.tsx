@@ -10,14 +10,14 @@ import { isTicked, orderCategories, tickService, untickService } from './service
 const noChoice: ChosenServices = new Map();
 
 /** The first check-in step: at most one service of each category. */
-export function ServiceSelectionStep({ salonInfo, salonService, onAction, checkedService, salonType }: ServiceSelectionStepProps) {
+export function ServiceSelectionStep({ salonInfo, salonService, onAction, checkedService, salonKind }: ServiceSelectionStepProps) {
   const { theme } = useTheme();
   const { conditionals, checkInPage } = theme.content;
   const [chosen, setChosen] = useState<ChosenServices>(() => (checkedService && checkedService.size > 0 ? checkedService : noChoice));
 
-  // Ordered again whenever the list or the salon type handed in changes.
+  // Ordered again whenever the list or the salon kind handed in changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const categories = useMemo(() => orderCategories(salonService), [salonService, salonType]);
+  const categories = useMemo(() => orderCategories(salonService), [salonService, salonKind]);
 
   const onToggle = (category: string, service: SalonService, ticked: boolean) => {
     setChosen((current) => (ticked ? tickService(current, category, service) : untickService(current, category, service)));

@@ -1,4 +1,5 @@
 import { bookingApi, bookingEndpoints } from '../services/bookingApi';
+import { salonKindOf, type SalonKind } from '../services/salonKind';
 import type { SalonDetails } from '../services/salonTypes';
 import { readSalonDetails } from '../services/salonShapes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -6,24 +7,12 @@ import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 export interface SalonDetailsLoad {
   /** False once the page shows another salon or has gone: the reply is then dropped. */
   isCurrent: () => boolean;
-  setSalonType: (salonType: string) => void;
-  apply: (details: Partial<SalonDetails>) => void;
+  /** The kind is the booking API record's: the salon-booking details name none. */
+  apply: (details: Partial<SalonDetails>, kind: SalonKind) => void;
   /** The request is over (busy flag off). */
   done: () => void;
   /** The salon could not be read (no reply, an error status or the time limit). */
   failed?: (error: unknown) => void;
-}
-
-function salonOf(data: unknown): { posType?: unknown } | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const salon = (data as { Salon?: unknown }).Salon;
-  return salon && typeof salon === 'object' ? (salon as { posType?: unknown }) : undefined;
-}
-
-/** The salon type that the salon record names, upper-cased; empty when it names none. */
-export function salonTypeOf(data: unknown): string {
-  const posType = salonOf(data)?.posType;
-  return posType === undefined || posType === null ? '' : String(posType).toUpperCase();
 }
 
 /**
@@ -36,11 +25,10 @@ export function loadSalonDetails(salonId: string, siteId: string, load: SalonDet
     .then((res) => {
       if (!load.isCurrent()) return;
       const details = readSalonDetails(res.data, bookingEndpoints.getSalonDetails);
-      const salonType = salonTypeOf(details);
-      load.setSalonType(salonType);
-      if (salonType !== 'ZENOTI') {
+      const kind = salonKindOf(details.Salon);
+      if (kind === 'classic') {
         try {
-          load.apply(details);
+          load.apply(details, kind);
         } finally {
           load.done();
         }
@@ -49,7 +37,7 @@ export function loadSalonDetails(salonId: string, siteId: string, load: SalonDet
       zenotiSalonInfo.getZenotiSalonDetails(salonId, (result?: { data: SalonDetails }) => {
         if (!load.isCurrent()) return;
         try {
-          load.apply(result?.data ? readSalonDetails(result.data, 'salon-booking centre details') : details);
+          load.apply(result?.data ? readSalonDetails(result.data, 'salon-booking centre details') : details, kind);
         } finally {
           load.done();
         }

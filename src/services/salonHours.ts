@@ -1,4 +1,5 @@
 import { isSalonClosedForTheToday } from './openingHours';
+import { salonKindOf } from './salonKind';
 import { storeHoursOfToday, type SalonRecord, type StoreHours } from './salonTypes';
 
 /**
@@ -32,7 +33,7 @@ export interface OpenStateLine {
  * counts as closed while those are not known.
  */
 export function openStateLine(salon: SalonRecord, live: SalonRecord | null | undefined, hours: StoreHours | undefined): OpenStateLine | null {
-  if (salon.posType === 'ZENOTI') {
+  if (salonKindOf(salon) === 'zenoti') {
     return live?.isOpen === true ? { state: 'open', time: hours?.hours?.close ?? '' } : { state: 'closed', time: hours?.hours?.open ?? '' };
   }
   if (salon.isOpen === true) return { state: 'open', time: salon.OpenCloseTime ?? '' };

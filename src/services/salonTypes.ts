@@ -44,7 +44,7 @@ export interface SalonRecord {
   isOpen: boolean;
   waitTime: number | null;
   OpenCloseTime?: string;
-  /** Upper-cased "ZENOTI" marks a salon-booking salon. */
+  /** Tells a salon-booking salon from a classic one (salonKindOf). */
   posType?: string;
   CheckInEnable: boolean;
   FutureBooking: boolean;

@@ -70,12 +70,8 @@ describe('the other values', () => {
   it('are set by their operations', () => {
     mount();
     const salon = { storeID: 10001, name: 'Quellary Uptown' } as never;
-    act(() => {
-      search.setGuestInputs({ firstName: 'Ana' });
-      search.setFavSalon(salon);
-      search.setSalonType('ZENOTI');
-    });
-    expect(search.state).toMatchObject({ guestInputData: { firstName: 'Ana' }, favSalonDetail: salon, salonType: 'ZENOTI' });
+    act(() => search.setFavSalon(salon));
+    expect(search.state.favSalonDetail).toBe(salon);
     act(() => search.setFavSalon(null));
     expect(search.state.favSalonDetail).toBeNull();
   });
@@ -84,9 +80,7 @@ describe('the other values', () => {
     mount();
     const salon = { storeID: 10001, name: 'Quellary Uptown' } as never;
     act(() => {
-      search.setGuestInputs({ firstName: 'Ana' });
       search.setFavSalon(salon);
-      search.setSalonType('ZENOTI');
       search.updateSearchText('Dallas, TX');
     });
     const marker = `ended-${Math.random().toString(16).slice(2, 10)}`;
@@ -94,8 +88,8 @@ describe('the other values', () => {
     localStorage.setItem('accessToken', 'token-of-ana');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await bookingApi.post('v1/pastbookings', { sourceId: marker }).catch(() => undefined);
-    await waitFor(() => expect(search.state).toMatchObject({ guestInputData: null, favSalonDetail: null, favSalonSearchList: [] }));
-    expect(search.state).toMatchObject({ salonType: 'ZENOTI', searchText: 'Dallas, TX' });
+    await waitFor(() => expect(search.state).toMatchObject({ favSalonDetail: null, favSalonSearchList: [] }));
+    expect(search.state).toMatchObject({ searchText: 'Dallas, TX' });
     error.mockRestore();
   });
 
@@ -105,10 +99,8 @@ describe('the other values', () => {
       searchText: '',
       salonList: [],
       googleMap: { latitude: 0, longitude: 0 },
-      guestInputData: null,
       favSalonDetail: null,
       favSalonSearchList: [],
-      salonType: '',
     });
     expect(() => search.onCurrentSearch()).not.toThrow();
   });

@@ -1,5 +1,4 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import type { GuestForm } from './guestFormTypes';
 import { analytics } from '../services/analytics';
 import { latestGuard, type LatestGuard } from '../services/latestGuard';
 import { failureMessage } from '../services/requestFailure';
@@ -27,9 +26,7 @@ export interface SalonSearchContextValue {
   searchSalonsInRegion: (request: RegionSearchRequest, type?: SalonListActionType) => Promise<void>;
   updateSearchText: (text: string) => void;
   clearStoreList: (type?: 'CLEAR_STORE_LIST' | 'SEARCH_STORES_FAV_SALON') => void;
-  setGuestInputs: (inputs: GuestForm) => void;
   setFavSalon: (salon: SalonRecord | null) => void;
-  setSalonType: (type: string) => void;
 }
 
 const nothing = () => {};
@@ -43,9 +40,7 @@ export const idleSalonSearch: SalonSearchContextValue = {
   searchSalonsInRegion: () => Promise.resolve(),
   updateSearchText: nothing,
   clearStoreList: nothing,
-  setGuestInputs: nothing,
   setFavSalon: nothing,
-  setSalonType: nothing,
 };
 
 export const SalonSearchContext = createContext<SalonSearchContextValue>(idleSalonSearch);
@@ -186,9 +181,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     [guards],
   );
 
-  const setGuestInputs = useCallback((inputs: GuestForm) => dispatch({ type: 'SET_GUEST_INPUT', payload: inputs }), []);
   const setFavSalon = useCallback((salon: SalonRecord | null) => dispatch({ type: 'SET_FAV_SALON', payload: salon }), []);
-  const setSalonType = useCallback((type: string) => dispatch({ type: 'SET_SALON_TYPE', payload: type }), []);
 
   const value = useMemo(
     () => ({
@@ -199,11 +192,9 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       searchSalonsInRegion,
       updateSearchText,
       clearStoreList,
-      setGuestInputs,
       setFavSalon,
-      setSalonType,
     }),
-    [state, onCurrentSearch, onInputSearch, onFavSalonSearch, searchSalonsInRegion, updateSearchText, clearStoreList, setGuestInputs, setFavSalon, setSalonType],
+    [state, onCurrentSearch, onInputSearch, onFavSalonSearch, searchSalonsInRegion, updateSearchText, clearStoreList, setFavSalon],
   );
   return <SalonSearchContext.Provider value={value}>{children}</SalonSearchContext.Provider>;
 }

@@ -1,6 +1,8 @@
+import type { SalonKind } from '../services/salonKind';
 import type { SalonDetails, SalonRecord, SalonService, ServiceCategory } from '../services/salonTypes';
 import type { ZenotiTherapist } from '../services/zenotiTypes';
 import type { StepValue } from './stepTypes';
+import type { GuestDraft } from './useGuestDraft';
 
 /** One stylist of a classic salon with the free start times of a day. */
 export interface StylistAvailability {
@@ -29,7 +31,6 @@ export interface CheckInInfo {
   time?: string;
   /** Classic salons: "YYYYMMDD"; salon-booking salons: the chosen day. */
   date?: string | Date;
-  salonType?: string;
   bookingId?: string;
   slotTime?: string;
 }
@@ -43,11 +44,12 @@ export interface ServiceSelectionStepProps {
   onAction: GoToStep;
   toggleShowSalonDetails?: (show: boolean) => void;
   checkedService?: ChosenServices;
-  salonType?: string;
+  salonKind?: SalonKind;
 }
 
 export interface PreferencesStepProps {
   salonId?: string | number;
+  salonKind: SalonKind;
   salonDetails: Partial<SalonDetails>;
   services?: ChosenServices;
   onAction: GoToStep;
@@ -55,6 +57,9 @@ export interface PreferencesStepProps {
 
 export interface GuestStepProps {
   checkInInfo: CheckInInfo;
+  salonKind: SalonKind;
+  /** Where the inputs wait while the visitor goes back to an earlier step. */
+  draft: GuestDraft;
   salonInfo?: SalonRecord;
   handleErrorResponse: (message: string) => void;
 }

@@ -137,10 +137,8 @@ describe('the reducer', () => {
     [{ type: 'SEARCH_STORES', payload: list }, { salonList: list }],
     [{ type: 'GOOGLE_MAP_COORDS', payload: regionSearchRequest(1.5, 2.5, '1') }, { googleMap: { latitude: '1.5', longitude: '2.5' } }],
     [{ type: 'UPDATE_SEARCH_TEXT', payload: 'Dallas, TX' }, { searchText: 'Dallas, TX' }],
-    [{ type: 'SET_GUEST_INPUT', payload: { firstName: 'A' } }, { guestInputData: { firstName: 'A' } }],
     [{ type: 'SET_FAV_SALON', payload: null }, { favSalonDetail: null }],
     [{ type: 'SEARCH_STORES_FAV_SALON', payload: list }, { favSalonSearchList: list }],
-    [{ type: 'SET_SALON_TYPE', payload: 'ZENOTI' }, { salonType: 'ZENOTI' }],
   ])('%j changes only its field', (action, change) => {
     expect(salonSearchReducer(initialSalonSearchState, action as never)).toEqual({ ...initialSalonSearchState, ...change });
   });

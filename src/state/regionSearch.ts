@@ -1,5 +1,6 @@
 import { getStoreCurrentDayHours } from '../services/openingHours';
 import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { salonKindOf } from '../services/salonKind';
 import { formatZenotiTime } from '../services/zenotiConverter';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
@@ -29,7 +30,7 @@ export function toSalonListItems(stores: readonly SalonSearchRecord[]): SalonLis
   }));
 }
 
-export const isZenotiStore = (store: { posType?: unknown }): boolean => String(store?.posType ?? '').toUpperCase() === 'ZENOTI';
+export const isZenotiStore = (store: { posType?: unknown }): boolean => salonKindOf(store) === 'zenoti';
 
 /** Equal texts, equal numbers, or a number and a text that reads as that number. */
 export function sameSalonNumber(a: unknown, b: unknown): boolean {

@@ -4,10 +4,8 @@ export const initialSalonSearchState: SalonSearchState = {
   searchText: '',
   salonList: [],
   googleMap: { latitude: 0, longitude: 0 },
-  guestInputData: null,
   favSalonDetail: null,
   favSalonSearchList: [],
-  salonType: '',
 };
 
 export function salonSearchReducer(state: SalonSearchState, a: SalonSearchAction): SalonSearchState {
@@ -20,17 +18,13 @@ export function salonSearchReducer(state: SalonSearchState, a: SalonSearchAction
       return { ...state, salonList: [] };
     case 'UPDATE_SEARCH_TEXT':
       return { ...state, searchText: a.payload };
-    case 'SET_GUEST_INPUT':
-      return { ...state, guestInputData: a.payload };
     case 'SET_FAV_SALON':
       return { ...state, favSalonDetail: a.payload };
     case 'SEARCH_STORES_FAV_SALON':
       return { ...state, favSalonSearchList: a.payload };
-    case 'SET_SALON_TYPE':
-      return { ...state, salonType: a.payload };
     // What belonged to the user who signed out; the finder's search is nobody's.
     case 'SIGNED_OUT':
-      return { ...state, guestInputData: null, favSalonDetail: null, favSalonSearchList: [] };
+      return { ...state, favSalonDetail: null, favSalonSearchList: [] };
     default:
       return state;
   }

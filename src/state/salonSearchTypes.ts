@@ -1,4 +1,3 @@
-import type { GuestForm } from './guestFormTypes';
 import type { SalonRecord } from '../services/salonTypes';
 
 /** Body of the booking API's map-region search; every field is text. */
@@ -30,7 +29,7 @@ export interface SalonSearchRecord {
   addressCity: string;
   status: string;
   BrandName: string;
-  /** Upper-cased "ZENOTI" marks a salon-booking salon. */
+  /** Tells a salon-booking salon from a classic one (salonKindOf). */
   posType: string;
 }
 
@@ -58,10 +57,8 @@ export interface SalonSearchState {
   salonList: SalonListItem[];
   /** Numbers before the first search, texts after it. */
   googleMap: { latitude: number | string; longitude: number | string };
-  guestInputData: GuestForm | null;
   favSalonDetail: SalonRecord | null;
   favSalonSearchList: SalonListItem[];
-  salonType: string;
 }
 
 export type SalonListActionType = 'SEARCH_STORES' | 'SEARCH_STORES_FAV_SALON';
@@ -71,8 +68,6 @@ export type SalonSearchAction =
   | { type: 'GOOGLE_MAP_COORDS'; payload: RegionSearchRequest }
   | { type: 'CLEAR_STORE_LIST' }
   | { type: 'UPDATE_SEARCH_TEXT'; payload: string }
-  | { type: 'SET_GUEST_INPUT'; payload: GuestForm }
   | { type: 'SET_FAV_SALON'; payload: SalonRecord | null }
   | { type: 'SEARCH_STORES_FAV_SALON'; payload: SalonListItem[] }
-  | { type: 'SET_SALON_TYPE'; payload: string }
   | { type: 'SIGNED_OUT' };
