@@ -114,7 +114,7 @@ describe('favourite salon picker', () => {
     await waitFor(() => expect(toastMessages()).toEqual([{ message: 'Not now', error: true }]));
     await scriptStandin({ service: 'booking', path: 'v2/updateuserpreference', match: { token }, times: 1, status: 503, body: {} });
     fireEvent.click(screen.getByText('Salon 20004'));
-    await waitFor(() => expect(toastMessages()[1]).toEqual({ message: 'Something went wrong. Please try again.', error: true }));
+    await waitFor(() => expect(toastMessages()).toContainEqual({ message: 'Something went wrong. Please try again.', error: true }));
     expect(onAction).not.toHaveBeenCalled();
     await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });

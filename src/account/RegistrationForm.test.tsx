@@ -124,7 +124,8 @@ describe('registration form', () => {
     }
     await waitFor(() => expect(registerButton().disabled).toBe(false));
     fireEvent.submit(input('first-name').closest('form')!);
-    await waitFor(() => expect(toastMessages()[1]).toEqual({ message: 'Something went wrong. Please try again.', error: true }));
+    // The first toast may have timed out and gone by now.
+    await waitFor(() => expect(toastMessages()).toContainEqual({ message: 'Something went wrong. Please try again.', error: true }));
     expect(onAction).not.toHaveBeenCalled();
     await waitFor(() => expect(probe().dataset.busy).toBe('false'));
     expect(input('first-name').value).toBe("D'Arcy");

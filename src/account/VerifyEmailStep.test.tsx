@@ -127,7 +127,7 @@ describe('e-mail code step', () => {
       fireEvent.click(continueButton());
     });
     await waitFor(() => expect(onAction).toHaveBeenCalledWith('registration', mail, { ...formFor('Taken'), phone: '' }));
-    expect(toastMessages()[1]).toEqual({ message: 'Phone taken', error: true });
+    expect(toastMessages()).toContainEqual({ message: 'Phone taken', error: true });
     expect(localStorage.getItem('accessToken')).toBeNull();
   });
 });
