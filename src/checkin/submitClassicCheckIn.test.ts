@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bookingApi } from '../services/bookingApi';
+import { addCheckIn } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { classicFailureMessages, submitClassicCheckIn, type ClassicSubmitDeps } from './submitClassicCheckIn';
 
@@ -16,7 +17,7 @@ function setup(time: string, firstName = 'Dana') {
   const device = `QY-W-submit-${Date.now().toString(36)}-${++counter}`;
   const calls: string[] = [];
   const deps: ClassicSubmitDeps = {
-    post: (path, body) => bookingApi.post(path, body),
+    addCheckIn,
     getDeviceId: async () => device,
     getDeviceInfo: async () => 'QYWEB',
     onLoading: (busy) => calls.push(busy ? 'busy' : 'idle'),
