@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bookingApi } from '../services/bookingApi';
-import { addCheckIn } from '../services/bookingCheckIns';
+import { addCheckIn, getCheckInsBySource } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { classicFailureMessages, submitClassicCheckIn, type ClassicSubmitDeps } from './submitClassicCheckIn';
 
@@ -75,8 +74,7 @@ describe('classic check-in submission', () => {
       optStatusSMSTransactional: null,
       optStatusSMSPromotional: null,
     });
-    const { data } = await bookingApi.post<unknown[]>('v1/getcheckinbysource', { sourceId: device, profileId: null });
-    expect(data).toEqual([expect.objectContaining({ time: '1015', date: day, firstName: 'Dana' })]);
+    expect(await getCheckInsBySource(device, null)).toEqual([expect.objectContaining({ time: '1015', date: day, firstName: 'Dana' })]);
   });
 
   it('shows the refusal in the check-in problem dialog and stays', async () => {

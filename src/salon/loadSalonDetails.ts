@@ -1,4 +1,5 @@
-import { bookingApi, bookingEndpoints } from '../services/bookingApi';
+import { bookingEndpoints } from '../services/bookingApi';
+import { postJudged } from '../services/bookingRequest';
 import type { SalonDetails } from '../services/salonTypes';
 import { readSalonDetails } from '../services/salonShapes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -31,8 +32,8 @@ export function salonTypeOf(data: unknown): string {
  * salon-booking service, its live details from there.
  */
 export function loadSalonDetails(salonId: string, siteId: string, load: SalonDetailsLoad): void {
-  bookingApi
-    .post<SalonDetails>(bookingEndpoints.getSalonDetails, { salonId, siteId })
+  // A reply without a salon is shown as one, not refused.
+  postJudged('getSalonDetails', { salonId, siteId })
     .then((res) => {
       if (!load.isCurrent()) return;
       const details = readSalonDetails(res.data, bookingEndpoints.getSalonDetails);
