@@ -1,7 +1,7 @@
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import type { BookingApiResponse } from '../services/bookingApi';
 import { getProfileDetails, updateUserPreference } from '../services/bookingAccount';
 import { cancelCheckIn as cancelClassicCheckIn } from '../services/bookingCheckIns';
+import type { BookingReply } from '../services/bookingRequest';
 import { failureReason } from '../services/requestFailure';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { ToastOptions } from '../state/useToast';
@@ -53,10 +53,9 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
   const profileId = sessionStore.profileId();
   if (!salonId || !token || !profileId) return;
   onLoading(true);
-  let reply: BookingApiResponse | undefined;
-  let done = false;
+  let saved: BookingReply;
   try {
-    ({ ok: done, reply } = await updateUserPreference({ token, profileId }, { preferredSalon: salonId }));
+    saved = await updateUserPreference({ token, profileId }, { preferredSalon: salonId });
   } catch (error) {
     console.error('Setting the favourite salon failed', failureReason(error));
     onLoading(false);
@@ -64,8 +63,9 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
     return;
   }
   onLoading(false);
+  const done = saved.ok;
   toast.present({
-    message: reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
+    message: saved.reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
     isSuccess: done,
     duration: 2000,
   });

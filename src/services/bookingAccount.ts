@@ -70,7 +70,7 @@ export interface UpdateUserRequest {
 }
 
 /** The profile update's own refusal besides its test: the phone number belongs to another account. */
-export const phoneTakenStatus = 14;
+const phoneTakenStatus = 14;
 
 export type UpdateUserResult = Extract<BookingReply, { ok: true }> | (BookingRefusal & { phoneTaken: boolean });
 
