@@ -13,9 +13,9 @@ export interface AccountSession {
 
 /**
  * Sends one change of the signed-in account with the busy overlay on. A
- * refusal shows the server's message, a
- * request that goes nowhere the fixed text; both turn the overlay off and
- * give nothing back. On success the overlay stays on for what follows.
+ * refusal shows the server's message, a request that goes nowhere the fixed
+ * text; both turn the overlay off and give nothing back. On success the
+ * overlay stays on for what follows.
  */
 export async function postAccountChange(
   send: (session: AccountSession) => Promise<BookingReply>,
