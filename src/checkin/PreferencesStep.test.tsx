@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { bookingApi } from '../services/bookingApi';
+import { postJudged } from '../services/bookingRequest';
 import type { SalonDetails } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { zenotiBookings } from '../services/zenotiBookings';
@@ -35,7 +35,7 @@ function Step({ details, salonType, onAction }: { details: SalonDetails; salonTy
 const drawStep = (props: Parameters<typeof Step>[0]) => renderInApp(<Step {...props} />, { theme });
 
 async function classicDetails(salonId: string): Promise<SalonDetails> {
-  const { data } = await bookingApi.post<SalonDetails>('v1/getsalondetails', { salonId, siteId: '1' });
+  const { data } = await postJudged('getSalonDetails', { salonId, siteId: '1' });
   return data as SalonDetails;
 }
 
