@@ -152,7 +152,8 @@ test.describe('salon-booking salons', () => {
     await expect(hoursRows(page)).toHaveCount(7);
     await expect(hoursRows(page).first()).toHaveText('Mon 12:00 AM - 11:59 PM');
     await expectStaticMap(page, 'Quellary Victory Park');
-    expect(await page.evaluate(() => localStorage.getItem('zenotiId'))).toBe('6f1c2a4e-8b3d-4c5a-9e7f-0a1b2c3d4e53');
+    // The centre travels with the salon's record, not through the storage.
+    expect(await page.evaluate(() => localStorage.getItem('zenotiId'))).toBeNull();
 
     const checkIn = steps(page);
     await expect(checkIn.locator('.service-category-name')).toHaveText(['Haircut', 'Color', 'Styling', 'Treatment']);

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
+import { updateUserPreference } from '../services/bookingAccount';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { icons } from '../theme/pictures/icons';
@@ -76,7 +77,7 @@ export function EditGuestsPage() {
     const list = applyGuestChange(lastList.current, change);
     if (!list) return;
     // A refusal keeps the form and what was typed in it.
-    const saved = await postAccountChange('updateUserPreference', (session) => ({ ...session, guests: list }), {
+    const saved = await postAccountChange((session) => updateUserPreference(session, { guests: list }), {
       toasts,
       onLoading,
       what: 'Saving the guests failed',

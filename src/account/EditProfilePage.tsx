@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
+import { updateUser } from '../services/bookingAccount';
 import { genderOptions } from '../services/regionLists';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
@@ -69,7 +70,7 @@ export function EditProfilePage() {
   const save = (form: ProfileForm) =>
     once(async () => {
       let body: ProfileUpdateBody | undefined;
-      const saved = await postAccountChange('updateUser', ({ token, profileId }) => (body = profileUpdateBody(form, token, profileId)), {
+      const saved = await postAccountChange(({ token, profileId }) => updateUser((body = profileUpdateBody(form, token, profileId))), {
         toasts,
         onLoading,
         what: 'Saving the profile failed',

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
-import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { updateUserPreference } from '../services/bookingAccount';
+import type { BookingReply } from '../services/bookingRequest';
 import { distanceText } from '../services/distance';
 import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { withFavouriteSalon } from '../services/profilePreferences';
@@ -102,17 +102,17 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
         return;
       }
       onLoading(true);
-      let res: AxiosResponse<BookingApiResponse>;
+      let res: BookingReply;
       try {
-        res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { ...sessionBody(), preferredSalon: storeId });
+        res = await updateUserPreference(sessionBody(), { preferredSalon: storeId });
       } catch (error) {
         onLoading(false);
         toasts.failed('Saving the favourite salon failed', error);
         return;
       }
       onLoading(false);
-      if (!isBookingSuccess('updateUserPreference', res)) {
-        toasts.reply(res.data, false);
+      if (!res.ok) {
+        toasts.reply(res.reply, false);
         return;
       }
       if (isUpdateProfile) await rereadProfile(storeId);

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { updateUserSubscription } from '../services/bookingAccount';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
@@ -95,11 +95,11 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
       onLoading(true);
       let saved = false;
       try {
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserSubscription, subscriptionBody(token, profileId, chosen));
-        saved = isBookingSuccess('updateUserSubscription', res);
-        if (!saved) {
+        const result = await updateUserSubscription(subscriptionBody(token, profileId, chosen));
+        saved = result.ok;
+        if (!result.ok) {
           onLoading(false);
-          toasts.reply(res.data, false);
+          toasts.reply(result.reply, false);
         }
       } catch (error) {
         onLoading(false);

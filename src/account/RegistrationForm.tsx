@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Link, useLocation } from 'react-router-dom';
 import { analytics } from '../services/analytics';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { signUp } from '../services/bookingAccount';
 import { isNativeShell } from '../services/environment';
 import { genderOptions } from '../services/regionLists';
 import { useSession } from '../state/SessionContext';
@@ -62,10 +62,9 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
       try {
         const deviceId = await helper.getDeviceId();
         const registrationChannel = await helper.getDeviceInfo();
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.signup, signupBody(values, deviceId, registrationChannel));
-        const ok = isBookingSuccess('signup', res);
+        const { ok, reply } = await signUp(signupBody(values, deviceId, registrationChannel));
         if (ok) onAction('verification', values.confirmEmail, values);
-        toasts.reply(res.data, ok);
+        toasts.reply(reply, ok);
         onLoading(false);
         analytics.logEvent('sign_up');
       } catch (error) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { sendResetCode, verifyResetCode } from '../services/bookingAccount';
 import { isNativeShell } from '../services/environment';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
@@ -28,18 +28,16 @@ export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: Rese
     if (!isCodeComplete(entries)) return;
     await once(async () => {
       let body: ResetVerifyBody | undefined;
-      const verified = await told('Checking the reset code failed', 'resetPasswordVerifyOTP', async () => {
+      const verified = await told('Checking the reset code failed', async () => {
         body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
-        return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordVerifyOTP, body);
+        return verifyResetCode(body);
       });
       if (verified && body) onAction('verifiedOTP', mail, body);
     });
   };
 
   const resend = async () => {
-    await told('Sending a new reset code failed', 'resetPasswordSendOTP', async () =>
-      bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, resetSendBody(mail, await helper.getDeviceInfo())),
-    );
+    await told('Sending a new reset code failed', async () => sendResetCode(resetSendBody(mail, await helper.getDeviceInfo())));
   };
 
   return (

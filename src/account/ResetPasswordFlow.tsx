@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { sendResetCode } from '../services/bookingAccount';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
@@ -42,10 +42,10 @@ export function ResetPasswordFlow() {
 
   const submit = ({ username }: { username: string }) =>
     once(async () => {
-      const sent = await told('Asking for a reset code failed', 'resetPasswordSendOTP', async () => {
+      const sent = await told('Asking for a reset code failed', async () => {
         const body = resetSendBody(username, await helper.getDeviceInfo());
         setStepData(body);
-        return bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPasswordSendOTP, body);
+        return sendResetCode(body);
       });
       if (sent) setStep('resetOTP');
     });

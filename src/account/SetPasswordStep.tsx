@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { bookingApi, bookingEndpoints, type BookingApiResponse } from '../services/bookingApi';
+import { resetPassword } from '../services/bookingAccount';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
@@ -23,9 +23,7 @@ export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAc
 
   const submit = ({ password }: { password: string }) =>
     once(async () => {
-      const set = await told('Setting the new password failed', 'resetPassword', async () =>
-        bookingApi.post<BookingApiResponse>(bookingEndpoints.resetPassword, resetPasswordBody(await helper.getDeviceInfo(), password, data)),
-      );
+      const set = await told('Setting the new password failed', async () => resetPassword(resetPasswordBody(await helper.getDeviceInfo(), password, data)));
       if (!set) return;
       // After the overlay is off, so that the sign-in's own overlay stays until it is answered.
       helper

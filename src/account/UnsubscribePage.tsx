@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { unsubscribe as unsubscribeAddress } from '../services/bookingAccount';
 import { useSession } from '../state/SessionContext';
 import { useQueryParams } from '../state/useQueryParams';
 import { useToast } from '../state/useToast';
@@ -25,14 +25,9 @@ export function UnsubscribePage() {
     once(async () => {
       onLoading(true);
       try {
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.unsubscribe, { email, id });
-        const reply = res.data;
-        if (isBookingSuccess('unsubscribe', res)) {
-          toast.present({ message: typeof reply.message === 'string' ? reply.message : '', isSuccess: true, duration: 2000 });
-        } else {
-          const refusal = reply?.Error?.Message;
-          toasts.reply({ ResponseMessage: typeof refusal === 'string' ? refusal : undefined }, false);
-        }
+        const result = await unsubscribeAddress(email, id);
+        if (result.ok) toast.present({ message: result.message, isSuccess: true, duration: 2000 });
+        else toasts.reply({ ResponseMessage: result.message }, false);
       } catch (error) {
         toasts.failed('Unsubscribing failed', error);
       } finally {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { sendSignupEmail, verifyUser } from '../services/bookingAccount';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
@@ -75,34 +75,30 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
         return;
       }
       onLoading(true);
-      let reply: BookingApiResponse | undefined;
-      let ok = false;
+      let result: Awaited<ReturnType<typeof verifyUser>>;
       try {
         const registrationChannel = await helper.getDeviceInfo();
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.verifyUser, verifyUserBody(mail, entries, registrationChannel));
-        reply = res.data;
-        ok = isBookingSuccess('verifyUser', res);
+        result = await verifyUser(verifyUserBody(mail, entries, registrationChannel));
       } catch (error) {
         onLoading(false);
         toasts.failed('Checking the code failed', error);
         return;
       }
       onLoading(false);
-      const profile = reply?.Profile;
-      if (!ok || !reply || typeof reply.token !== 'string' || !reply.token || !profile?.profileId) {
-        toasts.reply(reply, false);
+      if (!result.ok) {
+        toasts.reply(result.reply, false);
         return;
       }
-      accepted.current = earlierGuest ? { token: reply.token, profile, guest: earlierGuest, guestFromEarlierPass: true } : { token: reply.token, profile };
+      const { token, profile } = result.data;
+      accepted.current = earlierGuest ? { token, profile, guest: earlierGuest, guestFromEarlierPass: true } : { token, profile };
       await finish(accepted.current);
     });
   };
 
   const resend = async () => {
-    await told('Sending a new code failed', 'sendSignupEmail', async () => {
+    await told('Sending a new code failed', async () => {
       const registrationChannel = await helper.getDeviceInfo();
-      const body = sendSignupEmailBody(mail, await helper.getDeviceId(), registrationChannel);
-      return bookingApi.post<BookingApiResponse>(bookingEndpoints.sendSignupEmail, body);
+      return sendSignupEmail(sendSignupEmailBody(mail, await helper.getDeviceId(), registrationChannel));
     });
   };
 

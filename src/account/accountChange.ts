@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse, type BookingEndpoint, type ReplyRule } from '../services/bookingApi';
-import { isRecord, logShape } from '../services/replyShapes';
+import type { ReplyRule } from '../services/bookingApi';
+import { getProfileDetails } from '../services/bookingAccount';
+import type { BookingReply } from '../services/bookingRequest';
 import type { ReplyToasts } from './requestFeedback';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
@@ -12,16 +12,15 @@ export interface AccountSession {
 }
 
 /**
- * Posts one change of the signed-in account with the busy overlay on. A
- * refusal (a reply that fails the endpoint's test) shows the server's message, a
- * request that goes nowhere the fixed text; both turn the overlay off and
- * give nothing back. On success the overlay stays on for what follows.
+ * Sends one change of the signed-in account with the busy overlay on. A
+ * refusal shows the server's message, a request that goes nowhere the fixed
+ * text; both turn the overlay off and give nothing back. On success the
+ * overlay stays on for what follows.
  */
 export async function postAccountChange(
-  endpoint: BookingEndpoint,
-  body: (session: AccountSession) => object,
+  send: (session: AccountSession) => Promise<BookingReply>,
   { toasts, onLoading, what }: { toasts: ReplyToasts; onLoading: (busy: boolean) => void; what: string },
-): Promise<{ session: AccountSession; reply: BookingApiResponse } | undefined> {
+): Promise<{ session: AccountSession } | undefined> {
   const token = sessionStore.token();
   const profileId = sessionStore.profileId();
   if (!token || !profileId) {
@@ -30,20 +29,20 @@ export async function postAccountChange(
   }
   const session = { token, profileId };
   onLoading(true);
-  let res: AxiosResponse<BookingApiResponse>;
+  let result: BookingReply;
   try {
-    res = await bookingApi.post<BookingApiResponse>(bookingEndpoints[endpoint], body(session));
+    result = await send(session);
   } catch (error) {
     onLoading(false);
     toasts.failed(what, error);
     return undefined;
   }
-  if (!isBookingSuccess(endpoint, res)) {
+  if (!result.ok) {
     onLoading(false);
-    toasts.reply(res.data, false);
+    toasts.reply(result.reply, false);
     return undefined;
   }
-  return { session, reply: res.data };
+  return { session };
 }
 
 /**
@@ -55,14 +54,6 @@ export function keepSavedValues(change: (profile: UserProfile) => UserProfile): 
   if (stored) updateProfileDataInStore(change(stored));
 }
 
-/** The reply's profile when it is a record; anything else is logged and not kept. */
-export function replyProfileOf(body: unknown): UserProfile | undefined {
-  const profile = isRecord(body) ? body.Profile : undefined;
-  if (isRecord(profile)) return profile as UserProfile;
-  logShape(bookingEndpoints.getProfileDetails, 'Profile is not a record');
-  return undefined;
-}
-
 /**
  * Reads the signed-in profile again after a change and stores what came.
  * `accepted` only when the reply passes `rule` and brings a profile record; a
@@ -72,8 +63,8 @@ export async function rereadAccountProfile(
   { token, profileId }: AccountSession,
   rule: ReplyRule = 'accountPagesProfile',
 ): Promise<{ accepted: boolean; profile?: UserProfile }> {
-  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-  const profile = isBookingSuccess(rule, res) ? replyProfileOf(res.data) : undefined;
+  const read = await getProfileDetails({ token, profileId }, rule);
+  const profile = read.ok ? read.data : undefined;
   updateProfileDataInStore(profile);
   return { accepted: Boolean(profile), profile };
 }

@@ -1,4 +1,5 @@
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import type { BookingApiResponse } from '../services/bookingApi';
+import { updateUser } from '../services/bookingAccount';
 import { sessionStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
 import { zenotiConfig } from '../services/zenotiConfig';
@@ -52,11 +53,8 @@ export async function completeAccount(
     if (res.status === 200 && isGuest(res.data)) takeGuest(res.data);
   }
   if (accepted.guest) body.zenotiGuestId = accepted.guest.id;
-  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUser, body);
-  const reply = res.data;
-  // The registration's own answer besides the endpoint's test: the phone number is taken.
-  if (reply?.statusCode === 14) return { kind: 'phoneTaken', reply };
-  if (!isBookingSuccess('updateUser', res)) return { kind: 'refused', reply };
+  const saved = await updateUser(body);
+  if (!saved.ok) return saved.phoneTaken && saved.reply ? { kind: 'phoneTaken', reply: saved.reply } : { kind: 'refused', reply: saved.reply };
   // The profile as the accepted update left it: the header names the new user from the start.
   const completed: UserProfile = { ...accepted.profile, FirstName: body.firstName, LastName: body.lastName, Gender: body.gender, PhoneNumber: body.phone };
   if (body.zenotiGuestId) completed.ZenotiGuestId = body.zenotiGuestId;

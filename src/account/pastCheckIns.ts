@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
-import { isRecord, logShape } from '../services/replyShapes';
+import { getPastBookings } from '../services/bookingCheckIns';
 import { failureReason } from '../services/requestFailure';
 import { getZenotiPastAppointments, sortCheckIns, type PastCheckInRecord } from '../services/zenotiAppointments';
 import { sessionStore } from '../services/sessionStore';
@@ -19,8 +18,6 @@ export function mergePastCheckIns(classic: readonly PastCheckInRecord[], zenoti:
   return sortCheckIns([...classic, ...zenoti], true);
 }
 
-const isPastCheckIn = (value: unknown): value is PastCheckInRecord => isRecord(value);
-
 export interface PastCheckInsLoad {
   records: PastCheckInRecord[];
   /**
@@ -33,27 +30,14 @@ export interface PastCheckInsLoad {
 
 /** The booking API's past check-ins, or none when they could not be had. */
 async function classicPastCheckIns(sourceId: string): Promise<PastCheckInRecord[] | undefined> {
-  const endpoint = bookingEndpoints.pastbookings;
   try {
-    const res = await bookingApi.post<BookingApiResponse>(endpoint, {
-      token: sessionStore.token(),
-      profileId: sessionStore.profileId(),
-      sourceId,
-    });
-    if (!isBookingSuccess('pastbookings', res)) {
-      const statusCode = isRecord(res.data) ? res.data.statusCode : undefined;
-      console.error('Reading the past check-ins was refused', { status: res.status, statusCode: typeof statusCode === 'number' ? statusCode : undefined });
-      return undefined;
-    }
-    const bookings = res.data.Bookings;
-    if (!Array.isArray(bookings)) {
-      logShape(endpoint, 'Bookings is not a list');
-      return undefined;
-    }
-    const records = bookings.filter(isPastCheckIn);
-    if (records.length < bookings.length) logShape(endpoint, `${bookings.length - records.length} of Bookings dropped: not a record`);
-    // A list of nothing but unreadable entries cannot be told as no check-ins.
-    return bookings.length > 0 && records.length === 0 ? undefined : records;
+    const read = await getPastBookings({ token: sessionStore.token(), profileId: sessionStore.profileId(), sourceId });
+    if (read.ok) return read.data;
+    // A reply that could not be read is logged as such already.
+    if (read.unreadable) return undefined;
+    const statusCode = read.reply?.statusCode;
+    console.error('Reading the past check-ins was refused', { status: read.status, statusCode: typeof statusCode === 'number' ? statusCode : undefined });
+    return undefined;
   } catch (error) {
     console.error('Reading the past check-ins failed', failureReason(error));
     return undefined;

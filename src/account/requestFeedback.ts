@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useSession } from '../state/SessionContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
-import type { AxiosResponse } from 'axios';
-import { isBookingSuccess, type BookingApiResponse, type BookingEndpoint } from '../services/bookingApi';
+import type { BookingApiResponse } from '../services/bookingApi';
+import type { BookingReply } from '../services/bookingRequest';
 import { failureReason, requestFailedText } from '../services/requestFailure';
 
 /** The server's message of a reply, or the fixed text when it brings none. */
@@ -36,24 +36,19 @@ export function useReplyToasts(): ReplyToasts {
 
 /**
  * A request whose every reply is told in a toast (the success look exactly
- * when the endpoint's test passes) with the busy overlay on while it runs.
+ * when it succeeded) with the busy overlay on while it runs.
  * Resolves to true for a success; a refusal or a failed request (told with
  * the fixed text) gives false. The overlay clears in every case.
  */
-export function useToldRequest(): (
-  what: string,
-  endpoint: BookingEndpoint,
-  send: () => Promise<AxiosResponse<BookingApiResponse | undefined>>,
-) => Promise<boolean> {
+export function useToldRequest(): (what: string, send: () => Promise<BookingReply>) => Promise<boolean> {
   const { onLoading } = useSession();
   const toasts = useReplyToasts();
   return useCallback(
-    async (what, endpoint, send) => {
+    async (what, send) => {
       onLoading(true);
       try {
-        const res = await send();
-        const ok = isBookingSuccess(endpoint, res);
-        toasts.reply(res.data, ok);
+        const { ok, reply } = await send();
+        toasts.reply(reply, ok);
         return ok;
       } catch (error) {
         toasts.failed(what, error);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { getSalonRecord } from '../services/bookingSalons';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
 import { failureReason } from '../services/requestFailure';
 import { shownHours } from '../services/salonHours';
@@ -60,14 +60,11 @@ export function useAccountFavourite(): AccountFavourite {
     const loadFavourite = async (salonNumber: string) => {
       busy(true);
       try {
-        const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getSalonDetails, {
-          salonId: salonNumber,
-          siteId: first.current.helper.getSiteIds(),
-        });
+        const read = await getSalonRecord(salonNumber, first.current.helper.getSiteIds());
         busy(false);
-        const salon = isBookingSuccess('getSalonDetails', res) ? readSalonRecord(res.data.Salon, bookingEndpoints.getSalonDetails) : undefined;
         // A reply without a salon keeps the tile as it was.
-        if (!salon) return;
+        if (!read.ok) return;
+        const salon = read.data;
         holdFavourite(salon);
         if (mounted.current) setFavourite(salon);
         if (salonKindOf(salon) === 'zenoti') loadHours(salonNumber);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { bookingApi } from '../services/bookingApi';
+import { signIn } from '../services/bookingAccount';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
@@ -98,10 +98,12 @@ describe('guest step', () => {
 
   it('lets a signed-in user check in a saved guest with the user own contact details', async () => {
     // A user of these tests alone: the other seeded users' check-ins are other tests' fixtures.
-    const { data } = await bookingApi.post('v2/login', { email: 'casey.morrow@example.com', password: 'Steps1234', registrationChannel: 'QYWEB', passwordEncrypted: false });
-    localStorage.setItem('accessToken', data.token!);
-    localStorage.setItem('profileId', data.Profile!.profileId);
-    localStorage.setItem('profile', JSON.stringify(data.Profile));
+    const signedIn = await signIn({ email: 'casey.morrow@example.com', password: 'Steps1234', registrationChannel: 'QYWEB', passwordEncrypted: false });
+    if (!signedIn.ok) throw new Error('The seeded user could not sign in');
+    const { token, profile } = signedIn.data;
+    localStorage.setItem('accessToken', token);
+    localStorage.setItem('profileId', profile.profileId);
+    localStorage.setItem('profile', JSON.stringify(profile));
     renderStep(classicInfo('1230'));
 
     expect(await screen.findByLabelText('First Name')).toHaveValue('Casey');

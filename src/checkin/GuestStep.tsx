@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { analytics } from '../services/analytics';
-import { bookingApi } from '../services/bookingApi';
+import { addCheckIn } from '../services/bookingCheckIns';
 import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
@@ -162,7 +162,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
         await submitClassicCheckIn(
           { form, info: checkInInfo, salon: salonInfo, signedIn: opened.signedIn, profile: opened.profile },
           {
-            post: (path, body) => bookingApi.post(path, body),
+            addCheckIn,
             getDeviceId: () => helper.getDeviceId(),
             getDeviceInfo: () => helper.getDeviceInfo(),
             onLoading,

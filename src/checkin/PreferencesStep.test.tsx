@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { bookingApi } from '../services/bookingApi';
 import type { SalonKind } from '../services/salonKind';
+import { postJudged } from '../services/bookingRequest';
 import type { SalonDetails } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { zenotiBookings } from '../services/zenotiBookings';
@@ -25,7 +25,7 @@ function Step({ details, salonKind, onAction }: { details: SalonDetails; salonKi
 const drawStep = (props: Parameters<typeof Step>[0]) => renderInApp(<Step {...props} />, { theme });
 
 async function classicDetails(salonId: string): Promise<SalonDetails> {
-  const { data } = await bookingApi.post<SalonDetails>('v1/getsalondetails', { salonId, siteId: '1' });
+  const { data } = await postJudged('getSalonDetails', { salonId, siteId: '1' });
   return data as SalonDetails;
 }
 

@@ -1,10 +1,10 @@
-import type { AxiosResponse } from 'axios';
-import { bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+import type { AvailabilityRequest } from '../services/bookingCheckIns';
+import type { BookingResult } from '../services/bookingRequest';
 import { classicDayText } from './dateLists';
 import { asStylistList, type StylistLike } from './stylistRules';
 
 export interface AvailabilityDeps<T extends StylistLike> {
-  post: (path: string, body: unknown) => Promise<AxiosResponse<unknown>>;
+  getAvailability: (body: AvailabilityRequest) => Promise<BookingResult<unknown>>;
   onLoading: (busy: boolean) => void;
   logEvent: (name: 'checkin_start') => void;
   /** False once another day is chosen: the reply then belongs to nobody. */
@@ -20,14 +20,14 @@ export async function loadClassicAvailability<T extends StylistLike>(
 ): Promise<void> {
   deps.onLoading(true);
   try {
-    const reply = await deps.post(bookingEndpoints.getAvailabilitySalon, {
+    const reply = await deps.getAvailability({
       salonId: request.salonId,
       serviceIds: request.serviceIds,
       siteId: request.siteId,
       date: classicDayText(request.day),
     });
     if (!deps.isCurrent()) return;
-    if (isBookingSuccess('getAvailabilitySalon', reply)) {
+    if (reply.ok) {
       deps.setStylists(asStylistList<T>(reply.data));
       deps.logEvent('checkin_start');
     }

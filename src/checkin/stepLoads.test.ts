@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import type { BookingResult } from '../services/bookingRequest';
 import { loadClassicAvailability } from './loadClassicAvailability';
 import { loadZenotiSlots, type SlotChoice, type SlotLoadDeps } from './loadZenotiSlots';
 
@@ -77,13 +78,13 @@ describe('classic free times', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new Error('Network Error')), ['busy', 'idle']],
-    ['an empty reply', () => Promise.resolve(reply(200, '')), ['busy', 'idle']],
-    ['a list of stylists', () => Promise.resolve(reply(200, [{ employeeID: 1, name: 'A' }])), ['busy', 'stylists:1', 'event:checkin_start', 'idle']],
-  ] as const)('%s', async (_case, post, expected) => {
+    ['a refused (empty) reply', () => Promise.resolve({ ok: false, reply: undefined, status: 200 }), ['busy', 'idle']],
+    ['a list of stylists', () => Promise.resolve({ ok: true, data: [{ employeeID: 1, name: 'A' }], reply: undefined }), ['busy', 'stylists:1', 'event:checkin_start', 'idle']],
+  ] as const)('%s', async (_case, getAvailability, expected) => {
     const events: string[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await loadClassicAvailability(request, {
-      post: post as () => Promise<AxiosResponse<unknown>>,
+      getAvailability: getAvailability as () => Promise<BookingResult<unknown>>,
       onLoading: (busy) => events.push(busy ? 'busy' : 'idle'),
       logEvent: (name) => events.push(`event:${name}`),
       isCurrent: () => true,

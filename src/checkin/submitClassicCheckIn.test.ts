@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bookingApi } from '../services/bookingApi';
+import { addCheckIn, getCheckInsBySource } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { classicFailureMessages, submitClassicCheckIn, type ClassicSubmitDeps } from './submitClassicCheckIn';
 
@@ -16,7 +16,7 @@ function setup(time: string, firstName = 'Dana') {
   const device = `QY-W-submit-${Date.now().toString(36)}-${++counter}`;
   const calls: string[] = [];
   const deps: ClassicSubmitDeps = {
-    post: (path, body) => bookingApi.post(path, body),
+    addCheckIn,
     getDeviceId: async () => device,
     getDeviceInfo: async () => 'QYWEB',
     onLoading: (busy) => calls.push(busy ? 'busy' : 'idle'),
@@ -74,8 +74,7 @@ describe('classic check-in submission', () => {
       optStatusSMSTransactional: null,
       optStatusSMSPromotional: null,
     });
-    const { data } = await bookingApi.post<unknown[]>('v1/getcheckinbysource', { sourceId: device, profileId: null });
-    expect(data).toEqual([expect.objectContaining({ time: '1015', date: day, firstName: 'Dana' })]);
+    expect(await getCheckInsBySource(device, null)).toEqual([expect.objectContaining({ time: '1015', date: day, firstName: 'Dana' })]);
   });
 
   it('shows the refusal in the check-in problem dialog and stays', async () => {

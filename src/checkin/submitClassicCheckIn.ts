@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-import { bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import type { BookingResult } from '../services/bookingRequest';
 import { buildCheckInRequest, type CheckInRequestInput } from './checkInRequest';
 
 export interface ClassicSubmitDeps {
-  post: (path: string, body: unknown) => Promise<AxiosResponse<BookingApiResponse>>;
+  addCheckIn: (body: object) => Promise<BookingResult<string>>;
   getDeviceId: () => Promise<string>;
   getDeviceInfo: () => Promise<string>;
   onLoading: (busy: boolean) => void;
@@ -30,23 +29,22 @@ export const classicFailureMessages = {
  */
 export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'deviceId' | 'channel'>, deps: ClassicSubmitDeps): Promise<SubmitOutcome> {
   deps.onLoading(true);
-  let reply: AxiosResponse<BookingApiResponse>;
+  let result: BookingResult<string>;
   try {
     const deviceId = await deps.getDeviceId();
     const channel = await deps.getDeviceInfo();
-    reply = await deps.post(bookingEndpoints.addCheckin, buildCheckInRequest({ ...input, deviceId, channel }));
+    result = await deps.addCheckIn(buildCheckInRequest({ ...input, deviceId, channel }));
   } catch (error) {
     console.error('Check-in request failed', error instanceof Error ? error.message : error);
     deps.onLoading(false);
     deps.handleErrorResponse(classicFailureMessages.unreachable);
     return 'failed';
   }
-  const body = reply.data && typeof reply.data === 'object' ? reply.data : {};
   let outcome: SubmitOutcome;
-  if (isBookingSuccess('addCheckin', reply)) {
+  if (result.ok) {
     outcome = 'done';
   } else {
-    const message = body.error?.message;
+    const message = result.reply?.error?.message;
     deps.handleErrorResponse(typeof message === 'string' && message ? message : classicFailureMessages.unconfirmed);
     outcome = message ? 'refused' : 'failed';
   }

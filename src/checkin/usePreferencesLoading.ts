@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { analytics } from '../services/analytics';
-import { bookingApi } from '../services/bookingApi';
+import { getSalonAvailability } from '../services/bookingCheckIns';
 import { sessionStore } from '../services/sessionStore';
 import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -140,7 +140,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
     void loadClassicAvailability<StylistAvailability>(
       { salonId, serviceIds, siteId, day },
       {
-        post: (path, body) => bookingApi.post(path, body),
+        getAvailability: getSalonAvailability,
         onLoading,
         logEvent: (name) => analytics.logEvent(name),
         isCurrent,

@@ -1,4 +1,4 @@
-import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+import { postJudged } from '../services/bookingRequest';
 import { holdBusy } from '../services/busyHold';
 
 type DirectoryEndpoint = 'getStatesByBrand' | 'searchByLocation';
@@ -18,12 +18,11 @@ export function requestDirectory(
 ): () => void {
   let current = true;
   const done = holdBusy(onLoading);
-  bookingApi
-    .post<unknown>(bookingEndpoints[endpoint], body)
+  postJudged(endpoint, body)
     .then((res) => {
       if (!current) return;
       done();
-      if (isBookingSuccess(endpoint, res)) return apply(res.data);
+      if (res.ok) return apply(res.data);
       console.error(`The ${endpoint} request was answered with status ${res.status}`);
       failed();
     })

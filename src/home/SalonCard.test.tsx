@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SalonRecord } from '../services/salonTypes';
-import { scriptStandin } from '../test/standin';
+import { scriptStandin, standinLog } from '../test/standin';
 import { renderInApp } from '../test/homeTestKit';
 import { shownHours } from '../services/salonHours';
 import { salonWeek } from '../test/salonWeek';
@@ -62,7 +62,7 @@ describe('a salon card', () => {
     const number = `7${Math.floor(Math.random() * 1e8)}`;
     await scriptStandin({ service: 'gateway', path: 'api/salon', query: { 'salon-number': number }, body: { zenoti_id: '', salon_number: number } });
     renderInApp(<SalonCard salonDetail={salon({ storeID: number, posType: 'ZENOTI', isOpen: true, waitTime: 5 })} source="favSalon" />);
-    await waitFor(() => expect(localStorage.getItem('zenotiId')).toBe(''));
+    await waitFor(async () => expect((await standinLog('gateway', 'api/salon')).some((r) => r.query['salon-number'] === number)).toBe(true));
     await waitFor(() => expect(screen.getByTestId('probe').dataset.busy).toBe('false'));
     expect(document.querySelector('.salon-card-hours')?.textContent).toBe('Closed Now — Opens at ');
     expect(document.querySelector('.salon-card-wait')).toBeNull();

@@ -1,5 +1,7 @@
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { getProfileDetails, updateUserPreference } from '../services/bookingAccount';
+import { cancelCheckIn as cancelClassicCheckIn } from '../services/bookingCheckIns';
+import type { BookingReply } from '../services/bookingRequest';
 import { failureReason } from '../services/requestFailure';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { ToastOptions } from '../state/useToast';
@@ -33,9 +35,9 @@ export async function cancelCheckIn(
       else refused((res.data as { Error?: { Message?: string } } | undefined)?.Error?.Message);
       return;
     }
-    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.cancelCheckin, { checkinId });
-    if (isBookingSuccess('cancelCheckin', res)) onCancelled();
-    else refused(res.data?.ResponseMessage);
+    const result = await cancelClassicCheckIn(checkinId);
+    if (result.ok) onCancelled();
+    else refused(result.reply?.ResponseMessage);
   } catch (error) {
     console.error('Cancelling the check-in failed', failureReason(error));
     refused();
@@ -51,12 +53,9 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
   const profileId = sessionStore.profileId();
   if (!salonId || !token || !profileId) return;
   onLoading(true);
-  let reply: BookingApiResponse | undefined;
-  let done = false;
+  let saved: BookingReply;
   try {
-    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: salonId });
-    reply = res.data;
-    done = isBookingSuccess('updateUserPreference', res);
+    saved = await updateUserPreference({ token, profileId }, { preferredSalon: salonId });
   } catch (error) {
     console.error('Setting the favourite salon failed', failureReason(error));
     onLoading(false);
@@ -64,16 +63,17 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
     return;
   }
   onLoading(false);
+  const done = saved.ok;
   toast.present({
-    message: reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
+    message: saved.reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
     isSuccess: done,
     duration: 2000,
   });
   if (!done) return;
   onLoading(true);
   try {
-    const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getProfileDetails, { token, profileId });
-    if (isBookingSuccess('getProfileDetails', res)) updateProfileDataInStore(res.data.Profile);
+    const read = await getProfileDetails({ token, profileId });
+    if (read.ok) updateProfileDataInStore(read.data);
   } catch (error) {
     console.error('Reading the profile again failed', failureReason(error));
   } finally {

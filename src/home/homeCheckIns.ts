@@ -1,9 +1,8 @@
 // The home box's reads. The box itself comes with the first load; these, with
 // the HTTP client under them, are fetched when it asks.
 import type { AppHelper } from '../services/AppHelper';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
-import { readCheckIns } from '../services/checkInShapes';
-import { readSalonRecord } from '../services/salonShapes';
+import { getCheckInsBySource, getPastBookings } from '../services/bookingCheckIns';
+import { getSalonRecord } from '../services/bookingSalons';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { getZenotiAppointment, sortCheckIns, upcomingQuery } from '../services/zenotiAppointments';
 import type { UserProfile } from '../services/sessionTypes';
@@ -23,9 +22,7 @@ export function favouriteSalonNumberOf(profile: UserProfile | null | undefined):
 export async function loadBookingCheckIns(helper: AppHelper, profileId: string | null): Promise<CheckInRecord[]> {
   try {
     const sourceId = await helper.getDeviceId();
-    const res = await bookingApi.post<unknown>(bookingEndpoints.getCheckinBySource, { sourceId, profileId });
-    // Entries that cannot be shown are dropped; a reply that is no list counts as none.
-    return isBookingSuccess('getCheckinBySource', res) ? readCheckIns(res.data, bookingEndpoints.getCheckinBySource) : [];
+    return await getCheckInsBySource(sourceId, profileId);
   } catch (error) {
     console.error('Reading the classic check-ins failed', error instanceof Error ? error.message : error);
     return [];
@@ -45,15 +42,14 @@ export async function loadActiveCheckIns(helper: AppHelper, profileId: string | 
 
 /** A salon for the home card; nothing when the booking API does not know it. A failed request throws. */
 export async function loadCardSalon(helper: AppHelper, salonId: string | number): Promise<SalonRecord | undefined> {
-  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.getSalonDetails, { salonId, siteId: helper.getSiteIds() });
-  return isBookingSuccess('getSalonDetails', res) ? readSalonRecord(res.data.Salon, bookingEndpoints.getSalonDetails) : undefined;
+  const read = await getSalonRecord(salonId, helper.getSiteIds());
+  return read.ok ? read.data : undefined;
 }
 
 /** The salon of the device's (or user's) latest visit, if any. A failed request throws. */
 export async function loadLastVisitSalonId(helper: AppHelper, profileId: string | null): Promise<string | number | undefined> {
   const sourceId = await helper.getDeviceId();
-  const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.pastbookings, { token: sessionStore.token(), profileId, sourceId });
-  const bookings = isBookingSuccess('pastbookings', res) && Array.isArray(res.data.Bookings) ? res.data.Bookings : [];
-  const first = bookings[0] as { salonId?: string | number } | undefined;
+  const read = await getPastBookings({ token: sessionStore.token(), profileId, sourceId });
+  const first = read.ok ? read.data[0] : undefined;
   return first && first.salonId !== undefined && first.salonId !== null && first.salonId !== '' ? first.salonId : undefined;
 }

@@ -1,4 +1,4 @@
-import { bookingApi, bookingEndpoints, isBookingSuccess } from '../services/bookingApi';
+import { postJudged } from '../services/bookingRequest';
 import { failureReason } from '../services/requestFailure';
 import type { ContactResultMessages } from '../theme/types';
 import type { FeedbackRequest } from './feedbackRequest';
@@ -14,8 +14,8 @@ export interface FeedbackOutcome {
  */
 export async function sendFeedback(request: FeedbackRequest, messages: ContactResultMessages, timeoutMs?: number): Promise<FeedbackOutcome> {
   try {
-    const reply = await bookingApi.post(bookingEndpoints.feedback, request, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
-    return isBookingSuccess('feedback', reply) ? { sent: true, message: messages.sucessMessage } : { sent: false, message: messages.errorMessage };
+    const reply = await postJudged('feedback', request, 'feedback', timeoutMs === undefined ? undefined : { timeout: timeoutMs });
+    return reply.ok ? { sent: true, message: messages.sucessMessage } : { sent: false, message: messages.errorMessage };
   } catch (error) {
     // The HTTP client's own text is English and says nothing a visitor can act on.
     console.error('Sending the feedback failed', failureReason(error));

@@ -1,4 +1,5 @@
-import { bookingApi, bookingEndpoints } from '../services/bookingApi';
+import { bookingEndpoints } from '../services/bookingApi';
+import { postJudged } from '../services/bookingRequest';
 import { salonKindOf, type SalonKind } from '../services/salonKind';
 import type { SalonDetails } from '../services/salonTypes';
 import { readSalonDetails } from '../services/salonShapes';
@@ -20,8 +21,8 @@ export interface SalonDetailsLoad {
  * salon-booking service, its live details from there.
  */
 export function loadSalonDetails(salonId: string, siteId: string, load: SalonDetailsLoad): void {
-  bookingApi
-    .post<SalonDetails>(bookingEndpoints.getSalonDetails, { salonId, siteId })
+  // A reply without a salon is shown as one, not refused.
+  postJudged('getSalonDetails', { salonId, siteId })
     .then((res) => {
       if (!load.isCurrent()) return;
       const details = readSalonDetails(res.data, bookingEndpoints.getSalonDetails);

@@ -94,7 +94,9 @@ describe('salon details', () => {
       ].sort(),
     );
     expect(recorder.seen.slice(4)).toEqual(['POST Z/v1/queue/center_wait_times']);
-    expect(localStorage.getItem('zenotiId')).toBe(victoryPark);
+    // The centre travels with the salon's own record, never through the storage.
+    expect(result!.data.Salon.centerId).toBe(victoryPark);
+    expect(localStorage.getItem('zenotiId')).toBeNull();
     expect(call).toEqual({ token, current: true });
     expect(callback).toHaveBeenCalledTimes(1);
 
@@ -120,11 +122,9 @@ describe('salon details', () => {
     expect(Therapists).toHaveLength(2);
   });
 
-  it('stores an empty centre and calls back with nothing when the lookup has no centre, without a salon-booking request', async () => {
-    localStorage.setItem('zenotiId', 'centre-of-the-salon-before');
+  it('calls back with nothing when the lookup has no centre, without a salon-booking request', async () => {
     const { done } = details('10012');
     expect((await done).result).toBeUndefined();
-    expect(localStorage.getItem('zenotiId')).toBe('');
     expect(recorder.seen).toEqual(['GET L/api/salon?salon-number=10012']);
   });
 
@@ -142,8 +142,7 @@ describe('salon details', () => {
   it('shows only the first 100 services, and no check-in without therapists', async () => {
     const { result } = await details(10014).done;
     expect(result!.data.Services.reduce((n, g) => n + g.services.length, 0)).toBe(100);
-    expect(result!.data.Salon).toMatchObject({ CheckInEnable: false, waitTime: 0 });
-    expect(localStorage.getItem('zenotiId')).toBe(mockingbird);
+    expect(result!.data.Salon).toMatchObject({ CheckInEnable: false, waitTime: 0, centerId: mockingbird });
   });
 
   it.each([
@@ -151,13 +150,11 @@ describe('salon details', () => {
     ['the lookup answers 204', { status: 204 }],
     ['the lookup fails', { fault: 'network' as const }],
     ['the lookup is refused', { status: 500, body: { message: 'down' } }],
-  ])('calls back with nothing and stores an empty centre when %s', async (name, lookupScript) => {
-    localStorage.setItem('zenotiId', 'centre-of-the-salon-before');
+  ])('calls back with nothing when %s', async (name, lookupScript) => {
     const number = name.startsWith('the salon number') ? '10011 ' : uniqueNumber();
     if (lookupScript) await scriptStandin({ service: 'gateway', path: 'api/salon', query: { 'salon-number': number }, ...lookupScript });
     const { done, callback } = details(number);
     expect((await done).result).toBeUndefined();
-    expect(localStorage.getItem('zenotiId')).toBe('');
     expect(recorder.seen.filter((r) => r.includes('Z/'))).toEqual([]);
     expect(recorder.seen).toHaveLength(lookupScript ? 1 : 0);
     await new Promise((r) => setTimeout(r, 20));
@@ -181,7 +178,6 @@ describe('salon details', () => {
       const number = await lookupTo(centre);
       await scriptParts(centre);
       expect((await details(number).done).result).toBeUndefined();
-      expect(localStorage.getItem('zenotiId')).toBe(centre);
       expect(recorder.seen.filter((r) => r.startsWith('GET Z/v1/centers?'))).toHaveLength(1);
     });
 
@@ -217,7 +213,7 @@ describe('salon details', () => {
     });
   });
 
-  it('never lets a late lookup replace the centre of the salon asked for last', async () => {
+  it('tells a late lookup from the salon asked for last, each with its own centre', async () => {
     const slow = uniqueNumber();
     await scriptStandin({
       service: 'gateway',
@@ -233,10 +229,9 @@ describe('salon details', () => {
 
     const latest = await second.done;
     expect(latest.call.current).toBe(true);
-    expect(localStorage.getItem('zenotiId')).toBe(victoryPark);
+    expect(latest.result?.data.Salon.centerId).toBe(victoryPark);
     const late = await first.done;
     expect(late.call).toEqual({ token: first.token, current: false });
-    expect(late.result?.data.Salon.storeID).toBe('10013');
-    expect(localStorage.getItem('zenotiId')).toBe(victoryPark);
+    expect(late.result?.data.Salon).toMatchObject({ storeID: '10013', centerId: loveField });
   });
 });

@@ -13,9 +13,6 @@ import type {
   ZenotiWaitTimesReply,
 } from './zenotiTypes';
 
-/** Local storage key of the centre of the salon shown last; the check-in steps book there. */
-export const zenotiIdKey = 'zenotiId';
-
 /** Salon numbers are digits only; anything else is never sent. */
 export function isSalonNumber(value: unknown): value is string | number {
   return (typeof value === 'string' || typeof value === 'number') && /^\d+$/.test(String(value));
@@ -74,34 +71,19 @@ export const zenotiSalonInfo = {
   },
 
   /**
-   * Looks the salon up, stores its centre under `zenotiId` and calls back once
-   * with its details, or with nothing when any step fails. Only the latest call
-   * stores the centre, so a late reply never replaces the centre of the salon
-   * asked for last; the callback's second argument, and the returned token with
+   * Looks the salon up and calls back once with its details (the centre id in
+   * the salon's own record), or with nothing when any step fails. The
+   * callback's second argument, and the returned token with
    * `isCurrentZenotiSalonCall`, tell the caller whether its call is still the latest.
    */
   getZenotiSalonDetails(salonNumber: string | number, callback: ZenotiSalonDetailsCallback): number {
     const token = calls.next();
-    const storeCentre = (centerId: string) => {
-      if (isCurrentZenotiSalonCall(token)) localStorage.setItem(zenotiIdKey, centerId);
-    };
     const run = async (): Promise<{ data: SalonDetails } | undefined> => {
-      if (!isSalonNumber(salonNumber)) {
-        storeCentre('');
-        return undefined;
-      }
-      let lookup: SalonNumberLookup;
-      try {
-        const reply = await zenotiSalonInfo.getZenotiIdDetails(salonNumber);
-        if (!hasBody(reply.data)) throw new Error('The salon-number lookup answered without a body');
-        lookup = reply.data;
-      } catch (error) {
-        // The centre of the salon shown before must not be booked for this one.
-        storeCentre('');
-        throw error;
-      }
+      if (!isSalonNumber(salonNumber)) return undefined;
+      const reply = await zenotiSalonInfo.getZenotiIdDetails(salonNumber);
+      if (!hasBody(reply.data)) throw new Error('The salon-number lookup answered without a body');
+      const lookup: SalonNumberLookup = reply.data;
       const zenotiId = lookup.zenoti_id ? String(lookup.zenoti_id) : '';
-      storeCentre(zenotiId);
       if (!zenotiId) return undefined;
 
       const today = dayjs().format('YYYY-MM-DD');

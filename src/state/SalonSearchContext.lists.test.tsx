@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bookingApi } from '../services/bookingApi';
+import { getPastBookings } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { busy, geocodeInto, logEvent, mount, mountBare, nearDallas, search, toastMessages, withSearchFixture } from '../test/salonSearchProbe';
 
@@ -87,7 +87,7 @@ describe('the other values', () => {
     await scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, status: 401, body: {} });
     localStorage.setItem('accessToken', 'token-of-ana');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await bookingApi.post('v1/pastbookings', { sourceId: marker }).catch(() => undefined);
+    await getPastBookings({ token: null, profileId: null, sourceId: marker }).catch(() => undefined);
     await waitFor(() => expect(search.state).toMatchObject({ favSalonDetail: null, favSalonSearchList: [] }));
     expect(search.state).toMatchObject({ searchText: 'Dallas, TX' });
     error.mockRestore();

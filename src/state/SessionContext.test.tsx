@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { bookingApi } from '../services/bookingApi';
+import { signIn } from '../services/bookingAccount';
+import { getPastBookings } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { GuestDetailsProvider } from './GuestDetailsContext';
 import { sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
@@ -158,7 +159,7 @@ describe('a booking API refusal of the stored token', () => {
   const refusing = (marker: string, refusal: (typeof refusals)[number][1], delayMs = 0) =>
     scriptStandin({ service: 'booking', path: 'v1/pastbookings', match: { sourceId: marker }, delayMs, ...refusal });
   const fresh = (label: string) => `${label}-${Math.random().toString(16).slice(2, 10)}`;
-  const sent = (marker: string) => bookingApi.post('v1/pastbookings', { sourceId: marker }).catch(() => undefined);
+  const sent = (marker: string) => getPastBookings({ token: null, profileId: null, sourceId: marker }).catch(() => undefined);
   const toastsShown = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLElement & { message: string }).message);
 
   it.each(refusals)('by %s ends the session as signing out does and says to sign in again', async (_form, refusal) => {
@@ -213,7 +214,7 @@ describe('a booking API refusal of the stored token', () => {
     localStorage.setItem('accessToken', 'token-still-good');
     const { session } = mount();
     act(() => session().onLogged(true));
-    await bookingApi.post('v2/login', { email: 'demo@example.com', password: 'wrong' });
+    await signIn({ email: 'demo@example.com', password: 'wrong', registrationChannel: 'QYWEB', passwordEncrypted: false });
     await new Promise((r) => setTimeout(r, 50));
     expect(session().state.isLogged).toBe(true);
     expect(localStorage.getItem('accessToken')).toBe('token-still-good');

@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { analytics } from '../services/analytics';
-import type { BookingApiResponse } from '../services/bookingApi';
 import { nativeBridge } from '../services/nativeBridge';
 import { failureMessage, failureReason } from '../services/requestFailure';
 import { closeSessionEndFallout, onSessionRefused } from '../services/sessionExpiry';
@@ -60,14 +59,6 @@ export const SessionContext = createContext<SessionContextValue>({
   onSignOut: () => () => {},
 });
 
-/** A successful reply that can start a session: one with a token and a profile that has its id. */
-function sessionFrom(body: BookingApiResponse | null | undefined): { token: string; profile: UserProfile } | null {
-  if (!body) return null;
-  const { token, Profile } = body;
-  if (typeof token !== 'string' || !token || !Profile || typeof Profile !== 'object' || !Profile.profileId) return null;
-  return { token, profile: Profile };
-}
-
 export const signInRefusedMessage = 'Sign in failed. Please check your email and password and try again.';
 
 export function SessionProvider({ children, initialState }: { children: ReactNode; initialState?: SessionState }) {
@@ -93,20 +84,17 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
       const { registrationChannel, email, password, passwordEncrypted } = request;
       dispatch({ type: 'LOADING', payload: true });
       // The HTTP client comes with the first request, not with the first page.
-      import('../services/bookingApi')
-        .then(async ({ bookingApi, bookingEndpoints, isBookingSuccess }) => {
-          const res = await bookingApi.post<BookingApiResponse>(bookingEndpoints.login, { registrationChannel, email, password, passwordEncrypted });
-          return { body: res.data, ok: isBookingSuccess('login', res) };
-        })
-        .then(({ body, ok }) => {
+      import('../services/bookingAccount')
+        .then(({ signIn }) => signIn({ registrationChannel, email, password, passwordEncrypted }))
+        .then((result) => {
           dispatch({ type: 'LOADING', payload: false });
-          const session = ok ? sessionFrom(body) : null;
-          if (!session) {
-            const message = !ok && body?.ResponseMessage ? body.ResponseMessage : signInRefusedMessage;
-            toast.present({ message, isSuccess: false, duration: 2000 });
+          if (!result.ok) {
+            // A reply that passed without a session told of a success: its message is not the refusal's.
+            const refusal = result.unreadable ? undefined : result.reply?.ResponseMessage;
+            toast.present({ message: refusal || signInRefusedMessage, isSuccess: false, duration: 2000 });
             return;
           }
-          const { token, profile } = session;
+          const { token, profile } = result.data;
           sessionStore.signIn(token, profile);
           dispatch({ type: 'LOGIN', payload: profile });
           dispatch({ type: 'LOADING', payload: false });

@@ -1,5 +1,6 @@
 import { getStoreCurrentDayHours } from '../services/openingHours';
-import { bookingApi, bookingEndpoints, isBookingSuccess, type BookingApiResponse } from '../services/bookingApi';
+import { bookingEndpoints } from '../services/bookingApi';
+import { postJudged } from '../services/bookingRequest';
 import { salonKindOf } from '../services/salonKind';
 import { formatZenotiTime } from '../services/zenotiConverter';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
@@ -104,8 +105,8 @@ async function liveOrNone<T>(what: string, read: () => Promise<T>): Promise<T | 
  * live wait, and the classic salons are never hidden by them.
  */
 export async function findSalonsInRegion(request: RegionSearchRequest): Promise<SalonListItem[]> {
-  const reply = await bookingApi.post<BookingApiResponse>(bookingEndpoints.searchByMapRegion, request);
-  const stores = isBookingSuccess('searchByMapRegion', reply) ? readRegionStores(reply.data, bookingEndpoints.searchByMapRegion) : [];
+  const reply = await postJudged('searchByMapRegion', request);
+  const stores = reply.ok ? readRegionStores(reply.data, bookingEndpoints.searchByMapRegion) : [];
 
   const zenotiStores = stores.filter(isZenotiStore);
   if (zenotiStores.length === 0) return toSalonListItems(stores);
