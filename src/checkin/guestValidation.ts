@@ -1,6 +1,6 @@
 import { namePattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
-import { phoneError } from '../ui/formRules';
+import { isBlankName, phoneError } from '../ui/formRules';
 import type { GuestForm, GuestFormErrors } from './guestTypes';
 
 // The guest step's own address test: word characters with single dots or
@@ -16,7 +16,7 @@ type Messages = Pick<
 >;
 
 function nameError(value: string | undefined, missing: string, invalid: string): string {
-  if (!value || value.trim() === '') return missing;
+  if (value === undefined || isBlankName(value)) return missing;
   return namePattern.test(value) ? '' : invalid;
 }
 

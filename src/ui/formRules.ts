@@ -20,9 +20,18 @@ export function phoneRules<T extends FieldValues, N extends FieldPath<T> = Field
   };
 }
 
-/** A required name of letters, blanks and apostrophes. */
+/** True for a name that is empty once the blanks around it are trimmed. */
+export function isBlankName(value: unknown): boolean {
+  return String(value ?? '').trim() === '';
+}
+
+/** A required name of letters, blanks and apostrophes; blanks alone are no name. */
 export function nameRule(messages: Pick<ValidationMessages, 'required' | 'nameValidMessage'>) {
-  return { required: messages.required, pattern: { value: namePattern, message: messages.nameValidMessage } };
+  return {
+    required: messages.required,
+    pattern: { value: namePattern, message: messages.nameValidMessage },
+    validate: (value: unknown) => (isBlankName(value) ? messages.nameValidMessage : undefined),
+  };
 }
 
 /** A required e-mail address. */
