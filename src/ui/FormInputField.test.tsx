@@ -104,6 +104,17 @@ describe('the phone input', () => {
     expect(screen.getByTestId('reported')).toHaveTextContent(JSON.stringify(reported));
   });
 
+  it('digits typed with the caret before the "+1" make the number, not the "1"', async () => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    phone.focus();
+    phone.setSelectionRange(0, 0);
+    await user.keyboard('21455');
+    expect(phone.value).toBe('+1 214 55');
+    expect(screen.getByTestId('reported')).toHaveTextContent(JSON.stringify('+121455'));
+  });
+
   it('a digit typed inside the number goes where the caret is, and the caret stays after it', async () => {
     const user = userEvent.setup();
     render(<PhoneForm />);

@@ -17,13 +17,13 @@ export interface UsPhoneInputProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+/** The national digits of an edit of the shown text: the shown "+1" is no digit of the number, wherever the edit put it. */
+const editedDigits = (text: string) => usNationalDigits(text.replace('+1', ''));
+
 /** What a typed or pasted text leaves: at most ten national digits, and the caret after as many of them as stood before it. */
 export function typedUsPhone(text: string, caret: number): { national: string; caret: number } {
-  const digits = text.replace(/\D/g, '');
-  const calling = digits.length - digits.replace(/^1+/, '').length;
-  const national = digits.slice(calling, calling + 10);
-  const before = text.slice(0, caret).replace(/\D/g, '').length - calling;
-  return { national, caret: Math.max(0, Math.min(before, national.length)) };
+  const national = editedDigits(text).slice(0, 10);
+  return { national, caret: Math.min(editedDigits(text.slice(0, caret)).length, national.length) };
 }
 
 /** Where the caret stands in the shown text after that many national digits. */
