@@ -58,11 +58,14 @@ describe('the phone field test', () => {
 });
 
 function PhoneForm() {
-  const { control, formState } = useForm<{ phone: string }>({ mode: 'onChange', defaultValues: { phone: '' } });
+  const { control, formState, reset } = useForm<{ phone: string }>({ mode: 'onChange', defaultValues: { phone: '' } });
   const reported = useWatch({ control, name: 'phone' });
   return (
     <form>
       <FormInputField id="phone" label="Phone" name="phone" type="text" control={control} error={formState.errors.phone} />
+      <button type="button" onClick={() => reset({ phone: '' })}>
+        reset
+      </button>
       <output data-testid="reported">{JSON.stringify(reported)}</output>
       <output data-testid="valid">{String(formState.isValid)}</output>
     </form>
@@ -102,6 +105,18 @@ describe('the phone input', () => {
     expect(phone.value).toBe(shown);
     expect(await screen.findByTestId('valid')).toHaveTextContent(String(valid));
     expect(screen.getByTestId('reported')).toHaveTextContent(JSON.stringify(reported));
+  });
+
+  it('a form reset replaces what it shows, also with a value it reported before', async () => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    await user.type(phone, '214');
+    await user.clear(phone);
+    await user.type(phone, '4695550144');
+    await user.click(screen.getByRole('button', { name: 'reset' }));
+    expect(phone.value).toBe('+1');
+    expect(screen.getByTestId('reported')).toHaveTextContent('""');
   });
 
   it('digits typed with the caret before the "+1" make the number, not the "1"', async () => {

@@ -41,13 +41,20 @@ function caretAfter(shown: string, digits: number): number {
  */
 export function UsPhoneInput({ id, value, onChange, onBlur, className, placeholder, disabled, invalid, describedBy, ariaLabel, inputRef }: UsPhoneInputProps) {
   const [shown, setShown] = useState(() => shownUsPhone(usNationalDigits(value)));
-  const reported = useRef(new Set<string>([value ?? '']));
+  // What it reported that the form has not handed back yet, the last one last.
+  const reported = useRef([value ?? '']);
   const element = useRef<HTMLInputElement | null>(null);
   const caret = useRef<number | null>(null);
 
   useEffect(() => {
-    if (reported.current.has(value ?? '')) return;
-    reported.current = new Set([value ?? '']);
+    const given = value ?? '';
+    const waiting = reported.current;
+    const echoed = waiting.indexOf(given);
+    if (echoed >= 0) {
+      reported.current = waiting.slice(echoed);
+      return;
+    }
+    reported.current = [given];
     setShown(shownUsPhone(usNationalDigits(value)));
   }, [value]);
 
@@ -66,7 +73,7 @@ export function UsPhoneInput({ id, value, onChange, onBlur, className, placehold
     const next = usPhoneValue(typed.national);
     caret.current = caretAfter(text, typed.caret);
     setShown(text);
-    reported.current.add(next);
+    reported.current = [...reported.current, next];
     onChange(next);
   };
 
