@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectPhoneEntries } from './phoneEntry';
 import { brandSites, control, expectNoSeriousA11yViolations, requestLog, script, test, unscript, useNativeFake } from './support';
 
 const topic = (page: Page) => page.getByRole('combobox', { name: /How Can We Help You\?|Comment Pouvons-nous Vous Aider\?/ });
@@ -209,6 +210,19 @@ test('on the French site a send that fails or gets no answer says so in French',
     await expect(page.locator('#feedback-message')).toHaveValue(marker);
     await unscript(page, id);
   }
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the phone field keeps every digit typed in a burst and one "+1" whatever is pasted', async ({ page }) => {
+  await page.goto(`${brandSites.quellary}/contact-us`);
+  await topic(page).selectOption('feedback');
+  await findSalon(page, 'Austin, TX', 'Quellary South Congress');
+  const phone = page.locator('#feedback-phone');
+  await expectPhoneEntries(phone);
+  await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
+  await phone.press('Backspace');
+  await expect(page.locator('#feedback-phone-error')).toHaveText('Enter a valid phone number');
+  await expect(phone).toHaveAttribute('aria-invalid', 'true');
   await expectNoSeriousA11yViolations(page);
 });
 

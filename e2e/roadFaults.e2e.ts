@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, steps, uniqueName } from './checkinSteps';
+import { expectPhoneEntries } from './phoneEntry';
 import { atFixedTime, brandSites, expectToast, script, signedIn, test } from './support';
 
 // The check-ins here book tomorrow.
@@ -13,7 +14,13 @@ test('a phone number typed in one burst as the guest step opens keeps every digi
   await choosePreferences(page, 1, 'Alex Moreno', 0);
   const phone = steps(page).getByLabel('Phone Number', { exact: true });
   await phone.pressSequentially('2145550143');
-  await expect(phone).toHaveValue('(214) 555-0143');
+  await expect(phone).toHaveValue('+1 214 555 0143');
+  // Typed quickly or pasted, a number keeps one "+1"; one digit short, Finish refuses it.
+  await expectPhoneEntries(phone);
+  await phone.press('Backspace');
+  await finish(page);
+  await expect(steps(page).locator('#guest-phone-error')).toHaveText('Enter a valid phone number');
+  await expect(phone).toHaveValue('+1 469 555 014');
 });
 
 for (const { site, salon } of [
@@ -32,7 +39,7 @@ for (const { site, salon } of [
     await choosePreferences(page, 1, 'Taylor Quinn', 0);
     const lastName = uniqueName('Tremblay');
     await fillGuest(page, { firstName: 'Sam', lastName, phone: '416 555 0188', email: 'sam@example.com' });
-    await expect(steps(page).getByLabel('Phone Number', { exact: true })).toHaveValue('(416) 555-0188');
+    await expect(steps(page).getByLabel('Phone Number', { exact: true })).toHaveValue('+1 416 555 0188');
     await finish(page);
     await expect(panel(page)).toContainText(lastName);
     expect(complaints.filter((text) => /phone/i.test(text))).toEqual([]);

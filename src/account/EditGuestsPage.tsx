@@ -44,10 +44,7 @@ export function EditGuestsPage() {
     formState: { errors, isValid },
   } = useForm<GuestNames>({ mode: 'all', defaultValues: blankNames });
 
-  const nameRules = {
-    ...nameRule(validation),
-    validate: (value: string) => (String(value ?? '').trim() === '' ? validation.nameValidMessage : undefined),
-  };
+  const nameRules = nameRule(validation);
 
   // Changes go one at a time, each on the list the one before left: a second
   // removal pressed while the first is on its way must not bring it back.

@@ -6,30 +6,10 @@ import { commonContent } from '../theme/commonContent';
 import { SessionContext, type SessionContextValue } from '../state/SessionContext';
 import type { LoginRequest } from '../services/sessionTypes';
 import { SignInForm } from './SignInForm';
-import { afterEmailInput, afterPasswordInput, fullSignInCheck, noSignInErrors } from './signInChecks';
 
 const messages = commonContent.validation;
 const required = messages.required;
 const invalid = messages.emailValidMessage;
-
-describe('sign-in checks', () => {
-  it.each([
-    ['', '', { userError: true, userErrorMessage: required, passError: true, passErrorMessage: required }],
-    ['dana@', '', { userError: true, userErrorMessage: invalid, passError: true, passErrorMessage: required }],
-    ['dana@example.com', '', { userError: false, userErrorMessage: '', passError: true, passErrorMessage: required }],
-    ['dana@example.c', 'x', { userError: true, userErrorMessage: invalid, passError: false, passErrorMessage: '' }],
-    ['dana@example.com', 'x', noSignInErrors],
-  ])('full check of %j and %j', (email, password, expected) => {
-    expect(fullSignInCheck(email, password, messages)).toEqual(expected);
-  });
-
-  it('typing into one field checks only its emptiness and leaves the other field alone', () => {
-    const both = fullSignInCheck('bad', '', messages);
-    expect(afterEmailInput(both, 'b', messages)).toEqual({ ...both, userError: false, userErrorMessage: '' });
-    expect(afterEmailInput(noSignInErrors, '', messages)).toEqual({ ...noSignInErrors, userError: true, userErrorMessage: required });
-    expect(afterPasswordInput(both, 'p', messages)).toEqual({ ...both, passError: false, passErrorMessage: '' });
-  });
-});
 
 function renderForm(isLogged = false) {
   const onLogin = vi.fn<(request: LoginRequest) => void>();
@@ -59,6 +39,41 @@ const emailInput = () => screen.getByLabelText('Email') as HTMLInputElement;
 const passwordInput = () => screen.getByLabelText('Password') as HTMLInputElement;
 // The kit's button is not drawn under jsdom; its element carries the state.
 const submit = () => document.querySelector('ion-button.sign-in-submit') as HTMLElement & { disabled: boolean };
+
+const errorUnder = (id: string) => document.getElementById(`${id}-error`)?.textContent ?? '';
+
+describe('sign-in checks', () => {
+  it.each([
+    ['', '', { username: required, password: required }],
+    ['dana@', '', { username: invalid, password: required }],
+    ['dana@example.com', '', { username: '', password: required }],
+    ['dana@example.c', 'x', { username: invalid, password: '' }],
+    ['dana@example.com', 'x', { username: '', password: '' }],
+  ])('leaving a field checks both in full: %j and %j', async (email, password, expected) => {
+    renderForm();
+    fireEvent.change(emailInput(), { target: { value: email } });
+    fireEvent.change(passwordInput(), { target: { value: password } });
+    fireEvent.blur(passwordInput());
+    await waitFor(() => expect({ username: errorUnder('username'), password: errorUnder('password') }).toEqual(expected));
+  });
+
+  it('typing into one field checks only its emptiness and leaves the other field alone', async () => {
+    const user = userEvent.setup();
+    renderForm();
+    await user.type(emailInput(), 'bad');
+    await user.tab();
+    await waitFor(() => expect(errorUnder('password')).toBe(required));
+    expect(errorUnder('username')).toBe(invalid);
+    await user.type(emailInput(), 'b');
+    expect(errorUnder('username')).toBe('');
+    expect(errorUnder('password')).toBe(required);
+    await user.clear(emailInput());
+    expect(errorUnder('username')).toBe(required);
+    await user.type(passwordInput(), 'p');
+    expect(errorUnder('password')).toBe('');
+    expect(errorUnder('username')).toBe(required);
+  });
+});
 
 describe('sign-in form', () => {
   it('shows the required message at once when the address is emptied, and clears it on the next character', async () => {

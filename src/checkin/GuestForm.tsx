@@ -1,8 +1,8 @@
-import { Controller, type Control, type UseFormRegister } from 'react-hook-form';
+import type { Control, UseFormRegister } from 'react-hook-form';
 import type { GuestFormContent } from '../theme/types';
 import type { GuestForm as GuestFormValues } from '../state/guestFormTypes';
 import type { GuestFormErrors } from './guestTypes';
-import { UsPhoneInput } from '../ui/UsPhoneInput';
+import { FormInputField, type FieldLook } from '../ui/FormInputField';
 
 export interface GuestFormProps {
   control: Control<GuestFormValues>;
@@ -13,99 +13,32 @@ export interface GuestFormProps {
   showContactFields: boolean;
 }
 
-function ErrorLine({ id, message }: { id: string; message: string }) {
-  return message ? (
-    <p id={id} className="guest-field-error" role="alert">
-      {message}
-    </p>
-  ) : null;
-}
+const guestFieldLook: FieldLook = { box: 'guest-field', error: 'guest-field-error' };
+
+/** The step checks its fields itself, on Finish: an error is its text, none when empty. */
+const errorOf = (message: string) => (message ? { message } : undefined);
 
 const nameFields = [
   { name: 'firstName', id: 'guest-first-name', autoComplete: 'given-name', placeholder: 'firstNamePlaceholder' },
   { name: 'lastName', id: 'guest-last-name', autoComplete: 'family-name', placeholder: 'lastNamePlaceholder' },
 ] as const;
 
-interface TextFieldProps {
-  id: string;
-  name: 'firstName' | 'lastName' | 'email';
-  type: 'text' | 'email';
-  autoComplete: string;
-  label: string;
-  placeholder: string;
-  error: string;
-  register: UseFormRegister<GuestFormValues>;
-}
-
-function TextField({ id, name, type, autoComplete, label, placeholder, error, register }: TextFieldProps) {
-  return (
-    <div className="guest-field">
-      <label htmlFor={id}>{label}</label>
-      <input
-        id={id}
-        type={type}
-        maxLength={64}
-        autoComplete={autoComplete}
-        placeholder={placeholder}
-        aria-invalid={error !== ''}
-        aria-describedby={error ? `${id}-error` : undefined}
-        {...register(name)}
-      />
-      <ErrorLine id={`${id}-error`} message={error} />
-    </div>
-  );
-}
-
 /** The guest's name and, for a visitor, phone, e-mail and opt-ins. */
 export function GuestForm({ control, register, errors, texts, showContactFields }: GuestFormProps) {
+  const field = (name: keyof GuestFormErrors) => ({ name, control, look: guestFieldLook, error: errorOf(errors[name]) });
   return (
     <div className="guest-form">
       <p className="guest-required">{texts.required}</p>
 
       {nameFields.map((f) => (
-        <TextField
-          key={f.name}
-          {...f}
-          type="text"
-          label={texts[f.name]}
-          placeholder={texts[f.placeholder]}
-          error={errors[f.name]}
-          register={register}
-        />
+        <FormInputField key={f.name} id={f.id} type="text" maxLength={64} autoComplete={f.autoComplete} label={texts[f.name]} placeholder={texts[f.placeholder]} {...field(f.name)} />
       ))}
 
       {showContactFields ? (
         <>
-          <div className="guest-field">
-            <label htmlFor="guest-phone">{texts.phoneNum}</label>
-            <Controller
-              control={control}
-              name="phoneNumber"
-              render={({ field }) => (
-                <UsPhoneInput
-                  id="guest-phone"
-                  placeholder={texts.phoneNumPlaceholder}
-                  invalid={errors.phoneNumber !== ''}
-                  describedBy={errors.phoneNumber ? 'guest-phone-error' : undefined}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
-            />
-            <ErrorLine id="guest-phone-error" message={errors.phoneNumber} />
-          </div>
+          <FormInputField id="guest-phone" type="tel" label={texts.phoneNum} placeholder={texts.phoneNumPlaceholder} {...field('phoneNumber')} />
 
-          <TextField
-            id="guest-email"
-            name="email"
-            type="email"
-            autoComplete="email"
-            label={texts.email}
-            placeholder={texts.emailPlaceholder}
-            error={errors.email}
-            register={register}
-          />
+          <FormInputField id="guest-email" type="email" maxLength={64} autoComplete="email" label={texts.email} placeholder={texts.emailPlaceholder} {...field('email')} />
 
           <div className="guest-opt-ins">
             <h4 className="guest-opt-in-teaser">{texts.optInTeaserTitle}</h4>

@@ -187,7 +187,7 @@ describe('the guest step after a sign-out', () => {
     type('First Name', 'Cassie');
     for (const name of presses) press(name);
     // The next visitor gets the visitor's empty form, contact fields and all.
-    expect(await screen.findByLabelText('Phone Number')).toHaveValue('');
+    expect(await screen.findByLabelText('Phone Number')).toHaveValue('+1');
     expect(screen.getByLabelText('First Name')).toHaveValue('');
     expect(screen.getByLabelText('Last Name')).toHaveValue('');
   });

@@ -1,7 +1,6 @@
-import { isValidPhoneNumber } from 'react-phone-number-input/input';
 import { namePattern } from '../services/patterns';
-import { withUsPrefix } from '../services/phoneText';
 import type { ValidationMessages } from '../theme/types';
+import { isBlankName, phoneError } from '../ui/formRules';
 import type { GuestForm, GuestFormErrors } from './guestTypes';
 
 // The guest step's own address test: word characters with single dots or
@@ -17,7 +16,7 @@ type Messages = Pick<
 >;
 
 function nameError(value: string | undefined, missing: string, invalid: string): string {
-  if (!value || value.trim() === '') return missing;
+  if (value === undefined || isBlankName(value)) return missing;
   return namePattern.test(value) ? '' : invalid;
 }
 
@@ -35,7 +34,7 @@ export function validateGuestForm(form: GuestForm, showContactFields: boolean, m
   };
   if (showContactFields) {
     const phone = form.phoneNumber ?? '';
-    errors.phoneNumber = !phone ? messages.phoneRequiredMessage : isValidPhoneNumber(withUsPrefix(phone)) ? '' : messages.phoneValidMessage;
+    errors.phoneNumber = !phone ? messages.phoneRequiredMessage : (phoneError(phone, messages) ?? '');
     const email = form.email ?? '';
     errors.email = !email ? messages.emailRequiredMessage : guestEmailPattern.test(email) ? '' : messages.emailValidMessage;
   }

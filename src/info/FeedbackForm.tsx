@@ -5,7 +5,8 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { regionLists } from '../services/regionLists';
 import { useTheme } from '../theme/ThemeContext';
 import { AboutMeFields } from './AboutMeFields';
-import { FeedbackFieldBox, FeedbackTextField } from './feedbackFields';
+import { FormInputField } from '../ui/FormInputField';
+import { feedbackFieldsOf } from './feedbackLook';
 import { initialFeedbackValues, type FeedbackCountry, type FeedbackFormValues } from './feedbackRequest';
 import { feedbackRules } from './feedbackRules';
 import { ServiceDatePicker } from './ServiceDatePicker';
@@ -51,48 +52,37 @@ export function FeedbackForm({ option, storeId, onFormSubmit }: FeedbackFormProp
       clearErrors('state');
     },
   });
+  const field = feedbackFieldsOf(control, rules, errors);
   const scrollToLabel = (id: string) => document.getElementById(id)?.scrollIntoView?.({ block: 'nearest' });
 
   return (
     <form className="feedback-form" noValidate onSubmit={(e) => void submit(e)}>
-      <FeedbackFieldBox>
+      <div className="feedback-field">
         <span className="feedback-label" id="feedback-date-label">
           {texts.serviceDate}
         </span>
         <ServiceDatePicker id="feedback-date" labelId="feedback-date-label" picked={picked} onPick={pickDate} />
-      </FeedbackFieldBox>
-      <FeedbackTextField
+      </div>
+      <FormInputField
         id="feedback-ticket"
+        type="text"
         label={texts.ticketNumber}
         hint={texts.ticketDetails}
         placeholder="e.g. 192837465"
         maxLength={64}
-        field={register('ticketNumber', rules.ticketNumber)}
-        error={errors.ticketNumber}
+        {...field('ticketNumber')}
       />
-      <FeedbackTextField
-        id="feedback-stylist"
-        label={texts.stylistName}
-        maxLength={64}
-        field={register('stylistName', rules.stylistName)}
-        error={errors.stylistName}
-      />
-      <FeedbackTextField
-        id="feedback-message"
-        label={texts.feedbackMessage}
-        multiline
-        field={register('feedbackMessage', rules.feedbackMessage)}
-        error={errors.feedbackMessage}
-      />
+      <FormInputField id="feedback-stylist" type="text" label={texts.stylistName} maxLength={64} {...field('stylistName')} />
+      <FormInputField id="feedback-message" type="text" multiline label={texts.feedbackMessage} {...field('feedbackMessage')} />
 
-      <AboutMeFields option={option} register={register} control={control} errors={errors} rules={rules} />
+      <AboutMeFields option={option} control={control} errors={errors} rules={rules} />
 
       <fieldset className="feedback-contact-info">
         <legend className="feedback-subheading">{texts.contactInfoSubHeader}</legend>
-        <FeedbackTextField id="feedback-address" label={texts.address} autoComplete="street-address" maxLength={64} field={register('address')} />
-        <FeedbackTextField id="feedback-city" label={texts.city} autoComplete="address-level2" maxLength={64} field={register('city')} />
+        <FormInputField id="feedback-address" type="text" label={texts.address} autoComplete="street-address" maxLength={64} {...field('address')} />
+        <FormInputField id="feedback-city" type="text" label={texts.city} autoComplete="address-level2" maxLength={64} {...field('city')} />
         <div className="feedback-row">
-          <FeedbackFieldBox half>
+          <div className="feedback-field feedback-field-half">
             <label htmlFor="feedback-country" className="feedback-label">
               {texts.country}
             </label>
@@ -103,10 +93,10 @@ export function FeedbackForm({ option, storeId, onFormSubmit }: FeedbackFormProp
               <option value="USA">{texts.countryUS}</option>
               <option value="Canada">{texts.countryCanada}</option>
             </select>
-          </FeedbackFieldBox>
-          <FeedbackTextField id="feedback-zip" label={texts.zipCode} autoComplete="postal-code" maxLength={64} half field={register('zipCode')} />
+          </div>
+          <FormInputField id="feedback-zip" type="text" boxClassName="feedback-field-half" label={texts.zipCode} autoComplete="postal-code" maxLength={64} {...field('zipCode')} />
         </div>
-        <FeedbackFieldBox>
+        <div className="feedback-field">
           <label htmlFor="feedback-state" className="feedback-label" id="feedback-state-label">
             {texts.state}
           </label>
@@ -118,7 +108,7 @@ export function FeedbackForm({ option, storeId, onFormSubmit }: FeedbackFormProp
               </option>
             ))}
           </select>
-        </FeedbackFieldBox>
+        </div>
       </fieldset>
 
       <IonButton type="submit" className="feedback-submit" disabled={!isValid || sending}>

@@ -1,13 +1,15 @@
-import type { RegisterOptions } from 'react-hook-form';
 import { digitsPattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
-import { emailRule, nameRule, phoneRules } from '../ui/formRules';
+import type { FormFieldRules } from '../ui/FormInputField';
+import { emailRule, nameRule } from '../ui/formRules';
 import type { FeedbackFormValues } from './feedbackRequest';
 
-type Messages = Pick<ValidationMessages, 'required' | 'nameValidMessage' | 'phoneValidMessage' | 'emailValidMessage'>;
-export type FeedbackRules = { [K in keyof FeedbackFormValues]?: RegisterOptions<FeedbackFormValues, K> };
+type Messages = Pick<ValidationMessages, 'required' | 'nameValidMessage' | 'emailValidMessage'>;
+export type FeedbackRules = { [K in Exclude<keyof FeedbackFormValues, 'dateOfService'>]?: FormFieldRules<FeedbackFormValues> } & {
+  dateOfService: { required: string };
+};
 
-/** The rules of the contact form; the first that fails gives a field its message. */
+/** The rules of the contact form but the phone's, which keeps its own; the first that fails gives a field its message. */
 export function feedbackRules(messages: Messages): FeedbackRules {
   const name = nameRule(messages);
   return {
@@ -18,7 +20,6 @@ export function feedbackRules(messages: Messages): FeedbackRules {
     feedbackMessage: { required: messages.required },
     firstName: name,
     lastName: name,
-    phoneNumber: phoneRules<FeedbackFormValues, 'phoneNumber'>(messages),
     email: emailRule(messages),
   };
 }

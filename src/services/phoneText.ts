@@ -1,15 +1,18 @@
-// US numbers as the forms keep them ("+1" and the national digits) and as the inputs take them.
+// US numbers as the forms keep them ("+1" and the national digits) and as the inputs show them.
 
-/** With "+1" in front unless the number already carries it. */
-export function withUsPrefix(phone: string | undefined | null): string {
-  const text = phone ?? '';
-  return text.includes('+1') ? text : `+1${text}`;
+/** The national digits of a US number however it is written: its digits less the calling code "1" in front, once or more. */
+export function usNationalDigits(phone: string | undefined | null): string {
+  return (phone ?? '').replace(/\D/g, '').replace(/^1+/, '');
 }
 
-/** A US number as the phone input takes it: "+1" and the national digits, or nothing. */
-export function phoneInputValue(phone: string | undefined | null): string | undefined {
-  if (!phone) return undefined;
-  return `+${withUsPrefix(phone).replace(/\D/g, '')}`;
+/** "+1" and the national digits in groups of three, three and the rest: "+1 214 555 0101". */
+export function shownUsPhone(national: string): string {
+  return ['+1', national.slice(0, 3), national.slice(3, 6), national.slice(6)].filter(Boolean).join(' ');
+}
+
+/** The value a form keeps for the national digits: "+1" and the digits, or nothing without any. */
+export function usPhoneValue(national: string): string {
+  return national ? `+1${national}` : '';
 }
 
 /** The last ten of the digits (and "+") of a number: the national part of a US number. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
 import { commonContent } from '../theme/commonContent';
 import { defaultTheme } from '../theme/brandContentMap';
-import { FormInputField, reportedPhone, shownPhoneText } from './FormInputField';
+import { FormInputField } from './FormInputField';
 import { FormRadioGroup } from './FormRadioGroup';
 import { phoneError } from './formRules';
 
@@ -46,6 +46,9 @@ describe('the phone field test', () => {
     ['2145550123', undefined],
     ['+12145550123', undefined],
     ['+1 214 555 0123', undefined],
+    ['(214) 555-0100', undefined],
+    ['+1+12145550123', undefined],
+    ['+1214555012399', messages.phoneValidMessage],
     ['214555012', messages.phoneValidMessage],
     ['1234567890', messages.phoneValidMessage],
     ['', messages.phoneValidMessage],
@@ -54,17 +57,88 @@ describe('the phone field test', () => {
   });
 });
 
+function PhoneForm() {
+  const { control, formState, reset } = useForm<{ phone: string }>({ mode: 'onChange', defaultValues: { phone: '' } });
+  const reported = useWatch({ control, name: 'phone' });
+  return (
+    <form>
+      <FormInputField id="phone" label="Phone" name="phone" type="text" control={control} error={formState.errors.phone} />
+      <button type="button" onClick={() => reset({ phone: '' })}>
+        reset
+      </button>
+      <output data-testid="reported">{JSON.stringify(reported)}</output>
+      <output data-testid="valid">{String(formState.isValid)}</output>
+    </form>
+  );
+}
+
 describe('the phone input', () => {
-  it.each([
-    ['+1214', '+1214', '+1214'],
-    ['214', '+1214', '+1214'],
-    ['+1 (214) 555-0199', '+1 (214) 555-0199', '+12145550199'],
-    ['+', '+1', ''],
-    ['', '+1', ''],
-    ['+12x', '+12x', '+12'],
-  ])('typed %j shows %j and reports %j', (typed, shown, reported) => {
-    expect(shownPhoneText(typed)).toBe(shown);
-    expect(reportedPhone(shownPhoneText(typed))).toBe(reported);
+  const cases: [string, string, string, boolean][] = [
+    ['+1 (469) 555-0144', '+1 469 555 0144', '+14695550144', true],
+    ['1 612 555 0188', '+1 612 555 0188', '+16125550188', true],
+    ['+1+1 469 555 0144', '+1 469 555 0144', '+14695550144', true],
+    ['+1+1+1+16125550188', '+1 612 555 0188', '+16125550188', true],
+    ['4695550144', '+1 469 555 0144', '+14695550144', true],
+    ['469.555.01449', '+1 469 555 0144', '+14695550144', true],
+    ['469555014', '+1 469 555 014', '+1469555014', false],
+    ['+1', '+1', '', false],
+    ['phone', '+1', '', false],
+  ];
+
+  it.each(cases)('typed key by key, %j shows %j, reports %j, valid %s', async (typed, shown, reported, valid) => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    await user.click(phone);
+    await user.type(phone, typed);
+    expect(phone.value).toBe(shown);
+    expect(await screen.findByTestId('valid')).toHaveTextContent(String(valid));
+    expect(screen.getByTestId('reported')).toHaveTextContent(JSON.stringify(reported));
+  });
+
+  it.each(cases)('pasted over what it shows, %j shows %j, reports %j, valid %s', async (pasted, shown, reported, valid) => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    await user.click(phone);
+    await user.paste(pasted);
+    expect(phone.value).toBe(shown);
+    expect(await screen.findByTestId('valid')).toHaveTextContent(String(valid));
+    expect(screen.getByTestId('reported')).toHaveTextContent(JSON.stringify(reported));
+  });
+
+  it('a form reset replaces what it shows, also with a value it reported before', async () => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    await user.type(phone, '214');
+    await user.clear(phone);
+    await user.type(phone, '4695550144');
+    await user.click(screen.getByRole('button', { name: 'reset' }));
+    expect(phone.value).toBe('+1');
+    expect(screen.getByTestId('reported')).toHaveTextContent('""');
+  });
+
+  it('digits typed with the caret before the "+1" make the number, not the "1"', async () => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    phone.focus();
+    phone.setSelectionRange(0, 0);
+    await user.keyboard('21455');
+    expect(phone.value).toBe('+1 214 55');
+    expect(screen.getByTestId('reported')).toHaveTextContent(JSON.stringify('+121455'));
+  });
+
+  it('a digit typed inside the number goes where the caret is, and the caret stays after it', async () => {
+    const user = userEvent.setup();
+    render(<PhoneForm />);
+    const phone = screen.getByLabelText('phone') as HTMLInputElement;
+    await user.type(phone, '469555014');
+    phone.setSelectionRange(3, 3);
+    await user.keyboard('2');
+    expect(phone.value).toBe('+1 246 955 5014');
+    expect(phone.selectionStart).toBe(4);
   });
 });
 
@@ -73,7 +147,7 @@ describe('form fields', () => {
     const user = userEvent.setup();
     render(<Form initial={{ phone: '+12145550123' }} />);
     const phone = screen.getByLabelText('phone') as HTMLInputElement;
-    expect(phone.value).toBe('+12145550123');
+    expect(phone.value).toBe('+1 214 555 0123');
     await user.clear(phone);
     expect(await screen.findByText(messages.required)).toBeInTheDocument();
     await user.type(phone, '21455');
@@ -86,7 +160,7 @@ describe('form fields', () => {
 
   it('a number without the prefix is shown with it', () => {
     render(<Form initial={{ phone: '2145550123' }} />);
-    expect((screen.getByLabelText('phone') as HTMLInputElement).value).toBe('+12145550123');
+    expect((screen.getByLabelText('phone') as HTMLInputElement).value).toBe('+1 214 555 0123');
   });
 
   it('the password toggle switches the shown type and its text; the rules stay', async () => {

@@ -1,12 +1,13 @@
 import type { FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
 import { isValidPhoneNumber } from 'react-phone-number-input/input';
-import { withUsPrefix } from '../services/phoneText';
+import { usNationalDigits } from '../services/phoneText';
 import { emailPattern, namePattern, passwordPattern } from '../services/patterns';
 import type { ValidationMessages } from '../theme/types';
 
-/** The phone field's own test: a number the phone input accepts once "+1" stands in front. */
+/** The phone field's own test: one "+1" and ten national digits that make a valid number. */
 export function phoneError(value: string | undefined | null, messages: Pick<ValidationMessages, 'phoneValidMessage'>): string | undefined {
-  return isValidPhoneNumber(withUsPrefix(value)) ? undefined : messages.phoneValidMessage;
+  const national = usNationalDigits(value);
+  return national.length === 10 && isValidPhoneNumber(`+1${national}`) ? undefined : messages.phoneValidMessage;
 }
 
 /** The rules every phone field uses, whatever its form passes. */
@@ -19,9 +20,18 @@ export function phoneRules<T extends FieldValues, N extends FieldPath<T> = Field
   };
 }
 
-/** A required name of letters, blanks and apostrophes. */
+/** True for a name that is empty once the blanks around it are trimmed. */
+export function isBlankName(value: unknown): boolean {
+  return String(value ?? '').trim() === '';
+}
+
+/** A required name of letters, blanks and apostrophes; blanks alone are no name. */
 export function nameRule(messages: Pick<ValidationMessages, 'required' | 'nameValidMessage'>) {
-  return { required: messages.required, pattern: { value: namePattern, message: messages.nameValidMessage } };
+  return {
+    required: messages.required,
+    pattern: { value: namePattern, message: messages.nameValidMessage },
+    validate: (value: unknown) => (isBlankName(value) ? messages.nameValidMessage : undefined),
+  };
 }
 
 /** A required e-mail address. */
