@@ -24,7 +24,8 @@ test.describe('the end of a session', () => {
     await chooseServices(page, 'Adult Haircut');
     await choosePreferences(page, 2, 'Next Available', 'last');
     const form = steps(page);
-    await expect(form.getByLabel('Phone Number', { exact: true })).toHaveValue('');
+    // An empty phone field shows its "+1" alone.
+    await expect(form.getByLabel('Phone Number', { exact: true })).toHaveValue('+1');
     await expect(form.getByLabel('First Name')).toHaveValue('');
     await expect(form.getByLabel('Last Name')).toHaveValue('');
     await expect(form.getByLabel('Email', { exact: true })).toHaveValue('');
