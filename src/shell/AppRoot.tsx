@@ -4,6 +4,7 @@ import { BrowserRouter } from 'react-router-dom';
 import { getLanguage, isNativeShell } from '../services/environment';
 import { nativeSession, sessionStore } from '../services/sessionStore';
 import { AppProviders } from '../state/AppProviders';
+import { useBusyShown } from '../state/BusyContext';
 import { useSession } from '../state/SessionContext';
 import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
@@ -17,7 +18,8 @@ import { runStartUpOnce } from './startUp';
 
 function BrandApp() {
   const { theme } = useTheme();
-  const { state, onLogged } = useSession();
+  const { onLogged } = useSession();
+  const busy = useBusyShown();
 
   useEffect(() => {
     // A first page without the site header never takes the start page's bar away itself.
@@ -55,7 +57,7 @@ function BrandApp() {
           <AppRouter />
         </BrowserRouter>
       </PageBoundary>
-      <LoadingOverlay active={state.loading} brand={theme.name} />
+      <LoadingOverlay active={busy} brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>
   );
