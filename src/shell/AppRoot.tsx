@@ -16,10 +16,14 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
 
+// Apart from the app, so that the overlay coming and going draws only itself.
+function BusyOverlay({ brand }: { brand: string }) {
+  return <LoadingOverlay active={useBusyShown()} brand={brand} />;
+}
+
 function BrandApp() {
   const { theme } = useTheme();
   const { onLogged } = useSession();
-  const busy = useBusyShown();
 
   useEffect(() => {
     // A first page without the site header never takes the start page's bar away itself.
@@ -57,7 +61,7 @@ function BrandApp() {
           <AppRouter />
         </BrowserRouter>
       </PageBoundary>
-      <LoadingOverlay active={busy} brand={theme.name} />
+      <BusyOverlay brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>
   );
