@@ -87,9 +87,12 @@ test('the sitemap page when the back end fails still answers "Generate" with wha
   await script(page, { ...salons('il'), status: 200, body: { stores: 'none' } });
   await script(page, { ...salons('co'), status: 503, body: 'Service Unavailable' });
   await script(page, { ...salons('az'), delayMs: 6000 });
-  // The first reply of any state clears the overlay: a slow states list keeps it in sight long enough to see.
+  // The overlay covers the page until the last state has answered or given up, not only until the first.
   await script(page, { ...states, delayMs: 1500 });
+  const refused = page.waitForResponse((res) => res.url().includes('/searchbylocation') && res.request().postData()?.includes('"co"') === true);
   await page.goto(`${brandSites.kestley}/sitemap-generate`);
+  await expect(overlay).toHaveClass(/active/);
+  await refused;
   await expect(overlay).toHaveClass(/active/);
   await expect(overlay).not.toHaveClass(/active/, { timeout: 10_000 });
   await expect.poll(salonIds).toEqual(['43001']);

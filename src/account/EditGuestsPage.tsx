@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { updateUserPreference } from '../services/bookingAccount';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
@@ -27,7 +27,7 @@ const blankNames: GuestNames = { firstName: '', lastName: '' };
 /** The saved guests: remove one at a press, edit or add one in a small form; the whole list is sent each time. */
 export function EditGuestsPage() {
   const { guest: texts, validation, editProfile } = useTheme().theme.content;
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const mounted = useMounted();
   const toasts = whileOnPage(useReplyToasts(), mounted);
   const navigate = useNavigate();
@@ -52,7 +52,7 @@ export function EditGuestsPage() {
   const inTurn = useRef<Promise<void>>(Promise.resolve());
   const once = useOneAtATime();
 
-  const reread = async (token: string, profileId: string, sent: ProfileGuest[]) => {
+  const reread = async (token: string, profileId: string, sent: ProfileGuest[], end: () => void) => {
     let done = false;
     try {
       done = (await rereadAccountProfile({ token, profileId })).accepted;
@@ -67,7 +67,7 @@ export function EditGuestsPage() {
       // The list the server has, or else the one it took.
       setShown(done ? undefined : sent);
     }
-    onLoading(false);
+    end();
   };
 
   const send = async (change: GuestChange) => {
@@ -76,12 +76,12 @@ export function EditGuestsPage() {
     // A refusal keeps the form and what was typed in it.
     const saved = await postAccountChange((session) => updateUserPreference(session, { guests: list }), {
       toasts,
-      onLoading,
+      busy,
       what: 'Saving the guests failed',
     });
     if (!saved) return;
     if (mounted.current) setMode('editGuestPage');
-    await reread(saved.session.token, saved.session.profileId, list);
+    await reread(saved.session.token, saved.session.profileId, list, saved.end);
   };
 
   const change = (next: GuestChange): Promise<void> => {

@@ -5,7 +5,7 @@ import { updateUser } from '../services/bookingAccount';
 import { genderOptions } from '../services/regionLists';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { FormInputField } from '../ui/FormInputField';
@@ -24,7 +24,7 @@ import './account.css';
 /** Names, gender and phone of the signed-in user; the address is shown but not changed. */
 export function EditProfilePage() {
   const { guest, editProfile, validation } = useTheme().theme.content;
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const mounted = useMounted();
   const toasts = whileOnPage(useReplyToasts(), mounted);
@@ -51,7 +51,7 @@ export function EditProfilePage() {
       .catch(() => {});
   };
 
-  const rereadProfile = async (body: ProfileUpdateBody) => {
+  const rereadProfile = async (body: ProfileUpdateBody, end: () => void) => {
     let reread = false;
     try {
       reread = (await rereadAccountProfile(body)).accepted;
@@ -63,7 +63,7 @@ export function EditProfilePage() {
       keepSavedValues((stored) => withSavedProfile(stored, body));
       toasts.reply({ ResponseMessage: editProfile.notReread }, false);
     }
-    onLoading(false);
+    end();
     if (mounted.current) navigate(routePaths.userProfile);
   };
 
@@ -72,12 +72,12 @@ export function EditProfilePage() {
       let body: ProfileUpdateBody | undefined;
       const saved = await postAccountChange(({ token, profileId }) => updateUser((body = profileUpdateBody(form, token, profileId))), {
         toasts,
-        onLoading,
+        busy,
         what: 'Saving the profile failed',
       });
-      if (!saved || !body) return;
+      if (!saved || !body) return saved?.end();
       mirrorToGuest(body);
-      await rereadProfile(body);
+      await rereadProfile(body, saved.end);
     });
 
   if (!profile) return null;

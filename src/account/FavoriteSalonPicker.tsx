@@ -9,7 +9,7 @@ import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { withFavouriteSalon } from '../services/profilePreferences';
 import { failureReason } from '../services/requestFailure';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useMounted } from '../state/useMounted';
 import { useToast } from '../state/useToast';
 import { icons } from '../theme/pictures/icons';
@@ -35,7 +35,7 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   const { theme } = useTheme();
   const { favoriteSalon: texts, findSalonPage, defaultCountry, editProfile } = theme.content;
   const { state, onFavSalonSearch, clearStoreList } = useSalonSearch();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const mounted = useMounted();
   const toasts = whileOnPage(useReplyToasts(), mounted);
   const navigate = useNavigate();
@@ -78,7 +78,7 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   };
 
   const rereadProfile = async (storeId: string | number) => {
-    onLoading(true);
+    const end = busy.begin();
     let reread = false;
     try {
       const { token, profileId } = sessionBody();
@@ -86,7 +86,7 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
     } catch (error) {
       console.error('Reading the profile failed', failureReason(error));
     }
-    onLoading(false);
+    end();
     if (!reread) {
       // The favourite itself is saved: the account page shows it all the same.
       keepSavedValues((stored) => withFavouriteSalon(stored, storeId));
@@ -101,16 +101,16 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
         next();
         return;
       }
-      onLoading(true);
+      const end = busy.begin();
       let res: BookingReply;
       try {
         res = await updateUserPreference(sessionBody(), { preferredSalon: storeId });
       } catch (error) {
-        onLoading(false);
+        end();
         toasts.failed('Saving the favourite salon failed', error);
         return;
       }
-      onLoading(false);
+      end();
       if (!res.ok) {
         toasts.reply(res.reply, false);
         return;

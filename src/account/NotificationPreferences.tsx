@@ -5,6 +5,7 @@ import { sessionStore } from '../services/sessionStore';
 import { updateUserSubscription } from '../services/bookingAccount';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
+import { useBusy } from '../state/BusyContext';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useTheme } from '../theme/ThemeContext';
@@ -30,7 +31,8 @@ export interface NotificationPreferencesProps {
 /** The three notification opt-ins, saved to the account and mirrored to the salon-booking guest. */
 export function NotificationPreferences({ isUpdateProfile = false, onAction }: NotificationPreferencesProps) {
   const { notifications: texts, guest, editProfile } = useTheme().theme.content;
-  const { onLoading, onLogged } = useSession();
+  const { onLogged } = useSession();
+  const busy = useBusy();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const mounted = useMounted();
   const toasts = whileOnPage(useReplyToasts(), mounted);
@@ -51,7 +53,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
     if (!first.current.held && !guestLoad.current) guestLoad.current = loadGuestRecord(first.current.updateGuestDetails);
   }, []);
 
-  const rereadProfile = async (token: string, profileId: string, chosen: OptIns) => {
+  const rereadProfile = async (token: string, profileId: string, chosen: OptIns, end: () => void) => {
     let reread = false;
     try {
       reread = (await rereadAccountProfile({ token, profileId })).accepted;
@@ -65,7 +67,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
       keepSavedValues((stored) => withSavedOptIns(stored, chosen));
       toasts.reply({ ResponseMessage: editProfile.notReread }, false);
     }
-    onLoading(false);
+    end();
     if (!mounted.current) return;
     navigate(routePaths.userProfile);
     if (reread && !isUpdateProfile) onAction?.('registration');
@@ -92,21 +94,21 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
         return;
       }
       const chosen = optIns;
-      onLoading(true);
+      const end = busy.begin();
       let saved = false;
       try {
         const result = await updateUserSubscription(subscriptionBody(token, profileId, chosen));
         saved = result.ok;
         if (!result.ok) {
-          onLoading(false);
+          end();
           toasts.reply(result.reply, false);
         }
       } catch (error) {
-        onLoading(false);
+        end();
         toasts.failed('Saving the notifications failed', error);
       }
       const mirrored = mirrorToGuest(chosen);
-      if (saved) await rereadProfile(token, profileId, chosen);
+      if (saved) await rereadProfile(token, profileId, chosen, end);
       await mirrored;
     });
 

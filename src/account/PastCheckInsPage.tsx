@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { requestFailedText } from '../services/requestFailure';
 import type { PastCheckInRecord } from '../services/zenotiAppointments';
-import { useSession } from '../state/SessionContext';
+import { useBusy, useBusyShown } from '../state/BusyContext';
 import { useMounted } from '../state/useMounted';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
@@ -16,21 +16,22 @@ import './account.css';
 /** The user's earlier check-ins of both back ends, newest first. */
 export function PastCheckInsPage() {
   const { userProfile: texts, lang } = useTheme().theme.content;
-  const { state, onLoading } = useSession();
+  const busy = useBusy();
+  const busyShown = useBusyShown();
   const helper = useAppHelper();
   const toast = useToast();
   const navigate = useNavigate();
   const [records, setRecords] = useState<PastCheckInRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const first = useRef({ helper, toast, onLoading, lang, started: false });
+  const first = useRef({ helper, toast, busy, lang, started: false });
   const mounted = useMounted();
 
   useEffect(() => {
     if (first.current.started) return;
     first.current.started = true;
-    const { helper: atStart, toast: toasts, onLoading: busy, lang } = first.current;
-    busy(true);
+    const { helper: atStart, toast: toasts, busy: work, lang } = first.current;
+    const end = work.begin();
     atStart
       .getDeviceId()
       .catch(() => '')
@@ -48,7 +49,7 @@ export function PastCheckInsPage() {
         if (mounted.current) setFailed(true);
       })
       .finally(() => {
-        busy(false);
+        end();
         if (mounted.current) setLoaded(true);
       });
   }, [mounted]);
@@ -60,7 +61,7 @@ export function PastCheckInsPage() {
         {records.map((record, index) => (
           <PastCheckInItem key={`${String(record.appointmentTime)}-${index}`} checkInItem={record} />
         ))}
-        {loaded && !state.loading && records.length === 0 && (
+        {loaded && !busyShown && records.length === 0 && (
           <li className="past-checkin-none">{failed ? <span role="alert">{requestFailedText(lang)}</span> : texts.noCheckIns}</li>
         )}
       </ul>

@@ -6,7 +6,7 @@ import { analytics } from '../services/analytics';
 import { signUp } from '../services/bookingAccount';
 import { isNativeShell } from '../services/environment';
 import { genderOptions } from '../services/regionLists';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { FormInputField } from '../ui/FormInputField';
@@ -34,7 +34,7 @@ function startValues(formData: RegistrationFormData, email: string): Registratio
 /** The first step of the registration: who the visitor is, the address twice and a password. */
 export function RegistrationForm({ onAction, formData }: { onAction: StepAction; formData: RegistrationFormData }) {
   const { registration: texts, guest, validation } = useTheme().theme.content;
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const helper = useAppHelper();
   const toasts = useReplyToasts();
   const location = useLocation();
@@ -58,17 +58,17 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
 
   const submit = (values: RegistrationFormData) =>
     once(async () => {
-      onLoading(true);
+      const end = busy.begin();
       try {
         const deviceId = await helper.getDeviceId();
         const registrationChannel = await helper.getDeviceInfo();
         const { ok, reply } = await signUp(signupBody(values, deviceId, registrationChannel));
         if (ok) onAction('verification', values.confirmEmail, values);
         toasts.reply(reply, ok);
-        onLoading(false);
+        end();
         analytics.logEvent('sign_up');
       } catch (error) {
-        onLoading(false);
+        end();
         toasts.failed('Sign-up failed', error);
       }
     });

@@ -14,9 +14,8 @@ const invalid = messages.emailValidMessage;
 function renderForm(isLogged = false) {
   const onLogin = vi.fn<(request: LoginRequest) => void>();
   const session: SessionContextValue = {
-    state: { userProfile: null, loading: false, isLogged },
+    state: { userProfile: null, isLogged },
     onLogin,
-    onLoading: () => {},
     onLogout: () => {},
     onLogged: () => {},
     onSessionStart: () => {},

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { unsubscribe as unsubscribeAddress } from '../services/bookingAccount';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useQueryParams } from '../state/useQueryParams';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
@@ -13,7 +13,7 @@ import './account.css';
 // Where the e-mails' unsubscribe links lead; it sets no title of its own.
 export function UnsubscribePage() {
   const { unsubscribe: texts, brandName } = useTheme().theme.content;
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const query = useQueryParams();
   const toast = useToast();
   const toasts = useReplyToasts();
@@ -23,7 +23,7 @@ export function UnsubscribePage() {
 
   const unsubscribe = () =>
     once(async () => {
-      onLoading(true);
+      const end = busy.begin();
       try {
         const result = await unsubscribeAddress(email, id);
         if (result.ok) toast.present({ message: result.message, isSuccess: true, duration: 2000 });
@@ -31,7 +31,7 @@ export function UnsubscribePage() {
       } catch (error) {
         toasts.failed('Unsubscribing failed', error);
       } finally {
-        onLoading(false);
+        end();
       }
     });
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { sendSignupEmail, verifyUser } from '../services/bookingAccount';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -29,7 +30,8 @@ export interface VerifyEmailStepProps {
 /** The e-mailed code of a new account; once accepted, the account is completed and the visitor signed in. */
 export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGuestMade }: VerifyEmailStepProps) {
   const { confirmOTP: texts } = useTheme().theme.content;
-  const { onLoading, onSessionStart } = useSession();
+  const { onSessionStart } = useSession();
+  const busy = useBusy();
   const { updateGuestDetails } = useGuestDetails();
   const helper = useAppHelper();
   const toasts = useReplyToasts();
@@ -39,7 +41,7 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
   const once = useOneAtATime();
 
   const finish = async (held: AcceptedCode) => {
-    onLoading(true);
+    const end = busy.begin();
     try {
       const outcome = await completeAccount(
         held,
@@ -63,7 +65,7 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
       // The accepted code stays held: Continue tries the remaining calls again.
       toasts.failed('Completing the new account failed', error);
     } finally {
-      onLoading(false);
+      end();
     }
   };
 
@@ -74,17 +76,17 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
         await finish(accepted.current);
         return;
       }
-      onLoading(true);
+      const end = busy.begin();
       let result: Awaited<ReturnType<typeof verifyUser>>;
       try {
         const registrationChannel = await helper.getDeviceInfo();
         result = await verifyUser(verifyUserBody(mail, entries, registrationChannel));
       } catch (error) {
-        onLoading(false);
+        end();
         toasts.failed('Checking the code failed', error);
         return;
       }
-      onLoading(false);
+      end();
       if (!result.ok) {
         toasts.reply(result.reply, false);
         return;

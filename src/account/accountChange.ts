@@ -4,6 +4,7 @@ import type { BookingReply } from '../services/bookingRequest';
 import type { ReplyToasts } from './requestFeedback';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
+import type { Busy } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 
 export interface AccountSession {
@@ -15,12 +16,12 @@ export interface AccountSession {
  * Sends one change of the signed-in account with the busy overlay on. A
  * refusal shows the server's message, a request that goes nowhere the fixed
  * text; both turn the overlay off and give nothing back. On success the
- * overlay stays on for what follows.
+ * overlay stays on for what follows, until the caller calls the `end` given back.
  */
 export async function postAccountChange(
   send: (session: AccountSession) => Promise<BookingReply>,
-  { toasts, onLoading, what }: { toasts: ReplyToasts; onLoading: (busy: boolean) => void; what: string },
-): Promise<{ session: AccountSession } | undefined> {
+  { toasts, busy, what }: { toasts: ReplyToasts; busy: Busy; what: string },
+): Promise<{ session: AccountSession; end: () => void } | undefined> {
   const token = sessionStore.token();
   const profileId = sessionStore.profileId();
   if (!token || !profileId) {
@@ -28,21 +29,21 @@ export async function postAccountChange(
     return undefined;
   }
   const session = { token, profileId };
-  onLoading(true);
+  const end = busy.begin();
   let result: BookingReply;
   try {
     result = await send(session);
   } catch (error) {
-    onLoading(false);
+    end();
     toasts.failed(what, error);
     return undefined;
   }
   if (!result.ok) {
-    onLoading(false);
+    end();
     toasts.reply(result.reply, false);
     return undefined;
   }
-  return { session };
+  return { session, end };
 }
 
 /**

@@ -1,16 +1,17 @@
 import { sessionStore } from '../services/sessionStore';
 import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
+import type { Busy } from '../state/BusyContext';
 
 /**
  * Reads the signed-in user's salon-booking guest record (by the stored guest
  * id) and hands it to `hold`; gives it back too. Without a guest id, or when
  * the read fails, nothing: the pages that mirror to the guest then skip it.
  */
-export async function loadGuestRecord(hold: (guest: ZenotiGuest) => void, busy?: (on: boolean) => void): Promise<ZenotiGuest | undefined> {
+export async function loadGuestRecord(hold: (guest: ZenotiGuest) => void, busy?: Busy): Promise<ZenotiGuest | undefined> {
   const guestId = sessionStore.guestId();
   if (!guestId) return undefined;
-  busy?.(true);
+  const end = busy?.begin();
   try {
     const res = await zenotiGuests.getGuestDetails(guestId);
     if (res.status !== 200 || !res.data || typeof res.data !== 'object' || !res.data.id) return undefined;
@@ -19,6 +20,6 @@ export async function loadGuestRecord(hold: (guest: ZenotiGuest) => void, busy?:
   } catch {
     return undefined;
   } finally {
-    busy?.(false);
+    end?.();
   }
 }

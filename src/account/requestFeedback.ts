@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import type { BookingApiResponse } from '../services/bookingApi';
@@ -41,11 +41,11 @@ export function useReplyToasts(): ReplyToasts {
  * the fixed text) gives false. The overlay clears in every case.
  */
 export function useToldRequest(): (what: string, send: () => Promise<BookingReply>) => Promise<boolean> {
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const toasts = useReplyToasts();
   return useCallback(
     async (what, send) => {
-      onLoading(true);
+      const end = busy.begin();
       try {
         const { ok, reply } = await send();
         toasts.reply(reply, ok);
@@ -54,10 +54,10 @@ export function useToldRequest(): (what: string, send: () => Promise<BookingRepl
         toasts.failed(what, error);
         return false;
       } finally {
-        onLoading(false);
+        end();
       }
     },
-    [onLoading, toasts],
+    [busy, toasts],
   );
 }
 

@@ -9,7 +9,7 @@ import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useMounted } from '../state/useMounted';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
@@ -29,7 +29,7 @@ export interface AccountFavourite {
  * record too when none is held, for the pages that mirror changes to it.
  */
 export function useAccountFavourite(): AccountFavourite {
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const { state: search, setFavSalon } = useSalonSearch();
   const helper = useAppHelper();
@@ -39,17 +39,17 @@ export function useAccountFavourite(): AccountFavourite {
   const started = useRef(false);
   const mounted = useMounted();
 
-  const first = useRef({ held: favourite, guest: guestState.guestDetail, onLoading, setFavSalon, updateGuestDetails, helper });
+  const first = useRef({ held: favourite, guest: guestState.guestDetail, busy, setFavSalon, updateGuestDetails, helper });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { held, guest, onLoading: busy, setFavSalon: holdFavourite, updateGuestDetails: holdGuest } = first.current;
+    const { held, guest, busy: work, setFavSalon: holdFavourite, updateGuestDetails: holdGuest } = first.current;
 
     const loadHours = (salonNumber: string | number) => {
-      busy(true);
+      const end = work.begin();
       zenotiSalonInfo.getZenotiSalonDetails(salonNumber, (answer) => {
-        busy(false);
+        end();
         if (!mounted.current) return;
         const salon = readSalonRecord(answer?.data?.Salon, 'salon-booking centre details');
         setLive(salon ?? null);
@@ -58,10 +58,10 @@ export function useAccountFavourite(): AccountFavourite {
     };
 
     const loadFavourite = async (salonNumber: string) => {
-      busy(true);
+      const end = work.begin();
       try {
         const read = await getSalonRecord(salonNumber, first.current.helper.getSiteIds());
-        busy(false);
+        end();
         // A reply without a salon keeps the tile as it was.
         if (!read.ok) return;
         const salon = read.data;
@@ -70,11 +70,11 @@ export function useAccountFavourite(): AccountFavourite {
         if (salonKindOf(salon) === 'zenoti') loadHours(salonNumber);
       } catch (error) {
         console.error('Reading the favourite salon failed', failureReason(error));
-        busy(false);
+        end();
       }
     };
 
-    const loadGuest = () => loadGuestRecord(holdGuest, busy);
+    const loadGuest = () => loadGuestRecord(holdGuest, work);
 
     const profile = readStoredProfile();
     if (profile) {

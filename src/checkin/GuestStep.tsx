@@ -7,7 +7,7 @@ import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { useGuestDetails } from '../state/GuestDetailsContext';
-import { useViewBusy } from '../state/useViewBusy';
+import { useBusyWhileShown } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
@@ -47,7 +47,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
   const helper = useAppHelper();
   const toast = useToast();
   const navigate = useNavigate();
-  const onLoading = useViewBusy();
+  const busy = useBusyWhileShown();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
 
   // What the step reads once, when it opens.
@@ -79,7 +79,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
       if (held?.personal_info) {
         reset(formFromZenotiGuest(held));
       } else if (opened.storedGuestId) {
-        onLoading(true);
+        const end = busy.begin();
         zenotiGuests
           .getGuestDetails(opened.storedGuestId)
           .then((reply) => {
@@ -88,7 +88,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             if (reply.data.personal_info) reset(formFromZenotiGuest(reply.data));
           })
           .catch((error: unknown) => console.error('Reading the guest failed', error instanceof Error ? error.message : error))
-          .finally(() => onLoading(false));
+          .finally(end);
       }
     }
     if (opened.signedIn && opened.profile) {
@@ -152,7 +152,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             slotConfirm: (body, id) => zenotiBookings.slotConfirm(body, id),
             storeGuestId: sessionStore.setGuestId,
             updateGuestDetails,
-            onLoading,
+            busy,
             toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
             openHome,
             logEvent: (name) => analytics.logEvent(name),
@@ -165,7 +165,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             addCheckIn,
             getDeviceId: () => helper.getDeviceId(),
             getDeviceInfo: () => helper.getDeviceInfo(),
-            onLoading,
+            busy,
             openHome,
             handleErrorResponse,
             logEvent: (name) => analytics.logEvent(name),

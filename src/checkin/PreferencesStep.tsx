@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import dayjs from 'dayjs';
 import { calendarOutline, personOutline, timeOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { useSession } from '../state/SessionContext';
+import { useBusyShown } from '../state/BusyContext';
 import { convertStringToPhoneNumberFormat, setCentsString } from '../services/formatters';
 import { useTheme } from '../theme/ThemeContext';
 import { CheckInFooter } from '../ui/CheckInFooter';
@@ -20,7 +20,7 @@ import './steps.css';
 export function PreferencesStep({ salonId, salonKind, salonDetails, services, onAction }: PreferencesStepProps) {
   const { theme } = useTheme();
   const content = theme.content;
-  const { state: session } = useSession();
+  const busy = useBusyShown();
   const salon = salonDetails?.Salon;
 
   const loading = usePreferencesLoading({ salonId, salonKind, salonDetails, services, onAction });
@@ -112,7 +112,7 @@ export function PreferencesStep({ salonId, salonKind, salonDetails, services, on
         {daysBuilt ? <DateStrip date={days} selectedDate={day} getCheckinDate={chooseDay} /> : null}
       </section>
 
-      {stylists.length === 0 && !session.loading ? <p className="preferences-none">{content.noCheckInAvailable}</p> : null}
+      {stylists.length === 0 && !busy ? <p className="preferences-none">{content.noCheckInAvailable}</p> : null}
 
       {stylists.length > 0 ? (
         <section className="preferences-block" aria-labelledby="preferences-stylist">

@@ -1,11 +1,12 @@
 import type { AvailabilityRequest } from '../services/bookingCheckIns';
 import type { BookingResult } from '../services/bookingRequest';
+import type { Busy } from '../state/BusyContext';
 import { classicDayText } from './dateLists';
 import { asStylistList, type StylistLike } from './stylistRules';
 
 export interface AvailabilityDeps<T extends StylistLike> {
   getAvailability: (body: AvailabilityRequest) => Promise<BookingResult<unknown>>;
-  onLoading: (busy: boolean) => void;
+  busy: Busy;
   logEvent: (name: 'checkin_start') => void;
   /** False once another day is chosen: the reply then belongs to nobody. */
   isCurrent: () => boolean;
@@ -18,7 +19,7 @@ export async function loadClassicAvailability<T extends StylistLike>(
   request: { salonId: string | number; serviceIds: string; siteId: string; day: Date },
   deps: AvailabilityDeps<T>,
 ): Promise<void> {
-  deps.onLoading(true);
+  const end = deps.busy.begin();
   try {
     const reply = await deps.getAvailability({
       salonId: request.salonId,
@@ -34,6 +35,6 @@ export async function loadClassicAvailability<T extends StylistLike>(
   } catch (error) {
     console.error('Loading the free times failed', error instanceof Error ? error.message : error);
   } finally {
-    deps.onLoading(false);
+    end();
   }
 }

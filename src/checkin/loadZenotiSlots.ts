@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import type { Busy } from '../state/BusyContext';
 import { buildBookingRequest, type ZenotiBookingBody } from './bookingRequest';
 import { selectBookableSlots, type SlotDefaults, type SlotSettings, type ZenotiSlotLike } from './bookableSlots';
 
@@ -9,7 +10,7 @@ interface ErrorBody {
 export interface SlotLoadDeps {
   bookings: (request: ZenotiBookingBody) => Promise<AxiosResponse<{ id?: string } & ErrorBody>>;
   bookingSlot: (bookingId: string) => Promise<AxiosResponse<{ slots?: ZenotiSlotLike[] } & ErrorBody>>;
-  onLoading: (busy: boolean) => void;
+  busy: Busy;
   toastError: (message: string) => void;
   logEvent: (name: 'checkin_start') => void;
   /** False once the visitor has chosen another day or stylist: the reply then belongs to nobody. */
@@ -44,7 +45,7 @@ const errorMessage = (body: unknown): string | undefined => {
  * another choice are dropped.
  */
 export async function loadZenotiSlots(choice: SlotChoice, deps: SlotLoadDeps): Promise<void> {
-  deps.onLoading(true);
+  const end = deps.busy.begin();
   try {
     const booking = await deps.bookings(
       buildBookingRequest({ centerId: choice.centerId, day: choice.day, guestId: choice.guestId, serviceIds: choice.serviceIds, therapistId: choice.therapistId }),
@@ -73,6 +74,6 @@ export async function loadZenotiSlots(choice: SlotChoice, deps: SlotLoadDeps): P
   } catch (error) {
     console.error('Loading the slots failed', error instanceof Error ? error.message : error);
   } finally {
-    deps.onLoading(false);
+    end();
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { BookingResult } from '../services/bookingRequest';
 import { loadClassicAvailability } from './loadClassicAvailability';
 import { loadZenotiSlots, type SlotChoice, type SlotLoadDeps } from './loadZenotiSlots';
+import { busyTold } from '../test/busyTold';
 
 const reply = <T,>(status: number, data: T) => ({ status, data }) as AxiosResponse<T>;
 
@@ -22,7 +23,7 @@ function slotDeps(booking: AxiosResponse | Error, slots?: AxiosResponse | Error)
   const deps: SlotLoadDeps = {
     bookings: () => (booking instanceof Error ? Promise.reject(booking) : Promise.resolve(booking)),
     bookingSlot: () => (slots instanceof Error ? Promise.reject(slots) : Promise.resolve(slots ?? reply(200, { slots: [] }))),
-    onLoading: (busy) => events.push(busy ? 'busy' : 'idle'),
+    busy: busyTold((event) => events.push(event)),
     toastError: (message) => events.push(`toast:${message}`),
     logEvent: (name) => events.push(`event:${name}`),
     isCurrent: () => true,
@@ -85,7 +86,7 @@ describe('classic free times', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await loadClassicAvailability(request, {
       getAvailability: getAvailability as () => Promise<BookingResult<unknown>>,
-      onLoading: (busy) => events.push(busy ? 'busy' : 'idle'),
+      busy: busyTold((event) => events.push(event)),
       logEvent: (name) => events.push(`event:${name}`),
       isCurrent: () => true,
       setStylists: (list) => events.push(`stylists:${list.length}`),

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { addCheckIn, getCheckInsBySource } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { classicFailureMessages, submitClassicCheckIn, type ClassicSubmitDeps } from './submitClassicCheckIn';
+import { busyTold } from '../test/busyTold';
 
 const dayText = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 /** A day ahead on which the seeded stylist Alex Moreno of salon 10001 works all day. */
@@ -19,7 +20,7 @@ function setup(time: string, firstName = 'Dana') {
     addCheckIn,
     getDeviceId: async () => device,
     getDeviceInfo: async () => 'QYWEB',
-    onLoading: (busy) => calls.push(busy ? 'busy' : 'idle'),
+    busy: busyTold((event) => calls.push(event)),
     openHome: vi.fn(() => calls.push('home')),
     handleErrorResponse: vi.fn((message: string) => calls.push(`problem: ${message}`)),
     logEvent: vi.fn(),

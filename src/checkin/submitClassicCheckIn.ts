@@ -1,11 +1,12 @@
 import type { BookingResult } from '../services/bookingRequest';
+import type { Busy } from '../state/BusyContext';
 import { buildCheckInRequest, type CheckInRequestInput } from './checkInRequest';
 
 export interface ClassicSubmitDeps {
   addCheckIn: (body: object) => Promise<BookingResult<string>>;
   getDeviceId: () => Promise<string>;
   getDeviceInfo: () => Promise<string>;
-  onLoading: (busy: boolean) => void;
+  busy: Busy;
   /** The check-in is made: the home page lists it. */
   openHome: () => void;
   /** Opens the "Check-In Problem" dialog. */
@@ -25,10 +26,10 @@ export const classicFailureMessages = {
  * Sends a classic check-in. A refusal opens the check-in problem dialog with
  * the booking API's message; so does any other failure, with a message of
  * our own, so that the visitor is never left without an answer. The busy
- * flag is cleared on every path.
+ * work ends on every path.
  */
 export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'deviceId' | 'channel'>, deps: ClassicSubmitDeps): Promise<SubmitOutcome> {
-  deps.onLoading(true);
+  const end = deps.busy.begin();
   let result: BookingResult<string>;
   try {
     const deviceId = await deps.getDeviceId();
@@ -36,7 +37,7 @@ export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'dev
     result = await deps.addCheckIn(buildCheckInRequest({ ...input, deviceId, channel }));
   } catch (error) {
     console.error('Check-in request failed', error instanceof Error ? error.message : error);
-    deps.onLoading(false);
+    end();
     deps.handleErrorResponse(classicFailureMessages.unreachable);
     return 'failed';
   }
@@ -48,7 +49,7 @@ export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'dev
     deps.handleErrorResponse(typeof message === 'string' && message ? message : classicFailureMessages.unconfirmed);
     outcome = message ? 'refused' : 'failed';
   }
-  deps.onLoading(false);
+  end();
   deps.logEvent('checkin_finish');
   if (outcome === 'done') deps.openHome();
   return outcome;

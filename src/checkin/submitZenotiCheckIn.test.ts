@@ -7,6 +7,7 @@ import { scriptStandin, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { buildBookingRequest } from './bookingRequest';
 import { submitZenotiCheckIn, zenotiFailureMessages, type ZenotiSubmitDeps, type ZenotiSubmitInput } from './submitZenotiCheckIn';
+import { busyTold } from '../test/busyTold';
 
 // A centre that is open around the clock, so a slot can be had at any hour.
 const centerId = '6f1c2a4e-8b3d-4c5a-9e7f-0a1b2c3d4e53';
@@ -54,7 +55,7 @@ function recorder() {
       calls.push('held');
       held = guest;
     },
-    onLoading: (busy) => calls.push(busy ? 'busy' : 'idle'),
+    busy: busyTold((event) => calls.push(event)),
     toastError: (message) => calls.push(`toast:${message}`),
     openHome: () => calls.push('home'),
     logEvent: (name) => calls.push(name),

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { ZenotiGuest } from '../services/zenotiTypes';
+import type { Busy } from '../state/BusyContext';
 import { buildBookingRequest, type ZenotiBookingBody } from './bookingRequest';
 import type { GuestForm } from './guestTypes';
 import { newGuestPerson, newGuestPreferences, type NewGuestPerson, type NewGuestPreferences } from './zenotiGuestRequest';
@@ -16,7 +17,7 @@ export interface ZenotiSubmitDeps {
   /** Keeps the user's guest id on this device. */
   storeGuestId: (id: string) => void;
   updateGuestDetails: (guest: ZenotiGuest) => void;
-  onLoading: (busy: boolean) => void;
+  busy: Busy;
   toastError: (message: string) => void;
   openHome: () => void;
   logEvent: (name: 'checkin_start' | 'checkin_finish') => void;
@@ -78,16 +79,16 @@ export type ZenotiOutcome = 'done' | 'failed';
  * made a guest (or the guest an earlier try made is taken again) and booked
  * anew, because the preferences step booked without a guest; then the slot
  * is reserved and confirmed. The guest id is kept only once the booking is
- * confirmed. Every failure shows a message; the busy flag is cleared on
- * every path.
+ * confirmed. Every failure shows a message; the busy work ends on every
+ * path.
  */
 export async function submitZenotiCheckIn(input: ZenotiSubmitInput, deps: ZenotiSubmitDeps): Promise<ZenotiOutcome> {
+  const end = deps.busy.begin();
   const fail = (message: string): ZenotiOutcome => {
-    deps.onLoading(false);
+    end();
     deps.toastError(message);
     return 'failed';
   };
-  deps.onLoading(true);
   const stylistId = String((input.info.stylist as { id?: unknown } | undefined)?.id ?? '');
   let bookingId = input.info.bookingId ?? '';
   let createdGuest: ZenotiGuest | undefined;
@@ -139,7 +140,7 @@ export async function submitZenotiCheckIn(input: ZenotiSubmitInput, deps: Zenoti
   }
 
   if (createdGuest) deps.storeGuestId(createdGuest.id);
-  deps.onLoading(false);
+  end();
   deps.openHome();
   return 'done';
 }

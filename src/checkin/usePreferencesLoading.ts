@@ -6,7 +6,7 @@ import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiTherapist } from '../services/zenotiTypes';
 import type { NextAvailableTherapist, PreferencesStepProps, StylistAvailability } from '../state/checkInTypes';
-import { useViewBusy } from '../state/useViewBusy';
+import { useBusyWhileShown } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useLatest } from '../state/useLatest';
 import { useToast } from '../state/useToast';
@@ -38,7 +38,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
   const content = theme.content;
   const helper = useAppHelper();
   const toast = useToast();
-  const onLoading = useViewBusy();
+  const busy = useBusyWhileShown();
   const isZenoti = salonKind === 'zenoti';
   const salon = salonDetails?.Salon;
   const centerId = salonCenterId(salonDetails);
@@ -141,7 +141,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
       { salonId, serviceIds, siteId, day },
       {
         getAvailability: getSalonAvailability,
-        onLoading,
+        busy,
         logEvent: (name) => analytics.logEvent(name),
         isCurrent,
         setStylists: (list) => {
@@ -177,7 +177,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
       {
         bookings: (request) => zenotiBookings.bookings(request),
         bookingSlot: (id) => zenotiBookings.bookingSlot(id),
-        onLoading,
+        busy,
         toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
         logEvent: (name) => analytics.logEvent(name),
         isCurrent,

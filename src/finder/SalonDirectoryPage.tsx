@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -20,7 +20,7 @@ export function SalonDirectoryPage() {
   const texts = theme.content.salonDirectoryPage;
   const helper = useAppHelper();
   const navigate = useNavigate();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const [country, setCountry] = useState<CountryCode>(theme.content.defaultCountry === 'CA' ? 'CA' : 'US');
   const [lists, setLists] = useState<Partial<Record<string, StateRecord[]>>>({});
   const [failed, setFailed] = useState(false);
@@ -31,14 +31,14 @@ export function SalonDirectoryPage() {
     return requestDirectory(
       'getStatesByBrand',
       { siteId: helper.getSiteIds() },
-      onLoading,
+      busy,
       (data) => {
         if (!isStatesReply(data)) return setFailed(true);
         setLists(Object.fromEntries(statesReplyLists(data).map((l) => [l.country, l.states])));
       },
       () => setFailed(true),
     );
-  }, [helper, onLoading, attempt]);
+  }, [helper, busy, attempt]);
 
   const states = lists[country] ?? [];
   const label = (code: CountryCode) => (code === 'US' ? texts.countryUS : texts.countryCA);

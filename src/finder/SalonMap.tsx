@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { holdBusy } from '../services/busyHold';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 import { LocationService, noPosition, type DevicePosition } from '../services/LocationService';
@@ -55,7 +54,7 @@ function mapClass(isSalonDetails: boolean | undefined): string {
 export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
   const { mapId, onMarkerList, latitude, longitude, highlightSalonMarker, isSalonDetails } = props;
   const { theme } = useTheme();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const { state } = useSalonSearch();
 
   const element = useRef<HTMLDivElement>(null);
@@ -123,7 +122,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
         console.error('Drawing the map failed', error);
       }
     };
-    const idle = holdBusy(onLoading);
+    const idle = busy.begin();
     const wait = setTimeout(() => {
       LocationService.checkLocationPermissions()
         .then((allowed) => (allowed ? LocationService.getCurrentPosition() : null))
@@ -141,7 +140,7 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
       idle();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new centre makes a new map
-  }, [latitude, longitude, onLoading]);
+  }, [latitude, longitude, busy]);
 
   // A new list at the same centre: the markers follow it (a new order alone changes nothing).
   useEffect(() => {

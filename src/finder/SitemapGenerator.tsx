@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { directorySalonsOf, statesReplyLists } from './directoryRules';
 import { requestDirectory } from './directoryRequest';
@@ -38,7 +38,7 @@ function textBlocks(text: string): string[] {
  */
 export function SitemapGenerator() {
   const helper = useAppHelper();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   // Only a press reads the entries: each reply appends to them in place, without drawing the page again.
   const salonEntries = useRef<string[]>([]);
   const [text, setText] = useState<string | undefined>(undefined);
@@ -49,14 +49,14 @@ export function SitemapGenerator() {
     const pending: (() => void)[] = [];
     let nextTurn: ReturnType<typeof setTimeout> | undefined;
     pending.push(
-      requestDirectory('getStatesByBrand', { siteId: siteIds }, onLoading, (data) => {
+      requestDirectory('getStatesByBrand', { siteId: siteIds }, busy, (data) => {
         const time = new Date().toISOString();
         // Every state without waiting for any reply; entries follow the order in which the replies come.
         const waiting = statesReplyLists(data).flatMap(({ states }) => states);
         const sendSome = () => {
           for (const state of waiting.splice(0, requestsPerTurn)) {
             pending.push(
-              requestDirectory('searchByLocation', { state: state.abbreviation.toLowerCase(), siteIds }, onLoading, (reply) => {
+              requestDirectory('searchByLocation', { state: state.abbreviation.toLowerCase(), siteIds }, busy, (reply) => {
                 for (const salon of directorySalonsOf(reply)) {
                   const entry = salonEntry(host, state, salon, time);
                   if (entry) salonEntries.current.push(entry);
@@ -73,7 +73,7 @@ export function SitemapGenerator() {
       clearTimeout(nextTurn);
       pending.forEach((cancel) => cancel());
     };
-  }, [helper, onLoading]);
+  }, [helper, busy]);
 
   const generate = () => setText(sitemapText(window.location.host, salonEntries.current, new Date().toISOString()));
   const blocks = useMemo(() => (text === undefined ? [] : textBlocks(text)), [text]);

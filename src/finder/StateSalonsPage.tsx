@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Link, useNavigate, useParams } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
@@ -30,7 +30,7 @@ export function StateSalonsPage() {
   const { theme } = useTheme();
   const helper = useAppHelper();
   const navigate = useNavigate();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const [salons, setSalons] = useState<DirectorySalonRecord[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -46,21 +46,21 @@ export function StateSalonsPage() {
     return requestDirectory(
       'searchByLocation',
       { state: salonState.toLowerCase(), siteIds: helper.getSiteIds() },
-      onLoading,
+      busy,
       (data) => {
         if (!isSalonsReply(data)) return setFailed(true);
         setSalons(directorySalonsOf(data));
       },
       () => setFailed(true),
     );
-  }, [salonState, helper, onLoading, attempt]);
+  }, [salonState, helper, busy, attempt]);
 
   useEffect(() => {
     if (listedName) return undefined;
-    return requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, onLoading, (data) =>
+    return requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, busy, (data) =>
       setReplied(statesReplyLists(data).flatMap((l) => l.states)),
     );
-  }, [listedName, helper, onLoading, attempt]);
+  }, [listedName, helper, busy, attempt]);
 
   const byLetter = useMemo(() => groupsByLetter(groupByCity(salons)), [salons]);
   const selected = chosen ?? firstFilledLabel(byLetter);

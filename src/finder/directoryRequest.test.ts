@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { busyTold } from '../test/busyTold';
 import { scriptStandin } from '../test/standin';
 import { requestDirectory } from './directoryRequest';
 
@@ -9,10 +10,11 @@ function run(state: string) {
   const failed = vi.fn();
   let settle: () => void = () => {};
   const settled = new Promise<void>((done) => (settle = done));
-  const cancel = requestDirectory('searchByLocation', { state, siteIds: '1' }, (b) => {
-    busy.push(b);
-    if (!b) settle();
-  }, apply, failed);
+  const told = busyTold((event) => {
+    busy.push(event === 'busy');
+    if (event === 'idle') settle();
+  });
+  const cancel = requestDirectory('searchByLocation', { state, siteIds: '1' }, told, apply, failed);
   return { busy, apply, failed, settled, cancel };
 }
 

@@ -1,23 +1,23 @@
 import { postJudged } from '../services/bookingRequest';
-import { holdBusy } from '../services/busyHold';
+import type { Busy } from '../state/BusyContext';
 
 type DirectoryEndpoint = 'getStatesByBrand' | 'searchByLocation';
 
 /**
- * Posts one directory request with the busy flag on until its reply or its
+ * Posts one directory request with the overlay up until its reply or its
  * failure; only an HTTP 200 reply reaches `apply`, anything else `failed`. The
- * returned function drops a reply still on its way and clears the busy flag it
- * set, for a page that is left before the reply comes.
+ * returned function drops a reply still on its way and ends the busy work it
+ * began, for a page that is left before the reply comes.
  */
 export function requestDirectory(
   endpoint: DirectoryEndpoint,
   body: Record<string, string>,
-  onLoading: (busy: boolean) => void,
+  busy: Busy,
   apply: (data: unknown) => void,
   failed: () => void = () => {},
 ): () => void {
   let current = true;
-  const done = holdBusy(onLoading);
+  const done = busy.begin();
   postJudged(endpoint, body)
     .then((res) => {
       if (!current) return;

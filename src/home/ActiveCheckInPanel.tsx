@@ -10,7 +10,7 @@ import { icons } from '../theme/pictures/icons';
 import { routePaths } from '../ui/routePaths';
 import { checkInPathParts, salonPagePath } from '../ui/salonPaths';
 import { useSession } from '../state/SessionContext';
-import { useViewBusy } from '../state/useViewBusy';
+import { useBusyWhileShown } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
@@ -42,7 +42,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { state } = useSession();
-  const onLoading = useViewBusy();
+  const busy = useBusyWhileShown();
   const { state: searchState } = useSalonSearch();
   const toast = useToast();
   const list = checkIns ?? [];
@@ -51,12 +51,14 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
   const [confirmShown, setConfirmShown] = useState(false);
   const promptWanted = () => !state.isLogged && !localStorage.getItem(loginPopupKey);
   const [promptShown, setPromptShown] = useState(promptWanted);
+  // Counts the favourite salons set here: the panel is drawn again from its first check-in after each.
+  const [favouritesSet, setFavouritesSet] = useState(0);
 
   // Every new draw of the home box starts again on the first check-in.
   useEffect(() => {
     setIndex(0);
     setPromptShown(!state.isLogged && !localStorage.getItem(loginPopupKey));
-  }, [checkIns, state.loading, state.isLogged, searchState]);
+  }, [checkIns, favouritesSet, state.isLogged, searchState]);
 
   // The prompt is offered with the first panel only: leaving it, or the page, closes it for good.
   // A page being left keeps its old address while it fades out, so its being hidden counts as leaving.
@@ -118,19 +120,19 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     {
       img: icons.ico_favorite,
       title: 'Set Salon as Favorite',
-      onClick: () => setFavoriteSalon(Number(shown.salonId), { onLoading, toast }),
+      onClick: () => void setFavoriteSalon(Number(shown.salonId), { busy, toast }).then(() => setFavouritesSet((n) => n + 1)),
       display: state.isLogged && Number(shown.salonId) !== favourite,
     },
   ];
 
   const runCancel = () =>
     cancelCheckIn(shown.checkinId, shown.bookingMode, {
-      onLoading,
+      busy,
       toast,
       checkInWord: word,
       onCancelled: () => {
         setConfirmShown(false);
-        void getCheckIns?.();
+        return getCheckIns?.();
       },
     });
 

@@ -7,7 +7,7 @@ import type { SalonRecord, StoreHours } from '../services/salonTypes';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import { icons } from '../theme/pictures/icons';
 import { salonPagePath } from '../ui/salonPaths';
-import { useViewBusy } from '../state/useViewBusy';
+import { useBusyWhileShown } from '../state/BusyContext';
 import { useLatest } from '../state/useLatest';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -22,7 +22,7 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   const content = theme.content;
   const navigate = useNavigate();
   const latest = useLatest();
-  const onLoading = useViewBusy();
+  const busy = useBusyWhileShown();
   const zenoti = salonKindOf(salonDetail) === 'zenoti';
   const [live, setLive] = useState<SalonRecord | null>(null);
   const [hours, setHours] = useState<StoreHours | undefined>(undefined);
@@ -30,16 +30,20 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
   useEffect(() => {
     if (!zenoti) return undefined;
     const isCurrent = latest.begin();
-    onLoading(true);
+    const end = busy.begin();
     zenotiSalonInfo.getZenotiSalonDetails(salonDetail.storeID, (answer) => {
       if (!isCurrent()) return;
       const salon = answer?.data?.Salon ?? null;
       setLive(salon);
       setHours(shownHours(salon?.store_hours));
-      onLoading(false);
+      end();
     });
-    return latest.drop;
-  }, [zenoti, salonDetail.storeID, onLoading, latest]);
+    // Another salon: the answer still on its way is dropped, and no longer waited for.
+    return () => {
+      latest.drop();
+      end();
+    };
+  }, [zenoti, salonDetail.storeID, busy, latest]);
 
   const openSalon = (from: 'title' | 'button') => {
     // A past check-in's salon names its number `salonId`.

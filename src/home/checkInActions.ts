@@ -4,10 +4,11 @@ import { cancelCheckIn as cancelClassicCheckIn } from '../services/bookingCheckI
 import type { BookingReply } from '../services/bookingRequest';
 import { failureReason } from '../services/requestFailure';
 import { zenotiBookings } from '../services/zenotiBookings';
+import type { Busy } from '../state/BusyContext';
 import type { ToastOptions } from '../state/useToast';
 
 interface Feedback {
-  onLoading: (loading: boolean) => void;
+  busy: Busy;
   toast: { present: (options: ToastOptions) => void };
 }
 
@@ -15,28 +16,29 @@ const errorToast = (toast: Feedback['toast'], message: string) => toast.present(
 
 /**
  * Cancels a check-in at the back end that keeps it. Done: `onCancelled` (which
- * reloads the list and clears the busy flag). Refused or failed: the busy flag
- * clears and an error toast says so; the confirmation stays for another try.
+ * reloads the list), the overlay up until it has. Refused or failed: the
+ * overlay goes and an error toast says so; the confirmation stays for another try.
  */
 export async function cancelCheckIn(
   checkinId: string,
   bookingMode: string | undefined,
-  { onLoading, toast, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => void },
+  { busy, toast, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => unknown },
 ): Promise<void> {
+  const end = busy.begin();
   const refused = (message?: string) => {
-    onLoading(false);
+    end();
     errorToast(toast, message || `We could not cancel your ${checkInWord.toLowerCase()}. Please try again.`);
   };
-  onLoading(true);
+  const cancelled = () => void Promise.resolve(onCancelled()).finally(end);
   try {
     if (bookingMode === 'zenoti') {
       const res = await zenotiBookings.cancelBooking(checkinId, 'Cannot Attend');
-      if (res.status === 200) onCancelled();
+      if (res.status === 200) cancelled();
       else refused((res.data as { Error?: { Message?: string } } | undefined)?.Error?.Message);
       return;
     }
     const result = await cancelClassicCheckIn(checkinId);
-    if (result.ok) onCancelled();
+    if (result.ok) cancelled();
     else refused(result.reply?.ResponseMessage);
   } catch (error) {
     console.error('Cancelling the check-in failed', failureReason(error));
@@ -46,23 +48,23 @@ export async function cancelCheckIn(
 
 /**
  * Makes the salon the signed-in user's favourite and stores the profile read
- * again, so the offer goes away. Every outcome shows a toast and clears the busy flag.
+ * again, so the offer goes away. Every outcome shows a toast and ends the busy work.
  */
-export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Feedback): Promise<void> {
+export async function setFavoriteSalon(salonId: number, { busy, toast }: Feedback): Promise<void> {
   const token = sessionStore.token();
   const profileId = sessionStore.profileId();
   if (!salonId || !token || !profileId) return;
-  onLoading(true);
+  const saving = busy.begin();
   let saved: BookingReply;
   try {
     saved = await updateUserPreference({ token, profileId }, { preferredSalon: salonId });
   } catch (error) {
     console.error('Setting the favourite salon failed', failureReason(error));
-    onLoading(false);
+    saving();
     errorToast(toast, 'We could not set your favorite salon. Please try again.');
     return;
   }
-  onLoading(false);
+  saving();
   const done = saved.ok;
   toast.present({
     message: saved.reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
@@ -70,13 +72,13 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
     duration: 2000,
   });
   if (!done) return;
-  onLoading(true);
+  const reading = busy.begin();
   try {
     const read = await getProfileDetails({ token, profileId });
     if (read.ok) updateProfileDataInStore(read.data);
   } catch (error) {
     console.error('Reading the profile again failed', failureReason(error));
   } finally {
-    onLoading(false);
+    reading();
   }
 }

@@ -8,7 +8,7 @@ import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sessionStore } from '../services/sessionStore';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { useSession } from '../state/SessionContext';
-import { useViewBusy } from '../state/useViewBusy';
+import { useBusyWhileShown } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
@@ -41,15 +41,15 @@ const homeReads = () => {
 export function useHomeCheckIns(atHome: boolean) {
   const helper = useAppHelper();
   const { state } = useSession();
-  const onLoading = useViewBusy();
+  const busy = useBusyWhileShown();
   const { setFavSalon } = useSalonSearch();
   const toast = useToast();
   const [checkIns, setCheckIns] = useState<CheckInRecord[]>([]);
   const [favSalon, setFavSalonCard] = useState<SalonRecord | null>(null);
   const [lastSalon, setLastSalon] = useState<SalonRecord | null>(null);
   const [cardsShown, setCardsShown] = useState(false);
-  // Only the newest refresh may change what is shown. Leaving the page drops
-  // nothing: the refresh under way still turns the busy flag off.
+  // Only the newest refresh may change what is shown; each ends its own busy
+  // work, and leaving the page ends it too.
   const [latest] = useState(latestGuard);
 
   const isLogged = state.isLogged;
@@ -57,11 +57,10 @@ export function useHomeCheckIns(atHome: boolean) {
   const failed = useCallback(
     (error: unknown) => {
       console.error('Loading the home salon failed', failureText(error));
-      onLoading(false);
       toast.present({ message: failureText(error), isSuccess: false, duration: 2000 });
       setCardsShown(false);
     },
-    [onLoading, toast],
+    [toast],
   );
 
   const loadCardSalon = useCallback(
@@ -78,36 +77,32 @@ export function useHomeCheckIns(atHome: boolean) {
             setFavSalon(salon);
             setLastSalon(null);
           }
-          onLoading(false);
           setCardsShown(true);
         } else {
           setCardsShown(false);
-          onLoading(false);
         }
       } catch (error) {
         if (isCurrent()) failed(error);
       }
     },
-    [helper, onLoading, setFavSalon, failed],
+    [helper, setFavSalon, failed],
   );
 
   const loadLastVisitedSalon = useCallback(
     async (profileId: string | null, isCurrent: () => boolean) => {
       try {
-        onLoading(true);
         const salonId = await (await homeReads()).loadLastVisitSalonId(helper, profileId);
         if (!isCurrent()) return;
         if (salonId !== undefined) {
           await loadCardSalon(salonId, 'pastBooking', isCurrent);
         } else {
           setCardsShown(false);
-          onLoading(false);
         }
       } catch (error) {
         if (isCurrent()) failed(error);
       }
     },
-    [helper, onLoading, loadCardSalon, failed],
+    [helper, loadCardSalon, failed],
   );
 
   const refreshHomeCheckIns = useCallback(async () => {
@@ -124,30 +119,28 @@ export function useHomeCheckIns(atHome: boolean) {
       return;
     }
     if (!isCurrent()) return;
-    onLoading(true);
-    // Each read counts its own failure as none.
-    const merged = await reads.loadActiveCheckIns(helper, profileId || null, sessionStore.guestId());
-    if (!isCurrent()) return;
-    if (merged.length > 0) {
-      setCheckIns(merged);
-      onLoading(false);
-      return;
-    }
-    if (isLogged) {
-      const favouriteId = favouriteSalonIdOf(profile);
-      if (favouriteId) {
-        await loadCardSalon(favouriteId, 'favoriteSalon', isCurrent);
-      } else {
-        onLoading(false);
-        await loadLastVisitedSalon(profileId || null, isCurrent);
+    const end = busy.begin();
+    try {
+      // Each read counts its own failure as none.
+      const merged = await reads.loadActiveCheckIns(helper, profileId || null, sessionStore.guestId());
+      if (!isCurrent()) return;
+      if (merged.length > 0) {
+        setCheckIns(merged);
+        return;
       }
-      return;
+      if (isLogged) {
+        const favouriteId = favouriteSalonIdOf(profile);
+        if (favouriteId) await loadCardSalon(favouriteId, 'favoriteSalon', isCurrent);
+        else await loadLastVisitedSalon(profileId || null, isCurrent);
+        return;
+      }
+      setFavSalon(null);
+      setFavSalonCard(null);
+      setCardsShown(false);
+    } finally {
+      end();
     }
-    setFavSalon(null);
-    setFavSalonCard(null);
-    setCardsShown(false);
-    onLoading(false);
-  }, [helper, isLogged, onLoading, loadCardSalon, loadLastVisitedSalon, setFavSalon, latest, failed]);
+  }, [helper, isLogged, busy, loadCardSalon, loadLastVisitedSalon, setFavSalon, latest, failed]);
 
   // Every arrival on exactly "/home" starts afresh, so a new check-in shows at once.
   const refreshRef = useRef(refreshHomeCheckIns);

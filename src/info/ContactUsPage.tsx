@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { isNativeShell } from '../services/environment';
 import { failureReason } from '../services/requestFailure';
 import { useAppHelper } from '../state/useAppHelper';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -18,7 +18,7 @@ type Topic = '' | 'feedback' | 'customercare' | 'career';
 export function ContactUsPage() {
   const { contactPage: texts, contactUs, homepage } = useTheme().theme.content;
   const helper = useAppHelper();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const toast = useToast();
   const [topic, setTopic] = useState<Topic>('');
   const body = useRef<HTMLDivElement>(null);
@@ -34,9 +34,8 @@ export function ContactUsPage() {
       toast.present({ message: contactUs.errorMessage, isSuccess: false, duration: 2000 });
       return;
     }
-    onLoading(true);
-    const { sent, message } = await sendFeedback(buildFeedbackRequest(values, channel, siteId), contactUs);
-    onLoading(false);
+    const end = busy.begin();
+    const { sent, message } = await sendFeedback(buildFeedbackRequest(values, channel, siteId), contactUs).finally(end);
     toast.present({ message, isSuccess: sent, duration: 2000 });
     if (sent) {
       setTopic('');

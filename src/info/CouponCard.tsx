@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { countHit } from '../services/hitCounter';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { useTheme } from '../theme/ThemeContext';
 import { BarcodeSvg } from './BarcodeSvg';
 import type { CouponOfferData } from './couponOffers';
@@ -11,7 +11,7 @@ import './coupon.css';
 /** One printable coupon: the brand's logo, the offer, its discount code and a serial counted per showing. */
 export function CouponCard({ couponData }: { couponData?: CouponOfferData }) {
   const { theme } = useTheme();
-  const { onLoading } = useSession();
+  const busy = useBusy();
   const [serial, setSerial] = useState(baseSerial);
   const counted = useRef(false);
 
@@ -19,12 +19,12 @@ export function CouponCard({ couponData }: { couponData?: CouponOfferData }) {
     // Once per card, even when the effect runs again.
     if (counted.current) return;
     counted.current = true;
-    onLoading(true);
+    const end = busy.begin();
     countHit('coupons')
       .then((count) => setSerial(serialAfterCount(count)))
       .catch((error: unknown) => console.error('The coupon count failed', error instanceof Error ? error.message : error))
-      .finally(() => onLoading(false));
-  }, [onLoading]);
+      .finally(end);
+  }, [busy]);
 
   return (
     <div className="coupon-page">

@@ -4,7 +4,7 @@ import { Route, Routes, useLocation, useNavigate, type NavigateFunction } from '
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SalonKind } from '../services/salonKind';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { useSession } from '../state/SessionContext';
+import { useBusyShown } from '../state/BusyContext';
 import { requestsWith, scriptStandin, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { renderInApp } from '../test/renderInApp';
@@ -53,7 +53,7 @@ const probe: { navigate?: NavigateFunction; loading?: boolean; salonKind?: Salon
 
 function Probe() {
   probe.navigate = useNavigate();
-  probe.loading = useSession().state.loading;
+  probe.loading = useBusyShown();
   const location = useLocation();
   probe.path = `${location.pathname}${location.search}`;
   return null;

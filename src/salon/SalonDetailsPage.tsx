@@ -1,14 +1,13 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
-import { holdBusy } from '../services/busyHold';
 import { isNativeShell } from '../services/environment';
 import { failureMessage } from '../services/requestFailure';
 import type { SalonKind } from '../services/salonKind';
 import type { SalonDetails, SalonRecord } from '../services/salonTypes';
 import { DocumentTitle } from '../ui/DocumentTitle';
 import { salonPagePath } from '../ui/salonPaths';
-import { useViewBusy } from '../state/useViewBusy';
+import { useBusyWhileShown } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useGuestDraft } from '../state/useGuestDraft';
 import { useLatest } from '../state/useLatest';
@@ -68,7 +67,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const { theme } = useTheme();
   const helper = useAppHelper();
   const latest = useLatest();
-  const onLoading = useViewBusy();
+  const busy = useBusyWhileShown();
   const { isLogged } = useSession().state;
   const { checkInPage, labels, errors } = theme.content;
   const salonId = salonIdFromPath(pathname);
@@ -107,7 +106,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   useEffect(() => {
     if (!salonId) return undefined;
     const isCurrent = latest.begin();
-    const done = holdBusy(onLoading);
+    const done = busy.begin();
     loadSalonDetails(salonId, helper.getSiteIds(), {
       isCurrent,
       apply: (record, kind) => {
@@ -128,7 +127,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
       latest.drop();
       done();
     };
-  }, [salonId, pathname, helper, onLoading, theme.name, latest, loadAttempt]);
+  }, [salonId, pathname, helper, busy, theme.name, latest, loadAttempt]);
 
   const salon = salonOf(details);
   const categories = useMemo(() => orderCategories(details.Services), [details.Services]);

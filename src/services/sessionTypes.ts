@@ -24,7 +24,6 @@ export interface UserProfile {
 
 export interface SessionState {
   userProfile: UserProfile | null;
-  loading: boolean;
   isLogged: boolean;
 }
 

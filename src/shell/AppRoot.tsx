@@ -4,6 +4,7 @@ import { BrowserRouter } from 'react-router-dom';
 import { getLanguage, isNativeShell } from '../services/environment';
 import { nativeSession, sessionStore } from '../services/sessionStore';
 import { AppProviders } from '../state/AppProviders';
+import { useBusyShown } from '../state/BusyContext';
 import { useSession } from '../state/SessionContext';
 import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/ThemeContext';
@@ -15,9 +16,14 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { NoNetworkPopup } from './NoNetworkPopup';
 import { runStartUpOnce } from './startUp';
 
+// Apart from the app, so that the overlay coming and going draws only itself.
+function BusyOverlay({ brand }: { brand: string }) {
+  return <LoadingOverlay active={useBusyShown()} brand={brand} />;
+}
+
 function BrandApp() {
   const { theme } = useTheme();
-  const { state, onLogged } = useSession();
+  const { onLogged } = useSession();
 
   useEffect(() => {
     // A first page without the site header never takes the start page's bar away itself.
@@ -55,7 +61,7 @@ function BrandApp() {
           <AppRouter />
         </BrowserRouter>
       </PageBoundary>
-      <LoadingOverlay active={state.loading} brand={theme.name} />
+      <BusyOverlay brand={theme.name} />
       <NoNetworkPopup />
     </IonApp>
   );

@@ -1,6 +1,6 @@
 import { IonBackdrop } from '@ionic/react';
 
-/** The one busy indicator of the program, shown while the session's busy flag is set. */
+/** The one busy indicator of the program, shown while any begun work has not ended. */
 export function LoadingOverlay({ active, brand }: { active: boolean; brand: string }) {
   return (
     <div className={active ? 'custom-loading active' : 'custom-loading'} aria-hidden={!active} aria-busy={active}>

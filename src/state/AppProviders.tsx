@@ -4,6 +4,7 @@ import type { SessionState } from '../services/sessionTypes';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import type { Theme } from '../theme/theme';
 import { ThemeProvider, useTheme } from '../theme/ThemeContext';
+import { BusyProvider } from './BusyContext';
 import { GuestDetailsProvider } from './GuestDetailsContext';
 import { SalonSearchProvider } from './SalonSearchContext';
 import { SessionProvider } from './SessionContext';
@@ -39,11 +40,13 @@ export interface AppProvidersProps {
 export function AppProviders({ children, initialTheme, language, selectBrand = false, initialSession }: AppProvidersProps) {
   const inner = (
     <ZenotiSettings>
-      <GuestDetailsProvider>
-        <SessionProvider initialState={initialSession}>
-          <SalonSearchProvider>{children}</SalonSearchProvider>
-        </SessionProvider>
-      </GuestDetailsProvider>
+      <BusyProvider>
+        <GuestDetailsProvider>
+          <SessionProvider initialState={initialSession}>
+            <SalonSearchProvider>{children}</SalonSearchProvider>
+          </SessionProvider>
+        </GuestDetailsProvider>
+      </BusyProvider>
     </ZenotiSettings>
   );
   return (

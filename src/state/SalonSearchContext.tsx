@@ -5,6 +5,7 @@ import { failureMessage } from '../services/requestFailure';
 import { bookingCodes } from '../theme/brandCodes';
 import type { SalonRecord } from '../services/salonTypes';
 import { useSession } from './SessionContext';
+import { useBusy } from './BusyContext';
 import { useToast } from './useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { regionSearchRequest } from './regionSearchRequest';
@@ -62,7 +63,8 @@ export function preloadRegionSearch(): void {
 
 export function SalonSearchProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(salonSearchReducer, initialSalonSearchState);
-  const { onLoading, onSignOut } = useSession();
+  const { onSignOut } = useSession();
+  const busy = useBusy();
   const { theme } = useTheme();
   const toast = useToast();
 
@@ -84,7 +86,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
 
   const runRegionSearch = useCallback(
     async (request: RegionSearchRequest, type: SalonListActionType, isCurrent: () => boolean) => {
-      onLoading(true);
+      const end = busy.begin();
       let list;
       try {
         // The search and its HTTP clients come with the first search, not with the first page.
@@ -92,18 +94,18 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
         list = await findSalonsInRegion(request);
       } catch (error) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
-        onLoading(false);
+        end();
         // The list keeps what it showed; the visitor learns why nothing new came.
         if (isCurrent()) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
         return;
       }
-      onLoading(false);
+      end();
       if (!isCurrent()) return;
       dispatch({ type, payload: list });
       if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
       analytics.logEvent('find_a_salon');
     },
-    [onLoading, toast],
+    [busy, toast],
   );
 
   const searchSalonsInRegion = useCallback(

@@ -4,22 +4,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { signIn } from '../services/bookingAccount';
 import { getPastBookings } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
+import { BusyProvider, useBusyShown } from './BusyContext';
 import { GuestDetailsProvider } from './GuestDetailsContext';
 import { sessionReducer, SessionProvider, useSession, type SessionAction, type SessionContextValue } from './SessionContext';
 import type { SessionState } from '../services/sessionTypes';
 import { presentToast } from './useToast';
 
 const sessionEndedMessage = 'Your session has ended. Please sign in again.';
-const start: SessionState = { userProfile: null, loading: false, isLogged: false };
-const signedIn: SessionState = { userProfile: { profileId: 'P1' }, loading: true, isLogged: true };
+const start: SessionState = { userProfile: null, isLogged: false };
+const signedIn: SessionState = { userProfile: { profileId: 'P1' }, isLogged: true };
 
 describe('session reducer', () => {
   it.each<[SessionState, SessionAction, SessionState]>([
-    [start, { type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, loading: false, isLogged: true }],
-    [start, { type: 'LOADING', payload: true }, { ...start, loading: true }],
-    [signedIn, { type: 'LOADING', payload: false }, { ...signedIn, loading: false }],
-    // Signing out keeps the busy flag as it is.
-    [signedIn, { type: 'LOGOUT' }, { userProfile: null, loading: true, isLogged: false }],
+    [start, { type: 'LOGIN', payload: { profileId: 'P1' } }, { userProfile: { profileId: 'P1' }, isLogged: true }],
+    [signedIn, { type: 'LOGOUT' }, { userProfile: null, isLogged: false }],
     [start, { type: 'LOGGED', payload: true }, { ...start, isLogged: true }],
     [signedIn, { type: 'LOGGED', payload: false }, { ...signedIn, isLogged: false }],
     // An action of another kind, as an old caller might still send, changes nothing.
@@ -29,23 +27,28 @@ describe('session reducer', () => {
   });
 });
 
-function mount(): { session: () => SessionContextValue } {
+function mount(): { session: () => SessionContextValue; busy: () => boolean } {
   let current: SessionContextValue | undefined;
+  let shown = false;
   function Probe() {
     const value = useSession();
+    const busy = useBusyShown();
     useEffect(() => {
       current = value;
+      shown = busy;
     });
     return null;
   }
   render(
-    <GuestDetailsProvider>
-      <SessionProvider initialState={start}>
-        <Probe />
-      </SessionProvider>
-    </GuestDetailsProvider>,
+    <BusyProvider>
+      <GuestDetailsProvider>
+        <SessionProvider initialState={start}>
+          <Probe />
+        </SessionProvider>
+      </GuestDetailsProvider>
+    </BusyProvider>,
   );
-  return { session: () => current! };
+  return { session: () => current!, busy: () => shown };
 }
 
 const request = (email: string, password = 'Demo1234') => ({
@@ -70,14 +73,14 @@ async function lastToastMessage(): Promise<string> {
 describe('signing in', () => {
   it('stores the session of a successful sign-in and drops a guest id left by another user', async () => {
     localStorage.setItem('zenotiGuestId', 'g-left-over');
-    const { session } = mount();
+    const { session, busy } = mount();
     act(() => session().onLogin(request('demo@example.com')));
     await waitFor(() => expect(session().state.isLogged).toBe(true));
     expect(localStorage.getItem('accessToken')).toMatch(/^session-P-1001/);
     expect(localStorage.getItem('profileId')).toBe('P-1001');
     expect(JSON.parse(localStorage.getItem('profile')!).FirstName).toBe('Dana');
     expect(localStorage.getItem('zenotiGuestId')).toBeNull();
-    expect(session().state.loading).toBe(false);
+    expect(busy()).toBe(false);
   });
 
   it("keeps the profile's salon-booking guest id", async () => {
@@ -88,11 +91,11 @@ describe('signing in', () => {
   });
 
   it('shows a refusal and stores nothing', async () => {
-    const { session } = mount();
+    const { session, busy } = mount();
     act(() => session().onLogin(request('demo@example.com', 'wrong')));
     expect(await lastToastMessage()).toBe('The email or password you entered is incorrect.');
     expect(localStorage.getItem('accessToken')).toBeNull();
-    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }));
+    await waitFor(() => expect([session().state.isLogged, busy()]).toEqual([false, false]));
   });
 
   it('treats a success without token or profile id as a refusal', async () => {
@@ -112,11 +115,11 @@ describe('signing in', () => {
   it('clears the busy flag when the request fails', async () => {
     await scriptStandin({ service: 'booking', path: 'v2/login', match: { email: 'down@example.com' }, fault: 'network' });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { session } = mount();
+    const { session, busy } = mount();
     act(() => session().onLogin(request('down@example.com')));
     // The client writes the failure before the sign-in's own handler clears the flag.
     await waitFor(() => expect(error).toHaveBeenCalledWith('Sign-in failed', expect.anything()));
-    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }));
+    await waitFor(() => expect([session().state.isLogged, busy()]).toEqual([false, false]));
     error.mockRestore();
   });
 });
@@ -130,21 +133,21 @@ describe('a sign-in that goes wrong', () => {
     const email = `fault-${Math.random().toString(16).slice(2, 10)}@example.com`;
     await scriptStandin({ service: 'booking', path: 'v2/login', match: { email }, ...fault });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { session } = mount();
+    const { session, busy } = mount();
     act(() => session().onLogin(request(email)));
     await expectToast(message);
-    await waitFor(() => expect(session().state).toMatchObject({ isLogged: false, loading: false }), { timeout: 5000 });
+    await waitFor(() => expect([session().state.isLogged, busy()]).toEqual([false, false]), { timeout: 5000 });
     error.mockRestore();
   });
 
   it('ignores a second sign-in while the first runs, and takes one after it is over', async () => {
     const email = `twice-${Math.random().toString(16).slice(2, 10)}@example.com`;
     await scriptStandin({ service: 'booking', path: 'v2/login', match: { email }, delayMs: 300, body: { statusCode: 400, ResponseMessage: 'No such user' } });
-    const { session } = mount();
+    const { session, busy } = mount();
     act(() => session().onLogin(request(email)));
     act(() => session().onLogin(request(email)));
     act(() => session().onLogin(request(email)));
-    await waitFor(() => expect(session().state.loading).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(busy()).toBe(false), { timeout: 3000 });
     expect(await requestsWith('booking', 'v2/login', email)).toHaveLength(1);
     act(() => session().onLogin(request(email)));
     await waitFor(async () => expect(await requestsWith('booking', 'v2/login', email)).toHaveLength(2), { timeout: 3000 });

@@ -5,13 +5,13 @@ import { failureMessage, failureReason } from '../services/requestFailure';
 import { closeSessionEndFallout, onSessionRefused } from '../services/sessionExpiry';
 import { sessionStore } from '../services/sessionStore';
 import { useTheme } from '../theme/ThemeContext';
+import { useBusy } from './BusyContext';
 import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
 
 export type SessionAction =
   | { type: 'LOGIN'; payload: UserProfile }
-  | { type: 'LOADING'; payload: boolean }
   | { type: 'LOGOUT' }
   | { type: 'LOGGED'; payload: boolean };
 
@@ -19,8 +19,6 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
   switch (action.type) {
     case 'LOGIN':
       return { ...state, isLogged: true, userProfile: action.payload };
-    case 'LOADING':
-      return { ...state, loading: action.payload };
     case 'LOGOUT':
       return { ...state, isLogged: false, userProfile: null };
     case 'LOGGED':
@@ -33,7 +31,6 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
 export interface SessionContextValue {
   state: SessionState;
   onLogin: (request: LoginRequest) => void;
-  onLoading: (loading: boolean) => void;
   onLogout: (resetGuest?: boolean) => void;
   onLogged: (logged: boolean) => void;
   /** Keeps a session that began outside the sign-in (a new account's code was accepted): stored and signed in at once. */
@@ -46,13 +43,12 @@ export interface SessionContextValue {
 const signedInAtLoad = typeof localStorage !== 'undefined' && sessionStore.isSignedIn();
 
 export function initialSessionState(): SessionState {
-  return { userProfile: null, loading: false, isLogged: signedInAtLoad };
+  return { userProfile: null, isLogged: signedInAtLoad };
 }
 
 export const SessionContext = createContext<SessionContextValue>({
-  state: { userProfile: null, loading: false, isLogged: false },
+  state: { userProfile: null, isLogged: false },
   onLogin: () => {},
-  onLoading: () => {},
   onLogout: () => {},
   onLogged: () => {},
   onSessionStart: () => {},
@@ -65,9 +61,9 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
   const [state, dispatch] = useReducer(sessionReducer, initialState ?? initialSessionState());
   const { resetGuestDetails } = useGuestDetails();
   const toast = useToast();
+  const busy = useBusy();
   const endedText = useTheme().theme.content.notices.sessionEnded;
 
-  const onLoading = useCallback((loading: boolean) => dispatch({ type: 'LOADING', payload: loading }), []);
   const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
   const onSessionStart = useCallback((token: string, profile: UserProfile) => {
     sessionStore.keep(token, profile);
@@ -82,12 +78,12 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
       signingIn.current = true;
       closeSessionEndFallout();
       const { registrationChannel, email, password, passwordEncrypted } = request;
-      dispatch({ type: 'LOADING', payload: true });
+      const end = busy.begin();
       // The HTTP client comes with the first request, not with the first page.
       import('../services/bookingAccount')
         .then(({ signIn }) => signIn({ registrationChannel, email, password, passwordEncrypted }))
         .then((result) => {
-          dispatch({ type: 'LOADING', payload: false });
+          end();
           if (!result.ok) {
             // A reply that passed without a session told of a success: its message is not the refusal's.
             const refusal = result.unreadable ? undefined : result.reply?.ResponseMessage;
@@ -97,7 +93,6 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
           const { token, profile } = result.data;
           sessionStore.signIn(token, profile);
           dispatch({ type: 'LOGIN', payload: profile });
-          dispatch({ type: 'LOADING', payload: false });
           if (nativeBridge.isNative && nativeBridge.platform === 'ios') {
             nativeBridge.keychain
               .savePassword({ username: email, password })
@@ -107,7 +102,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
         })
         .catch((error: unknown) => {
           console.error('Sign-in failed', failureReason(error));
-          dispatch({ type: 'LOADING', payload: false });
+          end();
           // A refusal of the request itself is told apart from a server out of reach.
           const message = failureMessage('Sign in', error);
           toast.present({ message, isSuccess: false, duration: 2000 });
@@ -116,7 +111,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
           signingIn.current = false;
         });
     },
-    [toast],
+    [toast, busy],
   );
 
   const [signOutListeners] = useState(() => new Set<() => void>());
@@ -159,8 +154,8 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
   }, []);
 
   const value = useMemo(
-    () => ({ state, onLogin, onLoading, onLogout, onLogged, onSessionStart, onSignOut }),
-    [state, onLogin, onLoading, onLogout, onLogged, onSessionStart, onSignOut],
+    () => ({ state, onLogin, onLogout, onLogged, onSessionStart, onSignOut }),
+    [state, onLogin, onLogout, onLogged, onSessionStart, onSignOut],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

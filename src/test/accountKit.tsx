@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { setZenotiConfig } from '../services/zenotiConfig';
+import { useBusyShown } from '../state/BusyContext';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
 import { defaultTheme } from '../theme/brandContentMap';
@@ -16,12 +17,13 @@ configure({ asyncUtilTimeout: 5000 });
 
 function Probe() {
   const { state } = useSession();
+  const busy = useBusyShown();
   const { state: guest } = useGuestDetails();
   const { pathname } = useLocation();
   return (
     <output
       data-testid="probe"
-      data-busy={String(state.loading)}
+      data-busy={String(busy)}
       data-logged={String(state.isLogged)}
       data-path={pathname}
       data-guest={guest.guestDetail?.id ?? ''}

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { CheckInRecord } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { useSession } from '../state/SessionContext';
+import { useBusyShown } from '../state/BusyContext';
 import { defaultTheme } from '../theme/brandContentMap';
 import { renderInApp as renderWithProviders } from './renderInApp';
 import { sessionKeys } from '../services/sessionStore';
@@ -13,11 +13,11 @@ import { sessionKeys } from '../services/sessionStore';
 // favourite salon are.
 
 function Probe() {
-  const { state } = useSession();
+  const busy = useBusyShown();
   const { pathname, search } = useLocation();
   const { state: search_ } = useSalonSearch();
   return (
-    <output data-testid="probe" data-busy={String(state.loading)} data-path={`${pathname}${search}`} data-fav={search_.favSalonDetail?.storeID ?? ''} />
+    <output data-testid="probe" data-busy={String(busy)} data-path={`${pathname}${search}`} data-fav={search_.favSalonDetail?.storeID ?? ''} />
   );
 }
 

@@ -17,7 +17,7 @@ export interface InAppOptions {
 
 /** Draws `ui` inside the app's providers and a memory router, as the app's root does. */
 export function renderInApp(ui: ReactNode, { theme = defaultTheme, entries = ['/'], isLogged }: InAppOptions = {}) {
-  const initialSession = isLogged === undefined ? undefined : { userProfile: null, loading: false, isLogged };
+  const initialSession = isLogged === undefined ? undefined : { userProfile: null, isLogged };
   return render(
     <AppProviders initialTheme={theme} initialSession={initialSession}>
       <MemoryRouter initialEntries={entries}>{ui}</MemoryRouter>

@@ -5,7 +5,7 @@ import { configureClient } from '../../standin/maps/client/config';
 import { mapsNamespace } from '../../standin/maps/client/namespace';
 import { analytics } from '../services/analytics';
 import { setZenotiConfig } from '../services/zenotiApi';
-import { SessionContext } from '../state/SessionContext';
+import { useBusyShown } from '../state/BusyContext';
 import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
 import { chooseTheme } from '../theme/brandContentMap';
@@ -23,7 +23,7 @@ export let logEvent: ReturnType<typeof vi.spyOn>;
 
 export function Probe() {
   search = useContext(SalonSearchContext);
-  busy.push(useContext(SessionContext).state.loading);
+  busy.push(useBusyShown());
   return null;
 }
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SessionContext, type SessionContextValue } from '../state/SessionContext';
+import { BusyProvider, useBusy, useBusyShown } from '../state/BusyContext';
 import { FaultBoundary } from './FaultBoundary';
 import { PageBoundary, pageFaultText } from './PageBoundary';
 
@@ -11,32 +11,42 @@ function Fragile({ what }: { what: string }) {
   return <p>{what} drawn</p>;
 }
 
-function withSession(children: React.ReactNode, onLoading = vi.fn()) {
-  const session: SessionContextValue = {
-    state: { userProfile: null, loading: true, isLogged: false },
-    onLogin: () => {},
-    onLoading,
-    onLogout: () => {},
-    onLogged: () => {},
-    onSessionStart: () => {},
-    onSignOut: () => () => {},
+let showPage: () => void = () => {};
+let overlayShown = false;
+
+/** Another page's work keeps the overlay up when the page is drawn. */
+function BusyFrame({ children }: { children: React.ReactNode }) {
+  const { begin } = useBusy();
+  overlayShown = useBusyShown();
+  const [shown, setShown] = useState(false);
+  showPage = () => {
+    begin();
+    setShown(true);
   };
-  render(<SessionContext.Provider value={session}>{children}</SessionContext.Provider>);
-  return onLoading;
+  return shown ? children : null;
+}
+
+function withBusyWork(children: React.ReactNode) {
+  render(
+    <BusyProvider>
+      <BusyFrame>{children}</BusyFrame>
+    </BusyProvider>,
+  );
+  act(() => showPage());
 }
 
 describe('a page that fails while drawing', () => {
   it('shows the message with a way home, clears the busy flag, and draws again on Try again', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     broken = true;
-    const onLoading = withSession(
+    withBusyWork(
       <PageBoundary resetKey="/a">
         <Fragile what="The page" />
       </PageBoundary>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent(pageFaultText);
     expect(screen.getByRole('link', { name: 'Go to the home page' })).toHaveAttribute('href', '/home');
-    expect(onLoading).toHaveBeenCalledWith(false);
+    expect(overlayShown).toBe(false);
     broken = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('The page drawn')).toBeInTheDocument();
@@ -59,7 +69,7 @@ describe('a page that fails while drawing', () => {
         </>
       );
     }
-    withSession(<Moving />);
+    withBusyWork(<Moving />);
     expect(screen.getByRole('alert')).toBeInTheDocument();
     broken = false;
     fireEvent.click(screen.getByRole('button', { name: 'move' }));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSession } from '../state/SessionContext';
+import { useBusy } from '../state/BusyContext';
 import { FaultBoundary } from './FaultBoundary';
 import { routePaths } from './routePaths';
 
@@ -39,9 +39,9 @@ export function PageBoundary({
   /** Puts the message into a frame when the failed part drew its own. */
   frame?: (fault: ReactNode) => ReactNode;
 }) {
-  const { onLoading } = useSession();
+  const { endAll } = useBusy();
   return (
-    <FaultBoundary part="A page" resetKey={resetKey} onFault={() => onLoading(false)} fallback={(retry) => frame(<PageFault onRetry={retry} />)}>
+    <FaultBoundary part="A page" resetKey={resetKey} onFault={endAll} fallback={(retry) => frame(<PageFault onRetry={retry} />)}>
       {children}
     </FaultBoundary>
   );
