@@ -17,9 +17,21 @@ function firstScreenBrand(hostname, search) {
   for (var id in firstScreenLogos) {
     if (Object.prototype.hasOwnProperty.call(firstScreenLogos, id) && hostname.indexOf(id) >= 0) return id;
   }
-  var theme = /[?&]theme=([^&]*)/.exec(search || '');
-  var named = theme ? decodeURIComponent(theme[1]) : '';
+  var named = firstScreenQuery(search, 'theme');
   return Object.prototype.hasOwnProperty.call(firstScreenLogos, named) ? named : 'quellary';
+}
+
+// A query value as the program reads it; one that does not decode (a stray
+// "%") counts as absent rather than stopping this script, and with it the page.
+function firstScreenQuery(search, name) {
+  var found = new RegExp('[?&]' + name + '=([^&#]*)').exec(search || '');
+  if (!found) return '';
+  try {
+    return decodeURIComponent(found[1].replace(/\+/g, ' '));
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (malformed) {
+    return '';
+  }
 }
 
 // Whether it painted the bar.
@@ -178,8 +190,7 @@ var homeScreenMaxWidth = 767;
 // local host, else English.
 function firstScreenLanguage(hostname, search) {
   var local = hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
-  var named = /[?&]lang=([^&]*)/.exec(search || '');
-  return local ? (named && decodeURIComponent(named[1])) || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
+  return local ? firstScreenQuery(search, 'lang') || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
 }
 
 function homeScreenRecord(records, brandId, hostname, search) {
@@ -193,6 +204,15 @@ function homeScreenElement(name, className, text) {
   if (className) element.className = className;
   if (text) element.textContent = text;
   return element;
+}
+
+// Like the bar, a drawing is for the eye only: a reader would otherwise meet
+// its heading and controls beside the program's. Its controls still take
+// presses, but stay out of the keyboard's round.
+function hideFromReaders(screen) {
+  screen.setAttribute('aria-hidden', 'true');
+  var controls = screen.querySelectorAll('input, button, a');
+  for (var i = 0; i < controls.length; i++) controls[i].setAttribute('tabindex', '-1');
 }
 
 function drawHomeScreen(screens, record, brandId, bar) {
@@ -276,6 +296,7 @@ function drawHomeScreen(screens, record, brandId, bar) {
   share.addEventListener('click', function () {
     search('current');
   });
+  hideFromReaders(home);
   bar.parentNode.insertBefore(home, bar);
   if (record.lang) document.documentElement.lang = record.lang;
 }
@@ -430,6 +451,7 @@ function paintFinderFirstScreen(tag) {
     share.addEventListener('click', function () {
       searchFor('current');
     });
+    hideFromReaders(screen);
     bar.parentNode.insertBefore(screen, bar);
     if (record.lang) document.documentElement.lang = record.lang;
   }

@@ -3,7 +3,13 @@
 (function () {
   var styles = { quellary: 'quellary', kestleyhall: 'kestley', lumbrook: 'lumbrook', aventmoor: 'aventmoor', dovrelle: 'dovrelle', orvanna: 'orvanna' };
   var match = /[?&]theme=([^&#]*)/.exec(window.location.search);
-  var label = match ? decodeURIComponent(match[1].replace(/\+/g, ' ')) : '';
+  var label = '';
+  try {
+    label = match ? decodeURIComponent(match[1].replace(/\+/g, ' ')) : '';
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (malformed) {
+    // A label that does not decode names no brand; the page still shows its block.
+  }
   // Only a known label becomes a class.
   if (Object.prototype.hasOwnProperty.call(styles, label)) document.body.className = styles[label];
 

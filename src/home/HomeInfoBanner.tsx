@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import { useEffect, type ReactNode, type SyntheticEvent } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
 import { EmailSignUp } from '../ui/EmailSignUp';
@@ -35,6 +35,8 @@ export default function HomeInfoBanner() {
   const { app, signUp, social, careers } = homepage.infoBanner;
   // The social tile points at the third social entry (instagram); a shorter list leaves the line without a link.
   const socialEntry = footer.socialLinks[2];
+  // Left before the tile's picture came, the drawing would stay over the next page.
+  useEffect(() => () => dropHomeFirstScreen(true), []);
   return (
     <LayoutGrid fixed className="home-info-banner">
       <LayoutRow className="info-tiles">

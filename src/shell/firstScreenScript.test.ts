@@ -31,6 +31,8 @@ describe('the first-screen script', () => {
     ['http://localhost:8100/home?theme=lumbrook', 'lumbrook/logo.svg'],
     ['http://localhost:8100/home?theme=nobody', 'quellary/logo.svg'],
     ['https://www.example.com/home', 'quellary/logo.svg'],
+    // A value that does not decode counts as none, and the page still starts.
+    ['http://localhost:8100/home?theme=%E0%A4%A&lang=%', 'quellary/logo.svg'],
   ])('on %s paints the header bar with %s, the same picture as the header', (url, file) => {
     const document = startPage(url);
     const screen = document.getElementById('first-screen');
@@ -176,6 +178,9 @@ describe('the home screen drawn on a phone', () => {
     const home = page.home();
     expect(home?.nextElementSibling?.id).toBe('first-screen');
     expect(home?.className).toBe('dovrelle');
+    // For the eye only, as the bar: a reader meets the program's box alone.
+    expect(home?.getAttribute('aria-hidden')).toBe('true');
+    expect([...home!.querySelectorAll('input, button, a')].map((c) => c.getAttribute('tabindex'))).toEqual(['-1', '-1', '-1', '-1']);
     expect(page.document.documentElement.lang).toBe('fr');
     expect(home?.querySelector('h1')?.textContent).toBe('Title dovrelle_fr');
     expect(home?.querySelector('.info-tile-picture')?.getAttribute('src')).toBe('/static/media/dovrelle_fr.jpg');
@@ -193,6 +198,7 @@ describe('the home screen drawn on a phone', () => {
   it.each([
     ['the English record of a brand without one in the language', 'http://localhost:8100/?theme=dovrelle&lang=de', 'Title dovrelle_en'],
     ['the first brand for a host that names none', 'https://www.example.com/home', 'Title quellary_en'],
+    ['English for a language that does not decode', 'http://localhost:8100/?theme=dovrelle&lang=%E0%A4%A', 'Title dovrelle_en'],
   ])('takes %s', (_, url, title) => {
     const page = visit(url);
     page.styleComes();

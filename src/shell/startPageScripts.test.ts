@@ -115,3 +115,26 @@ describe('the browser rules', () => {
     expect(call<number[] | undefined>(browser(agent, platform), 'iOSversion')).toEqual(version);
   });
 });
+
+describe("the unsupported page's script", () => {
+  function unsupportedPage(query: string) {
+    const dom = new JSDOM('<!doctype html><html><body><div id="unsupported-browser" hidden></div><div id="unsupported-device" hidden></div></body></html>', {
+      url: `https://www.lumbrook.com/unsupported.html${query}`,
+      runScripts: 'outside-only',
+    });
+    dom.window.eval(script('browserRules.js'));
+    dom.window.eval(script('unsupportedPage.js'));
+    return dom.window.document;
+  }
+
+  it.each([
+    ['?theme=kestleyhall', 'kestley'],
+    ['?theme=nobody', ''],
+    // A label that does not decode must not leave both blocks hidden.
+    ['?theme=%E0%A4%A', ''],
+  ])('with %s styles the page as "%s" and shows a block', (query, style) => {
+    const document = unsupportedPage(query);
+    expect(document.body.className).toBe(style);
+    expect(document.querySelectorAll('div:not([hidden])')).toHaveLength(1);
+  });
+});
