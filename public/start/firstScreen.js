@@ -193,10 +193,37 @@ function firstScreenLanguage(hostname, search) {
   return local ? firstScreenQuery(search, 'lang') || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
 }
 
-function homeScreenRecord(records, brandId, hostname, search) {
+// The record key the program would choose: the language's own, else the brand's English one.
+function firstScreenRecordKey(has, brandId, hostname, search) {
   var own = brandId + '_' + firstScreenLanguage(hostname, search);
-  if (Object.prototype.hasOwnProperty.call(records, own)) return records[own];
-  return Object.prototype.hasOwnProperty.call(records, brandId + '_en') ? records[brandId + '_en'] : null;
+  if (has(own)) return own;
+  return has(brandId + '_en') ? brandId + '_en' : null;
+}
+
+function homeScreenRecord(records, brandId, hostname, search) {
+  var key = firstScreenRecordKey(
+    function (name) {
+      return Object.prototype.hasOwnProperty.call(records, name);
+    },
+    brandId,
+    hostname,
+    search
+  );
+  return key ? records[key] : null;
+}
+
+// The build's drawing of the record's home screen, from the program's own components.
+function homeScreenTemplate(brandId, hostname, search) {
+  var key = firstScreenRecordKey(
+    function (name) {
+      var found = document.getElementById('first-screen-home-' + name);
+      return Boolean(found && found.content);
+    },
+    brandId,
+    hostname,
+    search
+  );
+  return key ? document.getElementById('first-screen-home-' + key) : null;
 }
 
 function homeScreenElement(name, className, text) {
@@ -215,7 +242,7 @@ function hideFromReaders(screen) {
   for (var i = 0; i < controls.length; i++) controls[i].setAttribute('tabindex', '-1');
 }
 
-function drawHomeScreen(screens, record, brandId, bar) {
+function drawHomeScreen(screens, template, brandId, bar) {
   var make = homeScreenElement;
   var home = make('div', brandId);
   home.id = 'first-screen-home';
@@ -224,56 +251,12 @@ function drawHomeScreen(screens, record, brandId, bar) {
     'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
       'background:var(--ion-color-light,#f4f5f8);color:#000000;font-family:var(--ion-font-family,inherit)'
   );
-  var box = make('section', 'home-checkin-box plain');
-  box.setAttribute('aria-labelledby', 'first-screen-home-title');
-  var title = make('h1', 'home-checkin-title', record.title);
-  title.id = 'first-screen-home-title';
-  var form = make('form', 'home-search-plain');
-  form.setAttribute('role', 'search');
-  var input = make('input', 'home-location-input');
-  input.type = 'text';
-  input.setAttribute('enterkeyhint', 'search');
-  input.setAttribute('aria-label', 'Enter location');
-  input.placeholder = record.placeholder;
-  var share = make('button', 'home-share-location');
-  share.type = 'button';
-  var icon = make('img');
-  icon.src = screens.locationIcon;
-  icon.alt = '';
-  icon.width = 16;
-  icon.height = 16;
-  share.appendChild(icon);
-  share.appendChild(make('span', '', record.shareLocation));
-  var find = make('button', 'home-find-button', record.findSalon);
-  find.type = 'submit';
-  find.disabled = true;
-  form.appendChild(input);
-  form.appendChild(share);
-  form.appendChild(find);
-  var directory = make('a', 'home-directory-link', record.directory);
-  directory.href = screens.directoryPath;
-  box.appendChild(title);
-  box.appendChild(form);
-  box.appendChild(directory);
-  var column = make('div', 'home-checkin-column');
-  column.appendChild(box);
-  var row = make('div', 'home-checkin-row');
-  row.appendChild(column);
-
-  var tile = make('div', 'layout-col col-12 col-md-4 info-tile');
-  var picture = make('img', 'info-tile-picture');
-  picture.src = record.picture;
-  picture.alt = 'banner';
-  tile.appendChild(picture);
-  tile.appendChild(make('h2', 'info-tile-title', record.tileTitle));
-  tile.appendChild(make('p', '', record.text1));
-  tile.appendChild(make('p', 'info-tile-note', record.text2));
-  var tiles = make('div', 'layout-row info-tiles');
-  tiles.appendChild(tile);
-  var banner = make('div', 'layout-grid layout-grid-fixed home-info-banner');
-  banner.appendChild(tiles);
-  home.appendChild(row);
-  home.appendChild(banner);
+  home.appendChild(template.content.cloneNode(true));
+  var form = home.querySelector('form');
+  var input = home.querySelector('.home-location-input');
+  var share = home.querySelector('.home-share-location');
+  var find = home.querySelector('.home-find-button');
+  if (!form || !input || !share || !find) return;
 
   function search(text) {
     window.location.assign(screens.finderPath + '?location=' + encodeURIComponent(text));
@@ -298,7 +281,8 @@ function drawHomeScreen(screens, record, brandId, bar) {
   });
   hideFromReaders(home);
   bar.parentNode.insertBefore(home, bar);
-  if (record.lang) document.documentElement.lang = record.lang;
+  var lang = template.getAttribute('data-lang');
+  if (lang) document.documentElement.lang = lang;
 }
 
 function paintHomeFirstScreen(tag) {
@@ -314,18 +298,19 @@ function paintHomeFirstScreen(tag) {
     return;
   }
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
-  var record = screens && screens.records && homeScreenRecord(screens.records, brandId, window.location.hostname, window.location.search);
+  var template = screens && homeScreenTemplate(brandId, window.location.hostname, window.location.search);
+  var picture = template && template.content.querySelector('.info-tile-picture');
   var styles = (tag.getAttribute('data-styles') || '').split(' ');
   var waiting = 0;
   var failed = false;
-  if (!record) return;
+  if (!template || !picture) return;
   function styleLoaded() {
     waiting -= 1;
     if (waiting > 0 || failed) return;
     var root = document.getElementById('root');
     // Too late once the program has drawn or taken the bar away.
     if (!root || root.firstChild || !bar.parentNode) return;
-    drawHomeScreen(screens, record, brandId, bar);
+    drawHomeScreen(screens, template, brandId, bar);
   }
   for (var i = 0; i < styles.length; i++) {
     if (!styles[i]) continue;
@@ -343,7 +328,7 @@ function paintHomeFirstScreen(tag) {
     document.head.appendChild(link);
   }
   // Fetched beside the style sheet rather than after it.
-  if (waiting) new Image().src = record.picture;
+  if (waiting) new Image().src = picture.getAttribute('src');
 }
 
 // On the finder's page on a phone, before any search, its search row and empty

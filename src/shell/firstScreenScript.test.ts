@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { HomeFirstScreenView } from '../home/HomeFirstScreenView';
+import { quellary_en } from '../theme/records/quellary_en';
 
 // The start page's first-screen script, run as the start page runs it.
 const source = readFileSync(join(process.cwd(), 'public/start/firstScreen.js'), 'utf8');
@@ -141,22 +145,22 @@ describe('asking for the program', () => {
 });
 
 describe('the home screen drawn on a phone', () => {
-  const screens = {
-    finderPath: '/locations/nearme/haircut',
-    directoryPath: '/salon-directory',
-    locationIcon: '/assets/ico_location.svg',
-    records: Object.fromEntries(
-      ['quellary_en', 'dovrelle_en', 'dovrelle_fr'].map((key) => [
-        key,
-        { lang: key.slice(-2), title: `Title ${key}`, placeholder: 'Zip', shareLocation: 'Share', findSalon: 'Find', directory: 'Directory', picture: `/static/media/${key}.jpg`, tileTitle: 'App', text1: 'One', text2: 'Two' },
-      ]),
-    ),
-  };
+  const screens = { finderPath: '/locations/nearme/haircut' };
   const attribute = JSON.stringify(screens).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  // The build's templates, as it renders them.
+  const templates = ['quellary_en', 'dovrelle_en', 'dovrelle_fr']
+    .map((key) => {
+      const noLocation = { ...quellary_en.homepage.checkIn.noLocation, title: `Title ${key}` };
+      const app = { ...quellary_en.homepage.infoBanner.app, image: `/static/media/${key}.jpg` };
+      const content = { ...quellary_en, homepage: { ...quellary_en.homepage, checkIn: { ...quellary_en.homepage.checkIn, noLocation }, infoBanner: { ...quellary_en.homepage.infoBanner, app } } };
+      const markup = renderToStaticMarkup(createElement(HomeFirstScreenView, { content, picture: app.image })).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
+      return `<template id="first-screen-home-${key}" data-lang="${key.slice(-2)}">${markup}</template>`;
+    })
+    .join('');
 
   function visit(url: string, options: { width?: number } = {}) {
     const dom = new JSDOM(
-      `<!doctype html><html><head></head><body><div id="root"></div><script id="first" data-styles="/static/startApp-S.css" data-home="${attribute}"></script></body></html>`,
+      `<!doctype html><html><head></head><body><div id="root"></div>${templates}<script id="first" data-styles="/static/startApp-S.css" data-home="${attribute}"></script></body></html>`,
       { url, runScripts: 'outside-only' },
     );
     const { window } = dom;
