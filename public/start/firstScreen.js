@@ -2,23 +2,31 @@
 // bar with the host's brand logo, so the first screen shows at once, and then
 // asks for the program. The program's own header is drawn over the bar and
 // then takes it away. Plain ES5.
-var firstScreenLogos = {
-  quellary: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPlF1ZWxsYXJ5PC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzAwM2M3MSIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPlE8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjMDAzYzcxIj5RdWVsbGFyeTwvdGV4dD48L3N2Zz4K",
-  kestley: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxNzYiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxNzYgNTAiIHJvbGU9ImltZyI+PHRpdGxlPktlc3RsZXk8L3RpdGxlPjxjaXJjbGUgY3g9IjI1IiBjeT0iMjUiIHI9IjIxIiBmaWxsPSIjMTAxZjJkIi8+PHRleHQgeD0iMjUiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ibWlkZGxlIiBmb250LWZhbWlseT0iSGVsdmV0aWNhLCBBcmlhbCwgc2Fucy1zZXJpZiIgZm9udC1zaXplPSIyNCIgZm9udC13ZWlnaHQ9IjcwMCIgZmlsbD0iI2ZmZmZmZiI+SzwvdGV4dD48dGV4dCB4PSI1NiIgeT0iMzQiIHRleHQtYW5jaG9yPSJzdGFydCIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjYiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiMxMDFmMmQiPktlc3RsZXk8L3RleHQ+PC9zdmc+Cg==",
-  lumbrook: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPkx1bWJyb29rPC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzViMmE4NiIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPkw8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjNWIyYTg2Ij5MdW1icm9vazwvdGV4dD48L3N2Zz4K",
-  aventmoor: "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAN8AAAAyCAMAAADr/f5CAAAACVBMVEUAAAAAWU////91qSoDAAAAAXRSTlMAQObYZgAAAPZJREFUeNrt2lEOgzAMA9Bt9z/0PqahkNQpRICIsb8QomsfMGhpX4qi3CvvJdQ4RqLXcQlHOiIh4pEAMY8CmPEIgDmvPXDGaw6c83oDyX1O8vknBbr99oDfdjw/tWNiXcPakwtB7vN3IvC5gk19luWI6yKxpckeVGq4bemFuvCV4PSFmxP5TDH5gC/5v8ay8sk38Nlg365nP2r7gT74fpCPzHf++yF2Rsq/jM6EfCy+Y/pnsZJy/6XsA0T5evtWQOyr9ZSnY7st21vGf3h8RO+zTYG+4kjnbr6nfgDV93nNr2h+TPObmp9+7PoC/vUh/Ot7FEW5Kl/iPwswQNvb8gAAAABJRU5ErkJggg==",
-  dovrelle: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPkRvdnJlbGxlPC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzhhMTUzOCIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPkQ8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjOGExNTM4Ij5Eb3ZyZWxsZTwvdGV4dD48L3N2Zz4K",
-  orvanna: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxNzYiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxNzYgNTAiIHJvbGU9ImltZyI+PHRpdGxlPk9ydmFubmE8L3RpdGxlPjxjaXJjbGUgY3g9IjI1IiBjeT0iMjUiIHI9IjIxIiBmaWxsPSIjMWY0ZTc5Ii8+PHRleHQgeD0iMjUiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ibWlkZGxlIiBmb250LWZhbWlseT0iSGVsdmV0aWNhLCBBcmlhbCwgc2Fucy1zZXJpZiIgZm9udC1zaXplPSIyNCIgZm9udC13ZWlnaHQ9IjcwMCIgZmlsbD0iI2ZmZmZmZiI+TzwvdGV4dD48dGV4dCB4PSI1NiIgeT0iMzQiIHRleHQtYW5jaG9yPSJzdGFydCIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjYiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiMxZjRlNzkiPk9ydmFubmE8L3RleHQ+PC9zdmc+Cg=="
-};
+var firstScreenTag = document.currentScript || document.querySelector('script[data-header]');
+
+// What the build writes on the tag from the program's own tables.
+function firstScreenData(name) {
+  try {
+    return JSON.parse((firstScreenTag && firstScreenTag.getAttribute(name)) || 'null');
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (unreadable) {
+    return null;
+  }
+}
+// The brands in the order the host is tested, and the one for a host that names none.
+var firstScreenBrands = firstScreenData('data-brands') || { ids: [] };
+// Each brand's header logo, and the colour of the language row of a brand that has one.
+var firstScreenHeader = firstScreenData('data-header') || { logos: {}, languageRows: {} };
 
 // The same choice as the program's: a brand named in the host, then the
 // "theme" query on a local host, else the first brand.
 function firstScreenBrand(hostname, search) {
-  for (var id in firstScreenLogos) {
-    if (Object.prototype.hasOwnProperty.call(firstScreenLogos, id) && hostname.indexOf(id) >= 0) return id;
+  var ids = firstScreenBrands.ids || [];
+  for (var i = 0; i < ids.length; i++) {
+    if (hostname.indexOf(ids[i]) >= 0) return ids[i];
   }
   var named = firstScreenQuery(search, 'theme');
-  return Object.prototype.hasOwnProperty.call(firstScreenLogos, named) ? named : 'quellary';
+  return ids.indexOf(named) >= 0 ? named : firstScreenBrands.fallback;
 }
 
 // A query value as the program reads it; one that does not decode (a stray
@@ -41,7 +49,8 @@ function paintFirstScreen() {
   if (shell && typeof shell.isNativePlatform === 'function' && shell.isNativePlatform()) return false;
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
   var root = document.getElementById('root');
-  if (!root) return false;
+  var logoSource = firstScreenHeader.logos && firstScreenHeader.logos[brandId];
+  if (!root || !logoSource) return false;
   var screen = document.createElement('div');
   screen.id = 'first-screen';
   screen.setAttribute('aria-hidden', 'true');
@@ -51,13 +60,14 @@ function paintFirstScreen() {
   var inner = document.createElement('div');
   inner.className = 'first-screen-bar';
   var logo = document.createElement('img');
-  logo.src = firstScreenLogos[brandId];
+  logo.src = logoSource;
   logo.alt = '';
   logo.setAttribute('style', 'display:block;height:48px;width:auto');
   inner.appendChild(logo);
-  if (brandId === 'dovrelle') {
+  var languageRow = firstScreenHeader.languageRows && firstScreenHeader.languageRows[brandId];
+  if (languageRow) {
     var languages = document.createElement('div');
-    languages.setAttribute('style', 'height:24px;background:#8a1538');
+    languages.setAttribute('style', 'height:24px;background:' + languageRow);
     screen.appendChild(languages);
   }
   screen.appendChild(inner);
@@ -472,7 +482,6 @@ function paintFinderFirstScreen(tag) {
   if (waiting) new Image().src = picture;
 }
 
-var firstScreenTag = document.currentScript;
 var firstScreenPainted = paintFirstScreen();
 if (firstScreenPainted) paintHomeFirstScreen(firstScreenTag);
 if (firstScreenPainted) paintFinderFirstScreen(firstScreenTag);
