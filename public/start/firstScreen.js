@@ -210,30 +210,18 @@ function firstScreenRecordKey(has, brandId, hostname, search) {
   return has(brandId + '_en') ? brandId + '_en' : null;
 }
 
-function homeScreenRecord(records, brandId, hostname, search) {
+// The build's drawing of the record's screen, from the program's own components.
+function firstScreenTemplate(prefix, brandId, hostname, search) {
   var key = firstScreenRecordKey(
     function (name) {
-      return Object.prototype.hasOwnProperty.call(records, name);
-    },
-    brandId,
-    hostname,
-    search
-  );
-  return key ? records[key] : null;
-}
-
-// The build's drawing of the record's home screen, from the program's own components.
-function homeScreenTemplate(brandId, hostname, search) {
-  var key = firstScreenRecordKey(
-    function (name) {
-      var found = document.getElementById('first-screen-home-' + name);
+      var found = document.getElementById(prefix + name);
       return Boolean(found && found.content);
     },
     brandId,
     hostname,
     search
   );
-  return key ? document.getElementById('first-screen-home-' + key) : null;
+  return key ? document.getElementById(prefix + key) : null;
 }
 
 function homeScreenElement(name, className, text) {
@@ -308,7 +296,7 @@ function paintHomeFirstScreen(tag) {
     return;
   }
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
-  var template = screens && homeScreenTemplate(brandId, window.location.hostname, window.location.search);
+  var template = screens && firstScreenTemplate('first-screen-home-', brandId, window.location.hostname, window.location.search);
   var picture = template && template.content.querySelector('.info-tile-picture');
   var styles = (tag.getAttribute('data-styles') || '').split(' ');
   var waiting = 0;
@@ -360,9 +348,10 @@ function paintFinderFirstScreen(tag) {
   if (!screens || window.location.pathname.replace(/\/+$/, '') !== screens.path || /[?&]location=/.test(search)) return;
   var hostname = window.location.hostname;
   var brandId = firstScreenBrand(hostname, search);
-  var record = homeScreenRecord(screens.records, brandId, hostname, search);
-  var picture = screens.pictures[brandId];
-  if (!record || !picture) return;
+  var template = firstScreenTemplate('first-screen-finder-', brandId, hostname, search);
+  var shown = template && template.content.querySelector('.search-results-empty img');
+  if (!shown) return;
+  var picture = shown.getAttribute('src');
   var make = homeScreenElement;
 
   function draw() {
@@ -373,57 +362,11 @@ function paintFinderFirstScreen(tag) {
       'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
         'background:var(--ion-background-color,#ffffff);color:var(--ion-text-color,#000000);font-family:var(--ion-font-family,inherit)'
     );
-    var page = make('div', 'find-salon-page');
-    var row = make('div', 'finder-search-row');
-    var heading = make('div', 'finder-search-title');
-    heading.appendChild(make('h1', '', record.title));
-    var directory = make('a', '', record.directory);
-    directory.href = screens.directoryPath;
-    heading.appendChild(directory);
-    var field = make('div', 'finder-search-input');
-    var input = make('input');
-    input.type = 'text';
-    input.setAttribute('aria-label', 'zipcode');
-    input.placeholder = record.placeholder;
-    // The kit's field that the program draws here.
-    input.setAttribute(
-      'style',
-      'display:block;box-sizing:border-box;width:100%;height:46px;margin:0;padding:0 10px;border:1px solid #767676;' +
-        'border-radius:4px;background:#ffffff;color:inherit;font:inherit'
-    );
-    var share = make('button', 'finder-share-location');
-    share.type = 'button';
-    var icon = make('img');
-    icon.src = screens.locationIcon;
-    icon.alt = '';
-    share.appendChild(icon);
-    share.appendChild(make('span', '', record.shareLocation));
-    field.appendChild(input);
-    field.appendChild(share);
-    var buttonBox = make('div', 'finder-search-button');
-    var find = make('button', '', 'Search');
-    find.type = 'button';
-    find.disabled = true;
-    // The kit's button that the program draws here.
-    find.setAttribute(
-      'style',
-      'height:36px;margin:0;padding:0 1.1em;border:0;border-radius:4px;background:var(--ion-color-primary,#3880ff);' +
-        'color:var(--ion-color-primary-contrast,#ffffff);font-family:inherit;font-size:14px;font-weight:500;letter-spacing:0.06em;' +
-        'text-transform:uppercase;opacity:0.5'
-    );
-    buttonBox.appendChild(find);
-    row.appendChild(heading);
-    row.appendChild(field);
-    row.appendChild(buttonBox);
-    var empty = make('div', 'search-results-empty');
-    empty.appendChild(make('p', '', record.empty));
-    var shown = make('img');
-    shown.src = picture;
-    shown.alt = 'location';
-    empty.appendChild(shown);
-    page.appendChild(row);
-    page.appendChild(empty);
-    screen.appendChild(page);
+    screen.appendChild(template.content.cloneNode(true));
+    var input = screen.querySelector('.finder-search-input input');
+    var share = screen.querySelector('.finder-share-location');
+    var find = screen.querySelector('.finder-search-button button');
+    if (!input || !share || !find) return;
 
     function searchFor(text) {
       window.location.assign(screens.path + '?location=' + encodeURIComponent(text));
@@ -448,7 +391,8 @@ function paintFinderFirstScreen(tag) {
     });
     hideFromReaders(screen);
     bar.parentNode.insertBefore(screen, bar);
-    if (record.lang) document.documentElement.lang = record.lang;
+    var lang = template.getAttribute('data-lang');
+    if (lang) document.documentElement.lang = lang;
   }
 
   var styles = (tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles);

@@ -1,6 +1,7 @@
-import type { ComponentType, FormEvent, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { FormEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import { icons } from '../theme/pictures/icons';
 import type { BrandContent } from '../theme/types';
+import { PlainLink, type LinkView } from '../ui/PlainLink';
 import { routePaths } from '../ui/routePaths';
 
 // Props only: the start page's build draws these too, with no program around them.
@@ -50,14 +51,6 @@ export function LocationInput({ ref, label, placeholder, value, onChange, onKeyD
     />
   );
 }
-
-type LinkView = ComponentType<{ className: string; to: string; children: ReactNode }>;
-
-const PlainLink: LinkView = ({ className, to, children }) => (
-  <a className={className} href={to}>
-    {children}
-  </a>
-);
 
 interface PlainSearchBoxProps {
   /** Each copy on the page has its own. */
