@@ -190,7 +190,8 @@ function showProgramFailure(tag) {
 }
 
 // On the home page on a phone, the page's search box and first tile too, from
-// what the build names on the tag and with the program's own style sheet, so
+// the template the build rendered from the program's own components, and with
+// the program's own style sheet, so
 // the first screen is whole before the program arrives. The program's first
 // draw is the same (salon cards and check-ins come with its reads); it takes
 // over what was typed and removes this. Until then the search works on its own.
@@ -330,7 +331,7 @@ function paintHomeFirstScreen(tag) {
 }
 
 // On the finder's page on a phone, before any search, its search row and empty
-// list too, with the program's own style sheets and the finder's, so that the
+// list too, from the build's template, with the program's own style sheets and the finder's, so that the
 // list's picture (the page's largest paint) shows before the program arrives.
 // The program's page takes over what was typed and removes this; until then
 // the search works on its own.
