@@ -101,6 +101,19 @@ test("with the tile's picture stalled, the page's own box takes the presses once
   await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Austin$/);
 });
 
+test("leaving home before the tile's picture has come takes the rest of the drawing away with it", async ({ page }) => {
+  await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
+  const release = await holdApp(page);
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  release();
+  await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+  await page.locator('#root').locator('.home-directory-link').click();
+  await expect(page).toHaveURL(/\/salon-directory$/);
+  // Well before the program's fallback of three seconds.
+  await expect(drawn(page)).toHaveCount(0, { timeout: 1000 });
+});
+
 for (const { press, location } of [
   { press: 'Find a Salon', location: 'Austin' },
   { press: 'Share your current location', location: 'current' },
