@@ -5,6 +5,7 @@ import { programAfterFirstPaint } from './scripts/programAfterFirstPaint.ts';
 import { inlineStartScriptsPlugin } from './scripts/inlineStartScripts.ts';
 import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
 import { finderFirstScreenPlugin } from './scripts/finderFirstScreen.ts';
+import { startPageBrandsPlugin } from './scripts/startPageBrands.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
 import { noAnswerTexts, reloadLabel } from './src/services/requestFailure.ts';
 
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => ({
     appSiteAssociation(mode),
     react(),
     programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, { messages: noAnswerTexts, reload: reloadLabel }),
+    startPageBrandsPlugin(),
     homeFirstScreenPlugin(),
     finderFirstScreenPlugin(/[\\/]src[\\/]shell[\\/]LocationsRoutes\.tsx$/),
     inlineStartScriptsPlugin(),

@@ -70,9 +70,9 @@ for (const site of ['quellary', 'kestley', 'dovrelleFr'] as SiteName[]) {
 test('what is typed before the program comes stays and searches from the program', async ({ page }) => {
   const release = await holdApp(page);
   await page.goto(`${brandSites.lumbrook}${finder}`, { waitUntil: 'commit' });
-  const early = drawn(page).getByRole('textbox', { name: 'zipcode' });
+  const early = drawn(page).getByRole('textbox', { name: 'zipcode', includeHidden: true });
   await early.fill('Minneapolis');
-  await expect(drawn(page).getByRole('button', { name: 'Search' })).toBeEnabled();
+  await expect(drawn(page).getByRole('button', { name: 'Search', includeHidden: true })).toBeEnabled();
   release();
   await expect(drawn(page)).toHaveCount(0);
   const input = page.locator('#root .finder-search-input input');
@@ -88,8 +88,8 @@ for (const { press, location } of [
   test(`"${press}" pressed before the program comes searches in the finder`, async ({ page }) => {
     await holdApp(page);
     await page.goto(`${brandSites.quellary}${finder}`, { waitUntil: 'commit' });
-    await drawn(page).getByRole('textbox', { name: 'zipcode' }).fill('Austin');
-    await drawn(page).getByRole('button', { name: press }).click();
+    await drawn(page).getByRole('textbox', { name: 'zipcode', includeHidden: true }).fill('Austin');
+    await drawn(page).getByRole('button', { name: press, includeHidden: true }).click();
     await expect(page).toHaveURL(new RegExp(`/locations/nearme/haircut\\?location=${location}$`));
   });
 }

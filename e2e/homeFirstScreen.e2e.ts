@@ -66,9 +66,9 @@ for (const site of Object.keys(brandSites) as SiteName[]) {
 test('what is typed before the program comes stays, with the focus, and searches from the program', async ({ page }) => {
   const release = await holdApp(page);
   await page.goto(`${brandSites.lumbrook}/home`, { waitUntil: 'commit' });
-  const early = drawn(page).getByRole('textbox', { name: 'Enter location' });
+  const early = drawn(page).getByRole('textbox', { name: 'Enter location', includeHidden: true });
   await early.fill('Dallas');
-  await expect(drawn(page).getByRole('button', { name: 'Find a Salon' })).toBeEnabled();
+  await expect(drawn(page).getByRole('button', { name: 'Find a Salon', includeHidden: true })).toBeEnabled();
   release();
   await expect(drawn(page)).toHaveCount(0);
   const input = page.locator('#root').getByRole('textbox', { name: 'Enter location' });
@@ -101,6 +101,19 @@ test("with the tile's picture stalled, the page's own box takes the presses once
   await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Austin$/);
 });
 
+test("leaving home before the tile's picture has come takes the rest of the drawing away with it", async ({ page }) => {
+  await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
+  const release = await holdApp(page);
+  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
+  await expect(drawn(page)).toBeVisible();
+  release();
+  await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+  await page.locator('#root').locator('.home-directory-link').click();
+  await expect(page).toHaveURL(/\/salon-directory$/);
+  // Well before the program's fallback of three seconds.
+  await expect(drawn(page)).toHaveCount(0, { timeout: 1000 });
+});
+
 for (const { press, location } of [
   { press: 'Find a Salon', location: 'Austin' },
   { press: 'Share your current location', location: 'current' },
@@ -108,8 +121,8 @@ for (const { press, location } of [
   test(`"${press}" pressed before the program comes opens the finder`, async ({ page }) => {
     await holdApp(page);
     await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
-    await drawn(page).getByRole('textbox', { name: 'Enter location' }).fill('Austin');
-    await drawn(page).getByRole('button', { name: press }).click();
+    await drawn(page).getByRole('textbox', { name: 'Enter location', includeHidden: true }).fill('Austin');
+    await drawn(page).getByRole('button', { name: press, includeHidden: true }).click();
     await expect(page).toHaveURL(new RegExp(`/locations/nearme/haircut\\?location=${location}$`));
     await expect(page.locator('.site-header .header-logo img')).toBeVisible();
   });

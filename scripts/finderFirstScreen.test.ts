@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrandContent } from '../src/theme/types';
-import { finderFirstScreenRecord, partStyles } from './finderFirstScreen';
+import { FinderFirstScreenView } from '../src/finder/FinderFirstScreenView';
+import { finderFirstScreenTemplates, partStyles } from './finderFirstScreen';
 
 const css = (...names: string[]) => ({ importedCss: new Set(names) });
 
@@ -27,7 +28,7 @@ describe("the finder's first screen", () => {
     expect(() => partStyles(bundle, /Gone\.tsx$/, '/')).toThrow(/No part/);
   });
 
-  it("carries the search row's and the empty list's texts of the record", () => {
+  it("renders the finder's own search row and empty list, one template per record, with the brand's picture", () => {
     const content = {
       lang: 'fr',
       findSalonPage: {
@@ -35,13 +36,20 @@ describe("the finder's first screen", () => {
         searchResults: { empty: 'Aucun salon', resultsTitle: 'Salons', sortDistance: 'Distance', sortWait: 'Attente' },
       },
     } as unknown as BrandContent;
-    expect(finderFirstScreenRecord(content)).toEqual({
-      lang: 'fr',
-      title: 'Trouver un salon',
-      directory: 'Annuaire',
-      placeholder: 'Code postal',
-      shareLocation: 'Partagez',
-      empty: 'Aucun salon',
-    });
+    const page = document.createElement('div');
+    page.innerHTML = finderFirstScreenTemplates(FinderFirstScreenView, { kestley_fr: content }, { kestley: '/assets/images/kestley/no_locations.png' });
+    const template = page.querySelector('template');
+    expect([template?.id, template?.dataset.lang]).toEqual(['first-screen-finder-kestley_fr', 'fr']);
+    const drawn = template!.content;
+    expect(drawn.firstElementChild?.className).toBe('find-salon-page');
+    expect(drawn.querySelector('h1')?.textContent).toBe('Trouver un salon');
+    expect(drawn.querySelector('.finder-search-title a')?.getAttribute('href')).toBe('/salon-directory');
+    expect(drawn.querySelector('.finder-search-input input')?.getAttribute('placeholder')).toBe('Code postal');
+    expect(drawn.querySelector('.finder-share-location span')?.textContent).toBe('Partagez');
+    expect((drawn.querySelector('.finder-search-button button') as HTMLButtonElement | null)?.disabled).toBe(true);
+    expect(drawn.querySelector('.search-results-empty p')?.textContent).toBe('Aucun salon');
+    expect(drawn.querySelector('.search-results-empty img')?.getAttribute('src')).toBe('/assets/images/kestley/no_locations.png');
+    // A record whose brand has no picture would be drawn with a broken one.
+    expect(() => finderFirstScreenTemplates(FinderFirstScreenView, { nobody_en: content }, {})).toThrow(/No empty-list picture/);
   });
 });

@@ -1,43 +1,33 @@
-// On the finder's page on a phone, before any search, the start page draws
+// On the finder's page on a phone, before any search, the start page shows
 // the search row and the empty list with its picture
 // (public/start/firstScreen.js), so that picture, the page's largest paint,
-// shows long before the program has arrived. The build names what it draws,
-// per record, and the finder's style sheets on the first-screen script's tag.
+// shows long before the program has arrived. The build renders them from
+// the finder's own view components, once per record, into templates of the
+// start page, and names the finder's style sheets on the first-screen tag.
+import { createElement, type ReactElement } from 'react';
 import type { Plugin } from 'vite';
 import type { BrandContent } from '../src/theme/types';
-import { loadProgramModules, nameOnFirstScreenTag } from './homeFirstScreen';
-
-export interface FinderFirstScreenRecord {
-  lang: string;
-  title: string;
-  directory: string;
-  placeholder: string;
-  shareLocation: string;
-  empty: string;
-}
+import { attributeText, loadProgramModules, nameOnFirstScreenTag, putBeforeFirstScreenTag, staticMarkup } from './homeFirstScreen';
 
 export interface FinderFirstScreens {
   /** The finder's own path, where it draws. */
   path: string;
-  directoryPath: string;
-  locationIcon: string;
-  /** The empty list's picture of each brand. */
-  pictures: Record<string, string>;
   /** The finder's own style sheets, beyond the app part's. */
   styles: string[];
-  records: Record<string, FinderFirstScreenRecord>;
 }
 
-export function finderFirstScreenRecord(content: BrandContent): FinderFirstScreenRecord {
-  const { searchBar, searchResults } = content.findSalonPage;
-  return {
-    lang: content.lang,
-    title: searchBar.title,
-    directory: searchBar.directory,
-    placeholder: searchBar.placeholder,
-    shareLocation: searchBar.shareLocation,
-    empty: searchResults.empty,
-  };
+type FinderView = (props: { content: BrandContent; picture: string }) => ReactElement;
+
+/** Every record's drawing of the finder's first screen, with its brand's empty-list picture. */
+export function finderFirstScreenTemplates(view: FinderView, records: Record<string, BrandContent>, pictures: Record<string, string>): string {
+  return Object.entries(records)
+    .map(([key, content]) => {
+      const picture = pictures[key.split('_')[0]];
+      if (!picture) throw new Error(`No empty-list picture for ${key}`);
+      const markup = staticMarkup(createElement(view, { content, picture }));
+      return `<template id="first-screen-finder-${key}" data-lang="${attributeText(content.lang)}">${markup}</template>`;
+    })
+    .join('');
 }
 
 interface ChunkFacts {
@@ -68,9 +58,9 @@ export function partStyles(bundle: Record<string, ChunkFacts>, part: RegExp, bas
 
 interface Sources {
   brandContentMap: Record<string, BrandContent>;
-  routePaths: { locations: string; salonDirectory: string };
-  icons: { ico_location: string };
+  routePaths: { locations: string };
   emptyResultPictures: Record<string, string>;
+  FinderFirstScreenView: FinderView;
 }
 
 export function finderFirstScreenPlugin(finderPart: RegExp): Plugin {
@@ -87,27 +77,24 @@ export function finderFirstScreenPlugin(finderPart: RegExp): Plugin {
       order: 'post',
       async handler(html, context) {
         if (!context.bundle) return html;
-        const [records, paths, pictures, empty] = await loadProgramModules(root, [
+        const [records, paths, empty, view] = await loadProgramModules(root, [
           '/src/theme/brandContentMap.ts',
           '/src/ui/routePaths.ts',
-          '/src/theme/pictures/icons.ts',
           '/src/theme/pictures/emptyResults.ts',
+          '/src/finder/FinderFirstScreenView.tsx',
         ]);
         const sources = {
           brandContentMap: records.brandContentMap,
           routePaths: paths.routePaths,
-          icons: pictures.icons,
           emptyResultPictures: empty.emptyResultPictures,
+          FinderFirstScreenView: view.FinderFirstScreenView,
         } as Sources;
         const screens: FinderFirstScreens = {
           path: sources.routePaths.locations,
-          directoryPath: sources.routePaths.salonDirectory,
-          locationIcon: sources.icons.ico_location,
-          pictures: sources.emptyResultPictures,
           styles: partStyles(context.bundle as Record<string, ChunkFacts>, finderPart, base),
-          records: Object.fromEntries(Object.entries(sources.brandContentMap).map(([key, content]) => [key, finderFirstScreenRecord(content)])),
         };
-        return nameOnFirstScreenTag(html, 'data-finder', screens);
+        const templates = finderFirstScreenTemplates(sources.FinderFirstScreenView, sources.brandContentMap, sources.emptyResultPictures);
+        return putBeforeFirstScreenTag(nameOnFirstScreenTag(html, 'data-finder', screens), templates);
       },
     },
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrandContent } from '../src/theme/types';
-import { builtPictureUrls, homeFirstScreenRecord, nameHomeFirstScreens, type HomeFirstScreens } from './homeFirstScreen';
+import { HomeFirstScreenView } from '../src/home/HomeFirstScreenView';
+import { builtPictureUrls, homeFirstScreenTemplates, nameHomeFirstScreens, putBeforeFirstScreenTag, type HomeFirstScreens } from './homeFirstScreen';
 
 const bundle = {
   'static/index-A.js': { type: 'chunk' as const, fileName: 'static/index-A.js' },
@@ -35,24 +36,39 @@ describe('the home screens the start page draws', () => {
     expect(() => url('/src/theme/pictures/media/lumbrook/gone.jpg')).toThrow(/not in the build/);
   });
 
-  it("carry the box's and the first tile's texts of the record", () => {
-    expect(homeFirstScreenRecord(content, builtPictureUrls(bundle, '/'))).toEqual({
-      lang: 'fr',
-      title: 'Enregistrez-moi',
-      placeholder: 'Code postal',
-      shareLocation: 'Partagez',
-      findSalon: 'Trouver',
-      directory: 'Parcourir',
-      picture: '/static/media/home-app-H1.jpg',
-      tileTitle: "Téléchargez l'application",
-      text1: 'Réservez',
-      text2: 'Disponible',
-    });
+  it("are the program's own box and first tile, one template per record, with the built picture", () => {
+    const french = { ...content, homepage: { ...content.homepage, checkIn: { noLocation: { ...content.homepage.checkIn.noLocation, title: 'Tom\'s <"best">' } } } } as BrandContent;
+    const markup = homeFirstScreenTemplates(HomeFirstScreenView, { dovrelle_fr: french, lumbrook_en: { ...content, lang: 'en' } }, builtPictureUrls(bundle, '/'));
+    const page = document.createElement('div');
+    page.innerHTML = markup;
+    const templates = Array.from(page.querySelectorAll('template'));
+    expect(templates.map((t) => [t.id, t.dataset.lang])).toEqual([
+      ['first-screen-home-dovrelle_fr', 'fr'],
+      ['first-screen-home-lumbrook_en', 'en'],
+    ]);
+    const drawn = templates[0].content;
+    // Nothing React would put before the view: a preload there would be fetched for every record.
+    expect(drawn.firstElementChild?.className).toBe('home-checkin-row');
+    expect(drawn.querySelector('h1')?.textContent).toBe('Tom\'s <"best">');
+    // Ids of their own, never the program's.
+    expect(drawn.querySelector('h1')?.id).toBe('first-screen-home-title');
+    expect(drawn.querySelector('section')?.getAttribute('aria-labelledby')).toBe('first-screen-home-title');
+    expect(drawn.querySelector('.home-location-input')?.getAttribute('placeholder')).toBe('Code postal');
+    expect((drawn.querySelector('.home-find-button') as HTMLButtonElement | null)?.disabled).toBe(true);
+    expect(drawn.querySelector('.home-directory-link')?.getAttribute('href')).toBe('/salon-directory');
+    expect(drawn.querySelector('.info-tile-picture')?.getAttribute('src')).toBe('/static/media/home-app-H1.jpg');
+    expect(drawn.querySelector('.info-tile-title')?.textContent).toBe("Téléchargez l'application");
+    expect(drawn.querySelector('.info-tile-note')?.textContent).toBe('Disponible');
+  });
+
+  it('are put just before the first-screen script, which reads them as it runs', () => {
+    const page = '<body><div id="root"></div><script src="/start/firstScreen.js"></script><script src="/start/other.js"></script></body>';
+    expect(putBeforeFirstScreenTag(page, '<template id="t"></template>')).toMatch(/<div id="root"><\/div><template id="t"><\/template>\s*<script src="\/start\/firstScreen\.js">/);
+    expect(() => putBeforeFirstScreenTag('<body></body>', '')).toThrow(/no first-screen script/);
   });
 
   it('are named on the first-screen tag, read back as written whatever the texts hold', () => {
-    const record = { ...homeFirstScreenRecord(content, (s) => s), title: `Tom's "best" <cuts> & more &quot;` };
-    const screens: HomeFirstScreens = { finderPath: '/locations', directoryPath: '/salon-directory', locationIcon: '/icon.svg', records: { quellary_en: record } };
+    const screens: HomeFirstScreens = { finderPath: `/locations/Tom's "best" <cuts> & more &quot;` };
     const page = '<body><div id="root"></div><script src="/start/firstScreen.js" data-program="/static/index-A.js"></script></body>';
     const html = nameHomeFirstScreens(page, screens);
     expect(JSON.parse(attributeValue(html, 'data-home'))).toEqual(screens);

@@ -1,48 +1,16 @@
-// On the home page on a phone, the start page draws the page's search box
-// and first tile itself (public/start/firstScreen.js), so the
-// first screen is whole long before the program has arrived. The build names
-// what it draws, per record, on the first-screen script's tag.
+// On the home page on a phone, the start page shows the page's search box
+// and first tile before the program has come (public/start/firstScreen.js),
+// so the first screen is whole long before the program has arrived. The
+// build renders them from the program's own view components, once per
+// record, into templates of the start page.
+import { createElement, type ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { createServer, type Plugin } from 'vite';
 import type { BrandContent } from '../src/theme/types';
 
-export interface HomeFirstScreenRecord {
-  /** The page's language while the drawing shows. */
-  lang: string;
-  title: string;
-  placeholder: string;
-  shareLocation: string;
-  findSalon: string;
-  directory: string;
-  picture: string;
-  tileTitle: string;
-  text1: string;
-  text2: string;
-}
-
 export interface HomeFirstScreens {
-  /** Where the search and the directory link lead. */
+  /** Where the search leads. */
   finderPath: string;
-  directoryPath: string;
-  locationIcon: string;
-  records: Record<string, HomeFirstScreenRecord>;
-}
-
-/** What the home page's plain search box and first tile show for one record. */
-export function homeFirstScreenRecord(content: BrandContent, pictureUrl: (source: string) => string): HomeFirstScreenRecord {
-  const { noLocation } = content.homepage.checkIn;
-  const { app } = content.homepage.infoBanner;
-  return {
-    lang: content.lang,
-    title: noLocation.title,
-    placeholder: noLocation.placeholder,
-    shareLocation: noLocation.currentLocation,
-    findSalon: noLocation.findSaloon,
-    directory: noLocation.browseDirectory,
-    picture: pictureUrl(app.image),
-    tileTitle: app.title,
-    text1: app.text1,
-    text2: app.text2,
-  };
 }
 
 interface AssetFacts {
@@ -86,10 +54,31 @@ export function nameHomeFirstScreens(html: string, screens: HomeFirstScreens): s
   return nameOnFirstScreenTag(html, 'data-home', screens);
 }
 
+/** A view's markup as the browser would parse it, without the picture preloads React puts before it. */
+export function staticMarkup(element: ReactElement): string {
+  return renderToStaticMarkup(element).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
+}
+
+export const homeTemplateId = (key: string) => `first-screen-home-${key}`;
+
+/** One record's drawing, for the first-screen script to clone. */
+export function homeFirstScreenTemplate(key: string, lang: string, markup: string): string {
+  return `<template id="${homeTemplateId(key)}" data-lang="${attributeText(lang)}">${markup}</template>`;
+}
+
+/** The start page with `markup` just before the first-screen script, which reads it as it runs. */
+export function putBeforeFirstScreenTag(html: string, markup: string): string {
+  const at = html.search(firstScreenTag);
+  if (at < 0) throw new Error('The start page has no first-screen script');
+  return `${html.slice(0, at)}${markup}\n    ${html.slice(at)}`;
+}
+
+type HomeView = (props: { content: BrandContent; picture: string }) => ReactElement;
+
 interface Sources {
   brandContentMap: Record<string, BrandContent>;
-  routePaths: { locations: string; salonDirectory: string };
-  icons: { ico_location: string };
+  routePaths: { locations: string };
+  HomeFirstScreenView: HomeView;
 }
 
 /** Modules of the program as it builds them, read through a server of their own. */
@@ -110,8 +99,17 @@ export async function loadProgramModules(root: string, paths: string[]): Promise
 }
 
 async function readSources(root: string): Promise<Sources> {
-  const [records, paths, pictures] = await loadProgramModules(root, ['/src/theme/brandContentMap.ts', '/src/ui/routePaths.ts', '/src/theme/pictures/icons.ts']);
-  return { brandContentMap: records.brandContentMap, routePaths: paths.routePaths, icons: pictures.icons } as Sources;
+  const [records, paths, view] = await loadProgramModules(root, ['/src/theme/brandContentMap.ts', '/src/ui/routePaths.ts', '/src/home/HomeFirstScreenView.tsx']);
+  return { brandContentMap: records.brandContentMap, routePaths: paths.routePaths, HomeFirstScreenView: view.HomeFirstScreenView } as Sources;
+}
+
+/** Every record's drawing of the home page's first screen. */
+export function homeFirstScreenTemplates(view: HomeView, records: Record<string, BrandContent>, pictureUrl: (source: string) => string): string {
+  return Object.entries(records)
+    .map(([key, content]) =>
+      homeFirstScreenTemplate(key, content.lang, staticMarkup(createElement(view, { content, picture: pictureUrl(content.homepage.infoBanner.app.image) }))),
+    )
+    .join('');
 }
 
 export function homeFirstScreenPlugin(): Plugin {
@@ -130,15 +128,8 @@ export function homeFirstScreenPlugin(): Plugin {
         if (!context.bundle) return html;
         const sources = await readSources(root);
         const pictureUrl = builtPictureUrls(context.bundle as Record<string, AssetFacts>, base);
-        const records = Object.fromEntries(
-          Object.entries(sources.brandContentMap).map(([key, content]) => [key, homeFirstScreenRecord(content, pictureUrl)]),
-        );
-        return nameHomeFirstScreens(html, {
-          finderPath: sources.routePaths.locations,
-          directoryPath: sources.routePaths.salonDirectory,
-          locationIcon: sources.icons.ico_location,
-          records,
-        });
+        const templates = homeFirstScreenTemplates(sources.HomeFirstScreenView, sources.brandContentMap, pictureUrl);
+        return putBeforeFirstScreenTag(nameHomeFirstScreens(html, { finderPath: sources.routePaths.locations }), templates);
       },
     },
   };

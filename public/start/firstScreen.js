@@ -2,24 +2,44 @@
 // bar with the host's brand logo, so the first screen shows at once, and then
 // asks for the program. The program's own header is drawn over the bar and
 // then takes it away. Plain ES5.
-var firstScreenLogos = {
-  quellary: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPlF1ZWxsYXJ5PC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzAwM2M3MSIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPlE8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjMDAzYzcxIj5RdWVsbGFyeTwvdGV4dD48L3N2Zz4K",
-  kestley: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxNzYiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxNzYgNTAiIHJvbGU9ImltZyI+PHRpdGxlPktlc3RsZXk8L3RpdGxlPjxjaXJjbGUgY3g9IjI1IiBjeT0iMjUiIHI9IjIxIiBmaWxsPSIjMTAxZjJkIi8+PHRleHQgeD0iMjUiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ibWlkZGxlIiBmb250LWZhbWlseT0iSGVsdmV0aWNhLCBBcmlhbCwgc2Fucy1zZXJpZiIgZm9udC1zaXplPSIyNCIgZm9udC13ZWlnaHQ9IjcwMCIgZmlsbD0iI2ZmZmZmZiI+SzwvdGV4dD48dGV4dCB4PSI1NiIgeT0iMzQiIHRleHQtYW5jaG9yPSJzdGFydCIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjYiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiMxMDFmMmQiPktlc3RsZXk8L3RleHQ+PC9zdmc+Cg==",
-  lumbrook: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPkx1bWJyb29rPC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzViMmE4NiIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPkw8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjNWIyYTg2Ij5MdW1icm9vazwvdGV4dD48L3N2Zz4K",
-  aventmoor: "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAN8AAAAyCAMAAADr/f5CAAAACVBMVEUAAAAAWU////91qSoDAAAAAXRSTlMAQObYZgAAAPZJREFUeNrt2lEOgzAMA9Bt9z/0PqahkNQpRICIsb8QomsfMGhpX4qi3CvvJdQ4RqLXcQlHOiIh4pEAMY8CmPEIgDmvPXDGaw6c83oDyX1O8vknBbr99oDfdjw/tWNiXcPakwtB7vN3IvC5gk19luWI6yKxpckeVGq4bemFuvCV4PSFmxP5TDH5gC/5v8ay8sk38Nlg365nP2r7gT74fpCPzHf++yF2Rsq/jM6EfCy+Y/pnsZJy/6XsA0T5evtWQOyr9ZSnY7st21vGf3h8RO+zTYG+4kjnbr6nfgDV93nNr2h+TPObmp9+7PoC/vUh/Ot7FEW5Kl/iPwswQNvb8gAAAABJRU5ErkJggg==",
-  dovrelle: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxOTIiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxOTIgNTAiIHJvbGU9ImltZyI+PHRpdGxlPkRvdnJlbGxlPC90aXRsZT48Y2lyY2xlIGN4PSIyNSIgY3k9IjI1IiByPSIyMSIgZmlsbD0iIzhhMTUzOCIvPjx0ZXh0IHg9IjI1IiB5PSIzNCIgdGV4dC1hbmNob3I9Im1pZGRsZSIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjQiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiNmZmZmZmYiPkQ8L3RleHQ+PHRleHQgeD0iNTYiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ic3RhcnQiIGZvbnQtZmFtaWx5PSJIZWx2ZXRpY2EsIEFyaWFsLCBzYW5zLXNlcmlmIiBmb250LXNpemU9IjI2IiBmb250LXdlaWdodD0iNzAwIiBmaWxsPSIjOGExNTM4Ij5Eb3ZyZWxsZTwvdGV4dD48L3N2Zz4K",
-  orvanna: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIxNzYiIGhlaWdodD0iNTAiIHZpZXdCb3g9IjAgMCAxNzYgNTAiIHJvbGU9ImltZyI+PHRpdGxlPk9ydmFubmE8L3RpdGxlPjxjaXJjbGUgY3g9IjI1IiBjeT0iMjUiIHI9IjIxIiBmaWxsPSIjMWY0ZTc5Ii8+PHRleHQgeD0iMjUiIHk9IjM0IiB0ZXh0LWFuY2hvcj0ibWlkZGxlIiBmb250LWZhbWlseT0iSGVsdmV0aWNhLCBBcmlhbCwgc2Fucy1zZXJpZiIgZm9udC1zaXplPSIyNCIgZm9udC13ZWlnaHQ9IjcwMCIgZmlsbD0iI2ZmZmZmZiI+TzwvdGV4dD48dGV4dCB4PSI1NiIgeT0iMzQiIHRleHQtYW5jaG9yPSJzdGFydCIgZm9udC1mYW1pbHk9IkhlbHZldGljYSwgQXJpYWwsIHNhbnMtc2VyaWYiIGZvbnQtc2l6ZT0iMjYiIGZvbnQtd2VpZ2h0PSI3MDAiIGZpbGw9IiMxZjRlNzkiPk9ydmFubmE8L3RleHQ+PC9zdmc+Cg=="
-};
+var firstScreenTag = document.currentScript || document.querySelector('script[data-header]');
+
+// What the build writes on the tag from the program's own tables.
+function firstScreenData(name) {
+  try {
+    return JSON.parse((firstScreenTag && firstScreenTag.getAttribute(name)) || 'null');
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (unreadable) {
+    return null;
+  }
+}
+// The brands in the order the host is tested, and the one for a host that names none.
+var firstScreenBrands = firstScreenData('data-brands') || { ids: [] };
+// Each brand's header logo, and the colour of the language row of a brand that has one.
+var firstScreenHeader = firstScreenData('data-header') || { logos: {}, languageRows: {} };
 
 // The same choice as the program's: a brand named in the host, then the
 // "theme" query on a local host, else the first brand.
 function firstScreenBrand(hostname, search) {
-  for (var id in firstScreenLogos) {
-    if (Object.prototype.hasOwnProperty.call(firstScreenLogos, id) && hostname.indexOf(id) >= 0) return id;
+  var ids = firstScreenBrands.ids || [];
+  for (var i = 0; i < ids.length; i++) {
+    if (hostname.indexOf(ids[i]) >= 0) return ids[i];
   }
-  var theme = /[?&]theme=([^&]*)/.exec(search || '');
-  var named = theme ? decodeURIComponent(theme[1]) : '';
-  return Object.prototype.hasOwnProperty.call(firstScreenLogos, named) ? named : 'quellary';
+  var named = firstScreenQuery(search, 'theme');
+  return ids.indexOf(named) >= 0 ? named : firstScreenBrands.fallback;
+}
+
+// A query value as the program reads it; one that does not decode (a stray
+// "%") counts as absent rather than stopping this script, and with it the page.
+function firstScreenQuery(search, name) {
+  var found = new RegExp('[?&]' + name + '=([^&#]*)').exec(search || '');
+  if (!found) return '';
+  try {
+    return decodeURIComponent(found[1].replace(/\+/g, ' '));
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (malformed) {
+    return '';
+  }
 }
 
 // Whether it painted the bar.
@@ -29,7 +49,8 @@ function paintFirstScreen() {
   if (shell && typeof shell.isNativePlatform === 'function' && shell.isNativePlatform()) return false;
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
   var root = document.getElementById('root');
-  if (!root) return false;
+  var logoSource = firstScreenHeader.logos && firstScreenHeader.logos[brandId];
+  if (!root || !logoSource) return false;
   var screen = document.createElement('div');
   screen.id = 'first-screen';
   screen.setAttribute('aria-hidden', 'true');
@@ -39,13 +60,14 @@ function paintFirstScreen() {
   var inner = document.createElement('div');
   inner.className = 'first-screen-bar';
   var logo = document.createElement('img');
-  logo.src = firstScreenLogos[brandId];
+  logo.src = logoSource;
   logo.alt = '';
   logo.setAttribute('style', 'display:block;height:48px;width:auto');
   inner.appendChild(logo);
-  if (brandId === 'dovrelle') {
+  var languageRow = firstScreenHeader.languageRows && firstScreenHeader.languageRows[brandId];
+  if (languageRow) {
     var languages = document.createElement('div');
-    languages.setAttribute('style', 'height:24px;background:#8a1538');
+    languages.setAttribute('style', 'height:24px;background:' + languageRow);
     screen.appendChild(languages);
   }
   screen.appendChild(inner);
@@ -168,7 +190,8 @@ function showProgramFailure(tag) {
 }
 
 // On the home page on a phone, the page's search box and first tile too, from
-// what the build names on the tag and with the program's own style sheet, so
+// the template the build rendered from the program's own components, and with
+// the program's own style sheet, so
 // the first screen is whole before the program arrives. The program's first
 // draw is the same (salon cards and check-ins come with its reads); it takes
 // over what was typed and removes this. Until then the search works on its own.
@@ -178,14 +201,28 @@ var homeScreenMaxWidth = 767;
 // local host, else English.
 function firstScreenLanguage(hostname, search) {
   var local = hostname === 'localhost' || hostname === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
-  var named = /[?&]lang=([^&]*)/.exec(search || '');
-  return local ? (named && decodeURIComponent(named[1])) || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
+  return local ? firstScreenQuery(search, 'lang') || 'en' : hostname.indexOf('fr.') >= 0 ? 'fr' : 'en';
 }
 
-function homeScreenRecord(records, brandId, hostname, search) {
+// The record key the program would choose: the language's own, else the brand's English one.
+function firstScreenRecordKey(has, brandId, hostname, search) {
   var own = brandId + '_' + firstScreenLanguage(hostname, search);
-  if (Object.prototype.hasOwnProperty.call(records, own)) return records[own];
-  return Object.prototype.hasOwnProperty.call(records, brandId + '_en') ? records[brandId + '_en'] : null;
+  if (has(own)) return own;
+  return has(brandId + '_en') ? brandId + '_en' : null;
+}
+
+// The build's drawing of the record's screen, from the program's own components.
+function firstScreenTemplate(prefix, brandId, hostname, search) {
+  var key = firstScreenRecordKey(
+    function (name) {
+      var found = document.getElementById(prefix + name);
+      return Boolean(found && found.content);
+    },
+    brandId,
+    hostname,
+    search
+  );
+  return key ? document.getElementById(prefix + key) : null;
 }
 
 function homeScreenElement(name, className, text) {
@@ -195,7 +232,16 @@ function homeScreenElement(name, className, text) {
   return element;
 }
 
-function drawHomeScreen(screens, record, brandId, bar) {
+// Like the bar, a drawing is for the eye only: a reader would otherwise meet
+// its heading and controls beside the program's. Its controls still take
+// presses, but stay out of the keyboard's round.
+function hideFromReaders(screen) {
+  screen.setAttribute('aria-hidden', 'true');
+  var controls = screen.querySelectorAll('input, button, a');
+  for (var i = 0; i < controls.length; i++) controls[i].setAttribute('tabindex', '-1');
+}
+
+function drawHomeScreen(screens, template, brandId, bar) {
   var make = homeScreenElement;
   var home = make('div', brandId);
   home.id = 'first-screen-home';
@@ -204,56 +250,12 @@ function drawHomeScreen(screens, record, brandId, bar) {
     'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
       'background:var(--ion-color-light,#f4f5f8);color:#000000;font-family:var(--ion-font-family,inherit)'
   );
-  var box = make('section', 'home-checkin-box plain');
-  box.setAttribute('aria-labelledby', 'first-screen-home-title');
-  var title = make('h1', 'home-checkin-title', record.title);
-  title.id = 'first-screen-home-title';
-  var form = make('form', 'home-search-plain');
-  form.setAttribute('role', 'search');
-  var input = make('input', 'home-location-input');
-  input.type = 'text';
-  input.setAttribute('enterkeyhint', 'search');
-  input.setAttribute('aria-label', 'Enter location');
-  input.placeholder = record.placeholder;
-  var share = make('button', 'home-share-location');
-  share.type = 'button';
-  var icon = make('img');
-  icon.src = screens.locationIcon;
-  icon.alt = '';
-  icon.width = 16;
-  icon.height = 16;
-  share.appendChild(icon);
-  share.appendChild(make('span', '', record.shareLocation));
-  var find = make('button', 'home-find-button', record.findSalon);
-  find.type = 'submit';
-  find.disabled = true;
-  form.appendChild(input);
-  form.appendChild(share);
-  form.appendChild(find);
-  var directory = make('a', 'home-directory-link', record.directory);
-  directory.href = screens.directoryPath;
-  box.appendChild(title);
-  box.appendChild(form);
-  box.appendChild(directory);
-  var column = make('div', 'home-checkin-column');
-  column.appendChild(box);
-  var row = make('div', 'home-checkin-row');
-  row.appendChild(column);
-
-  var tile = make('div', 'layout-col col-12 col-md-4 info-tile');
-  var picture = make('img', 'info-tile-picture');
-  picture.src = record.picture;
-  picture.alt = 'banner';
-  tile.appendChild(picture);
-  tile.appendChild(make('h2', 'info-tile-title', record.tileTitle));
-  tile.appendChild(make('p', '', record.text1));
-  tile.appendChild(make('p', 'info-tile-note', record.text2));
-  var tiles = make('div', 'layout-row info-tiles');
-  tiles.appendChild(tile);
-  var banner = make('div', 'layout-grid layout-grid-fixed home-info-banner');
-  banner.appendChild(tiles);
-  home.appendChild(row);
-  home.appendChild(banner);
+  home.appendChild(template.content.cloneNode(true));
+  var form = home.querySelector('form');
+  var input = home.querySelector('.home-location-input');
+  var share = home.querySelector('.home-share-location');
+  var find = home.querySelector('.home-find-button');
+  if (!form || !input || !share || !find) return;
 
   function search(text) {
     window.location.assign(screens.finderPath + '?location=' + encodeURIComponent(text));
@@ -276,8 +278,10 @@ function drawHomeScreen(screens, record, brandId, bar) {
   share.addEventListener('click', function () {
     search('current');
   });
+  hideFromReaders(home);
   bar.parentNode.insertBefore(home, bar);
-  if (record.lang) document.documentElement.lang = record.lang;
+  var lang = template.getAttribute('data-lang');
+  if (lang) document.documentElement.lang = lang;
 }
 
 function paintHomeFirstScreen(tag) {
@@ -293,18 +297,19 @@ function paintHomeFirstScreen(tag) {
     return;
   }
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
-  var record = screens && screens.records && homeScreenRecord(screens.records, brandId, window.location.hostname, window.location.search);
+  var template = screens && firstScreenTemplate('first-screen-home-', brandId, window.location.hostname, window.location.search);
+  var picture = template && template.content.querySelector('.info-tile-picture');
   var styles = (tag.getAttribute('data-styles') || '').split(' ');
   var waiting = 0;
   var failed = false;
-  if (!record) return;
+  if (!template || !picture) return;
   function styleLoaded() {
     waiting -= 1;
     if (waiting > 0 || failed) return;
     var root = document.getElementById('root');
     // Too late once the program has drawn or taken the bar away.
     if (!root || root.firstChild || !bar.parentNode) return;
-    drawHomeScreen(screens, record, brandId, bar);
+    drawHomeScreen(screens, template, brandId, bar);
   }
   for (var i = 0; i < styles.length; i++) {
     if (!styles[i]) continue;
@@ -322,11 +327,11 @@ function paintHomeFirstScreen(tag) {
     document.head.appendChild(link);
   }
   // Fetched beside the style sheet rather than after it.
-  if (waiting) new Image().src = record.picture;
+  if (waiting) new Image().src = picture.getAttribute('src');
 }
 
 // On the finder's page on a phone, before any search, its search row and empty
-// list too, with the program's own style sheets and the finder's, so that the
+// list too, from the build's template, with the program's own style sheets and the finder's, so that the
 // list's picture (the page's largest paint) shows before the program arrives.
 // The program's page takes over what was typed and removes this; until then
 // the search works on its own.
@@ -344,9 +349,10 @@ function paintFinderFirstScreen(tag) {
   if (!screens || window.location.pathname.replace(/\/+$/, '') !== screens.path || /[?&]location=/.test(search)) return;
   var hostname = window.location.hostname;
   var brandId = firstScreenBrand(hostname, search);
-  var record = homeScreenRecord(screens.records, brandId, hostname, search);
-  var picture = screens.pictures[brandId];
-  if (!record || !picture) return;
+  var template = firstScreenTemplate('first-screen-finder-', brandId, hostname, search);
+  var shown = template && template.content.querySelector('.search-results-empty img');
+  if (!shown) return;
+  var picture = shown.getAttribute('src');
   var make = homeScreenElement;
 
   function draw() {
@@ -357,57 +363,11 @@ function paintFinderFirstScreen(tag) {
       'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
         'background:var(--ion-background-color,#ffffff);color:var(--ion-text-color,#000000);font-family:var(--ion-font-family,inherit)'
     );
-    var page = make('div', 'find-salon-page');
-    var row = make('div', 'finder-search-row');
-    var heading = make('div', 'finder-search-title');
-    heading.appendChild(make('h1', '', record.title));
-    var directory = make('a', '', record.directory);
-    directory.href = screens.directoryPath;
-    heading.appendChild(directory);
-    var field = make('div', 'finder-search-input');
-    var input = make('input');
-    input.type = 'text';
-    input.setAttribute('aria-label', 'zipcode');
-    input.placeholder = record.placeholder;
-    // The kit's field that the program draws here.
-    input.setAttribute(
-      'style',
-      'display:block;box-sizing:border-box;width:100%;height:46px;margin:0;padding:0 10px;border:1px solid #767676;' +
-        'border-radius:4px;background:#ffffff;color:inherit;font:inherit'
-    );
-    var share = make('button', 'finder-share-location');
-    share.type = 'button';
-    var icon = make('img');
-    icon.src = screens.locationIcon;
-    icon.alt = '';
-    share.appendChild(icon);
-    share.appendChild(make('span', '', record.shareLocation));
-    field.appendChild(input);
-    field.appendChild(share);
-    var buttonBox = make('div', 'finder-search-button');
-    var find = make('button', '', 'Search');
-    find.type = 'button';
-    find.disabled = true;
-    // The kit's button that the program draws here.
-    find.setAttribute(
-      'style',
-      'height:36px;margin:0;padding:0 1.1em;border:0;border-radius:4px;background:var(--ion-color-primary,#3880ff);' +
-        'color:var(--ion-color-primary-contrast,#ffffff);font-family:inherit;font-size:14px;font-weight:500;letter-spacing:0.06em;' +
-        'text-transform:uppercase;opacity:0.5'
-    );
-    buttonBox.appendChild(find);
-    row.appendChild(heading);
-    row.appendChild(field);
-    row.appendChild(buttonBox);
-    var empty = make('div', 'search-results-empty');
-    empty.appendChild(make('p', '', record.empty));
-    var shown = make('img');
-    shown.src = picture;
-    shown.alt = 'location';
-    empty.appendChild(shown);
-    page.appendChild(row);
-    page.appendChild(empty);
-    screen.appendChild(page);
+    screen.appendChild(template.content.cloneNode(true));
+    var input = screen.querySelector('.finder-search-input input');
+    var share = screen.querySelector('.finder-share-location');
+    var find = screen.querySelector('.finder-search-button button');
+    if (!input || !share || !find) return;
 
     function searchFor(text) {
       window.location.assign(screens.path + '?location=' + encodeURIComponent(text));
@@ -430,8 +390,10 @@ function paintFinderFirstScreen(tag) {
     share.addEventListener('click', function () {
       searchFor('current');
     });
+    hideFromReaders(screen);
     bar.parentNode.insertBefore(screen, bar);
-    if (record.lang) document.documentElement.lang = record.lang;
+    var lang = template.getAttribute('data-lang');
+    if (lang) document.documentElement.lang = lang;
   }
 
   var styles = (tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles);
@@ -465,7 +427,6 @@ function paintFinderFirstScreen(tag) {
   if (waiting) new Image().src = picture;
 }
 
-var firstScreenTag = document.currentScript;
 var firstScreenPainted = paintFirstScreen();
 if (firstScreenPainted) paintHomeFirstScreen(firstScreenTag);
 if (firstScreenPainted) paintFinderFirstScreen(firstScreenTag);

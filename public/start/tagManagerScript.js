@@ -8,23 +8,25 @@ var setting = function (name) {
 };
 var hostname = window.location.hostname;
 var isDev = setting('dev-marker') !== '' && hostname.indexOf(setting('dev-marker')) >= 0;
-var brand = hostname.split('.')[1] || 'lumbrook';
-var brandDomains = {
-  quellary: 'quellary',
-  kestley: 'kestleyhall',
-  lumbrook: 'lumbrook',
-  aventmoor: 'aventmoor',
-  dovrelle: 'dovrelle',
-  orvanna: 'orvanna'
-};
-var tackingCode = (function () {
-  if (isDev) return setting('container-dev');
-  for (var id in brandDomains) {
-    if (Object.prototype.hasOwnProperty.call(brandDomains, id) && brandDomains[id] === brand) return setting('container-' + id);
+// The brands' host labels, colours and defaults, as the build writes them.
+var brandTables = (function () {
+  try {
+    return JSON.parse(setting('brands') || 'null') || {};
+    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
+  } catch (unreadable) {
+    return {};
   }
-  return setting('container-quellary');
 })();
-var colorTheme = brand === brandDomains.quellary ? '003c71' : brand === brandDomains.kestley ? '101f2d' : 'ffffff';
+var brand = hostname.split('.')[1] || brandTables.unlabelled || '';
+var brandDomains = brandTables.labels || {};
+var brandOfLabel = (function () {
+  for (var id in brandDomains) {
+    if (Object.prototype.hasOwnProperty.call(brandDomains, id) && brandDomains[id] === brand) return id;
+  }
+  return '';
+})();
+var tackingCode = isDev ? setting('container-dev') : setting('container-' + (brandOfLabel || brandTables.fallback));
+var colorTheme = (brandTables.colours && brandTables.colours[brandOfLabel]) || brandTables.otherColour || 'ffffff';
 
 (function () {
   if (hostname !== 'localhost' && tackingCode) {

@@ -11,6 +11,7 @@ import { KitInput } from '../ui/KitInput';
 import { routePaths } from '../ui/routePaths';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
+import { finderSearchTexts, FinderSearchRow } from './FinderSearchRow';
 import { SearchResults } from './SearchResults';
 import { isBlank, useFinderSearch } from './useFinderSearch';
 import './finder.css';
@@ -23,7 +24,7 @@ const directoryPath = routePaths.salonDirectory;
 /** The salon finder: a typed place or the device's position, then the results of the search state. */
 export function FindSalonPage() {
   const { theme } = useTheme();
-  const texts = theme.content.findSalonPage.searchBar;
+  const texts = finderSearchTexts(theme.content);
   const { inputText, setInputText, history, showHistory, setShowHistory, searchText, searchCurrent } = useFinderSearch();
   const [resultsClosed, setResultsClosed] = useState(false);
   const input = useRef<HTMLIonInputElement>(null);
@@ -114,30 +115,25 @@ export function FindSalonPage() {
 
   return (
     <div className="find-salon-page" ref={page}>
-      <div className="finder-search-row">
-        <div className="finder-search-title">
-          <h1>{texts.title}</h1>
-          <Link to={directoryPath}>{texts.directory}</Link>
-        </div>
-        <div className="finder-search-input">
+      <FinderSearchRow
+        texts={texts}
+        Link={Link}
+        onShare={searchCurrent}
+        input={
           <KitInput
-            aria-label="zipcode"
+            aria-label={texts.inputLabel}
             placeholder={texts.placeholder}
             value={inputText}
             onIonInput={(e) => onInput(e.detail.value)}
             onKeyDown={onKeyDown}
           />
-          <button type="button" className="finder-share-location" onClick={searchCurrent}>
-            <img src={icons.ico_location} alt="" />
-            <span>{texts.shareLocation}</span>
-          </button>
-        </div>
-        <div className="finder-search-button">
+        }
+        button={
           <IonButton disabled={isBlank(inputText)} onClick={() => searchText(inputText, false)}>
-            Search
+            {texts.search}
           </IonButton>
-        </div>
-      </div>
+        }
+      />
       {results}
     </div>
   );

@@ -3,6 +3,7 @@ import { isNativeShell } from '../services/environment';
 import { emptyResultPictures } from '../theme/pictures/emptyResults';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
+import { EmptyResults } from './FinderSearchRow';
 import { sortInPlace, type SortKey } from './resultRules';
 import { SalonMap } from './SalonMap';
 import { SalonResultItem } from './SalonResultItem';
@@ -54,12 +55,7 @@ export function SearchResults({ isSalonResultsBarClose, toggleSalonResultsPanel 
   };
 
   if (list.length === 0) {
-    return (
-      <div className="search-results-empty">
-        <p>{texts.empty}</p>
-        <img src={emptyPicture(theme.name)} alt="location" />
-      </div>
-    );
+    return <EmptyResults text={texts.empty} picture={emptyPicture(theme.name)} />;
   }
 
   const closed = isNativeShell && isSalonResultsBarClose;

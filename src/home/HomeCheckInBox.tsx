@@ -8,6 +8,7 @@ import { routePaths } from '../ui/routePaths';
 import { useKeyboardShown } from '../state/useKeyboardShown';
 import { useTheme } from '../theme/ThemeContext';
 import { useHomeCheckIns } from './useHomeCheckIns';
+import { LocationInput, PlainSearchBox, plainSearchTexts } from './PlainSearchBox';
 import './home.css';
 
 // What only a visitor with check-ins or a salon of their own sees comes when it is shown.
@@ -73,16 +74,14 @@ export default function HomeCheckInBox() {
   };
   const shareLocation = () => openFinder('current');
 
+  const searchTexts = plainSearchTexts(content);
   const locationInput = (
-    <input
+    <LocationInput
       ref={inputRef}
-      className="home-location-input"
-      type="text"
-      enterKeyHint="search"
-      aria-label="Enter location"
-      placeholder={noLocation.placeholder}
+      label={searchTexts.inputLabel}
+      placeholder={searchTexts.placeholder}
       value={locationText}
-      onChange={(e) => setLocationText(e.target.value)}
+      onChange={setLocationText}
       onKeyDown={onKeyDown}
     />
   );
@@ -122,24 +121,15 @@ export default function HomeCheckInBox() {
             </form>
           </section>
         ) : (
-          <section className="home-checkin-box plain" aria-labelledby="home-checkin-title">
-            <h1 id="home-checkin-title" className="home-checkin-title">
-              {noLocation.title}
-            </h1>
-            <form className="home-search-plain" role="search" onSubmit={search}>
-              {locationInput}
-              <button type="button" className="home-share-location" onClick={shareLocation}>
-                <img src={icons.ico_location} alt="" width={16} height={16} />
-                <span>{noLocation.currentLocation}</span>
-              </button>
-              <button type="submit" className="home-find-button" disabled={locationText === ''}>
-                {noLocation.findSaloon}
-              </button>
-            </form>
-            <Link className="home-directory-link" to={routePaths.salonDirectory}>
-              {noLocation.browseDirectory}
-            </Link>
-          </section>
+          <PlainSearchBox
+            titleId="home-checkin-title"
+            texts={searchTexts}
+            input={locationInput}
+            findDisabled={locationText === ''}
+            onSubmit={search}
+            onShare={shareLocation}
+            Link={Link}
+          />
         )}
       </div>
       {!isNativeShell && (

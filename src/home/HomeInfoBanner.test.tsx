@@ -56,4 +56,13 @@ describe('home information tiles', () => {
     for (const badge of badges) expect(badge).not.toHaveAttribute('href');
     expect(screen.getByText(orvanna_en.homepage.infoBanner.social.text2)).not.toHaveAttribute('href');
   });
+
+  it("takes the start page's drawing away when the page goes before the tile's picture has come", () => {
+    const drawn = Object.assign(document.createElement('div'), { id: 'first-screen-home', innerHTML: '<div class="home-checkin-row"></div>' });
+    document.body.append(drawn);
+    const { unmount } = renderBanner('quellary', quellary_en);
+    expect(document.getElementById('first-screen-home')).not.toBeNull();
+    unmount();
+    expect(document.getElementById('first-screen-home')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import { useEffect, type SyntheticEvent } from 'react';
 import { useTheme } from '../theme/ThemeContext';
 import { BrandVideoPlayer } from '../ui/BrandVideoPlayer';
 import { EmailSignUp } from '../ui/EmailSignUp';
@@ -6,26 +6,8 @@ import { NewTabLink } from '../ui/NewTabLink';
 import { StoreBadges } from '../ui/StoreBadges';
 import { dropHomeFirstScreen, onceShown } from '../ui/firstScreen';
 import { LayoutCol, LayoutGrid, LayoutRow } from '../ui/LayoutGrid';
+import { AppTile, InfoTile as Tile } from './InfoTile';
 import './homeInfoBanner.css';
-
-interface TileProps {
-  image: string;
-  alt: string;
-  title: string;
-  children: ReactNode;
-  onPicture?: (event: SyntheticEvent<HTMLImageElement>) => void;
-}
-
-function Tile({ image, alt, title, children, onPicture }: TileProps) {
-  return (
-    <LayoutCol size="12" sizeMd="4" className="info-tile">
-      {/* On the first screen of a phone: fetched at once, not when the layout reaches it. */}
-      <img src={image} alt={alt} className="info-tile-picture" onLoad={onPicture} onError={onPicture} />
-      <h2 className="info-tile-title">{title}</h2>
-      {children}
-    </LayoutCol>
-  );
-}
 
 const dropOverPicture = (event: SyntheticEvent<HTMLImageElement>) => onceShown(event.currentTarget, () => dropHomeFirstScreen());
 
@@ -35,17 +17,17 @@ export default function HomeInfoBanner() {
   const { app, signUp, social, careers } = homepage.infoBanner;
   // The social tile points at the third social entry (instagram); a shorter list leaves the line without a link.
   const socialEntry = footer.socialLinks[2];
+  // Left before the tile's picture came, the drawing would stay over the next page.
+  useEffect(() => () => dropHomeFirstScreen(true), []);
   return (
     <LayoutGrid fixed className="home-info-banner">
       <LayoutRow className="info-tiles">
         {/* The start page's drawing of this tile stays over it until its picture can show. */}
-        <Tile image={app.image} alt="banner" title={app.title} onPicture={dropOverPicture}>
-          <p>{app.text1}</p>
-          <p className="info-tile-note">{app.text2}</p>
+        <AppTile app={app} onPicture={dropOverPicture}>
           <div className="info-tile-badges">
             <StoreBadges link={link} alts={['app Store', 'play store']} />
           </div>
-        </Tile>
+        </AppTile>
         <Tile image={signUp.image} alt="signup" title={signUp.title}>
           <p>{signUp.text1}</p>
           <EmailSignUp mode="infobanner" />

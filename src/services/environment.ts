@@ -1,5 +1,5 @@
 import { nativeBridge } from './nativeBridge';
-import { BrandId, brandHostLabels, brandIds } from '../theme/brands';
+import { BrandId, brandHostLabels, brandIds, defaultBrandId } from '../theme/brands';
 import { settings, type MapsKeySet } from './settings';
 
 export { BrandId, brandIds, brandHostLabels } from '../theme/brands';
@@ -52,7 +52,7 @@ export function brandIdFor(facts: PageFacts): string {
   const found = brandIds.find((id) => facts.location.hostname.includes(id));
   if (found) return found;
   const theme = facts.query.get('theme');
-  return theme ? theme : BrandId.quellary;
+  return theme ? theme : defaultBrandId;
 }
 
 export function languageFor(facts: PageFacts): string {
@@ -70,7 +70,7 @@ export function brandSiteUrlFor(facts: PageFacts, lang: string | undefined, devH
     // A local host names no brand: the brand travels in the query, and only a
     // known label may be put there.
     const theme = facts.query.get('theme') ?? '';
-    const label = knownLabels.has(theme) || brandIds.includes(theme as BrandId) ? theme : BrandId.quellary;
+    const label = knownLabels.has(theme) || brandIds.includes(theme as BrandId) ? theme : defaultBrandId;
     const query = new URLSearchParams({ theme: label, lang: language });
     return `${protocol}//${hostname}${port ? `:${port}` : ''}/?${query.toString()}`;
   }

@@ -1,44 +1,53 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { HomeFirstScreenView } from '../home/HomeFirstScreenView';
+import { quellary_en } from '../theme/records/quellary_en';
+import { startScriptBrands } from '../theme/brands';
 
 // The start page's first-screen script, run as the start page runs it.
 const source = readFileSync(join(process.cwd(), 'public/start/firstScreen.js'), 'utf8');
-const media = (file: string) => readFileSync(join(process.cwd(), 'src/theme/pictures/media', file));
+
+// The tables the build writes on the script's tag: the brands' own, and logos that name their brand.
+const attributeOf = (value: unknown) => JSON.stringify(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+const header = { logos: Object.fromEntries(startScriptBrands.ids.map((id) => [id, `data:image/svg+xml;base64,${btoa(id)}`])), languageRows: { dovrelle: '#8a1538' } };
+const tables = `data-brands="${attributeOf(startScriptBrands)}" data-header="${attributeOf(header)}"`;
 
 function startPage(url: string, native = false): Document {
-  const dom = new JSDOM('<!doctype html><html><head></head><body><div id="root"></div></body></html>', { url, runScripts: 'outside-only' });
+  const dom = new JSDOM(`<!doctype html><html><head></head><body><div id="root"></div><script ${tables}></script></body></html>`, { url, runScripts: 'outside-only' });
   if (native) dom.window.eval('window.Capacitor = { isNativePlatform: function () { return true; } };');
   dom.window.eval(source);
   return dom.window.document;
 }
 
-function logoBytes(document: Document): Buffer {
-  const src = document.querySelector('#first-screen img')?.getAttribute('src') ?? '';
-  const [, data = ''] = /^data:image\/[a-z+]+;base64,(.*)$/.exec(src) ?? [];
-  return Buffer.from(data, 'base64');
-}
+const logoBrand = (document: Document) => atob((document.querySelector('#first-screen img')?.getAttribute('src') ?? '').split(',')[1] ?? '');
 
 describe('the first-screen script', () => {
   it.each([
-    ['https://www.quellary.com/home', 'quellary/logo.svg'],
-    ['https://www.kestleyhall.com/home', 'kestley/logo.svg'],
-    ['https://www.lumbrook.com/locations', 'lumbrook/logo.svg'],
-    ['https://www.aventmoor.com/home', 'aventmoor/logo-web.png'],
-    ['https://fr.dovrelle.com/home', 'dovrelle/logo.svg'],
-    ['https://www.orvanna.com/home', 'orvanna/logo.svg'],
-    ['http://localhost:8100/home?theme=lumbrook', 'lumbrook/logo.svg'],
-    ['http://localhost:8100/home?theme=nobody', 'quellary/logo.svg'],
-    ['https://www.example.com/home', 'quellary/logo.svg'],
-  ])('on %s paints the header bar with %s, the same picture as the header', (url, file) => {
+    ['https://www.quellary.com/home', 'quellary'],
+    ['https://www.kestleyhall.com/home', 'kestley'],
+    ['https://www.lumbrook.com/locations', 'lumbrook'],
+    ['https://www.aventmoor.com/home', 'aventmoor'],
+    ['https://fr.dovrelle.com/home', 'dovrelle'],
+    ['https://www.orvanna.com/home', 'orvanna'],
+    ['http://localhost:8100/home?theme=lumbrook', 'lumbrook'],
+    ['http://localhost:8100/home?theme=nobody', 'quellary'],
+    ['https://www.example.com/home', 'quellary'],
+    // A value that does not decode counts as none, and the page still starts.
+    ['http://localhost:8100/home?theme=%E0%A4%A&lang=%', 'quellary'],
+  ])('on %s paints the header bar with the logo of %s', (url, brand) => {
     const document = startPage(url);
     const screen = document.getElementById('first-screen');
     // Before the root, hidden from assistive technology, never in the way of a press.
     expect(screen?.nextElementSibling?.id).toBe('root');
     expect(screen?.getAttribute('aria-hidden')).toBe('true');
     expect(screen?.getAttribute('style')).toContain('pointer-events:none');
-    expect(logoBytes(document).equals(media(file))).toBe(true);
+    expect(logoBrand(document)).toBe(brand);
+    // Only a brand with a language row gets one above the logo.
+    expect(screen?.querySelectorAll('div').length).toBe(brand === 'dovrelle' ? 2 : 1);
   });
 
   it('paints nothing in the phone apps, whose home page has no header', () => {
@@ -52,7 +61,7 @@ describe('asking for the program', () => {
 
   // A start page whose paint watcher is ours to fire.
   function builtPage(options: { watchPaint?: boolean; hidden?: boolean } = {}) {
-    const dom = new JSDOM(`<!doctype html><html><head></head><body><div id="root"></div>${programTag}</body></html>`, {
+    const dom = new JSDOM(`<!doctype html><html><head></head><body><div id="root"></div><script ${tables}></script>${programTag}</body></html>`, {
       url: 'https://www.quellary.com/home',
       runScripts: 'outside-only',
       pretendToBeVisual: true,
@@ -139,22 +148,22 @@ describe('asking for the program', () => {
 });
 
 describe('the home screen drawn on a phone', () => {
-  const screens = {
-    finderPath: '/locations/nearme/haircut',
-    directoryPath: '/salon-directory',
-    locationIcon: '/assets/ico_location.svg',
-    records: Object.fromEntries(
-      ['quellary_en', 'dovrelle_en', 'dovrelle_fr'].map((key) => [
-        key,
-        { lang: key.slice(-2), title: `Title ${key}`, placeholder: 'Zip', shareLocation: 'Share', findSalon: 'Find', directory: 'Directory', picture: `/static/media/${key}.jpg`, tileTitle: 'App', text1: 'One', text2: 'Two' },
-      ]),
-    ),
-  };
+  const screens = { finderPath: '/locations/nearme/haircut' };
   const attribute = JSON.stringify(screens).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  // The build's templates, as it renders them.
+  const templates = ['quellary_en', 'dovrelle_en', 'dovrelle_fr']
+    .map((key) => {
+      const noLocation = { ...quellary_en.homepage.checkIn.noLocation, title: `Title ${key}` };
+      const app = { ...quellary_en.homepage.infoBanner.app, image: `/static/media/${key}.jpg` };
+      const content = { ...quellary_en, homepage: { ...quellary_en.homepage, checkIn: { ...quellary_en.homepage.checkIn, noLocation }, infoBanner: { ...quellary_en.homepage.infoBanner, app } } };
+      const markup = renderToStaticMarkup(createElement(HomeFirstScreenView, { content, picture: app.image })).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
+      return `<template id="first-screen-home-${key}" data-lang="${key.slice(-2)}">${markup}</template>`;
+    })
+    .join('');
 
   function visit(url: string, options: { width?: number } = {}) {
     const dom = new JSDOM(
-      `<!doctype html><html><head></head><body><div id="root"></div><script id="first" data-styles="/static/startApp-S.css" data-home="${attribute}"></script></body></html>`,
+      `<!doctype html><html><head></head><body><div id="root"></div>${templates}<script id="first" ${tables} data-styles="/static/startApp-S.css" data-home="${attribute}"></script></body></html>`,
       { url, runScripts: 'outside-only' },
     );
     const { window } = dom;
@@ -176,6 +185,9 @@ describe('the home screen drawn on a phone', () => {
     const home = page.home();
     expect(home?.nextElementSibling?.id).toBe('first-screen');
     expect(home?.className).toBe('dovrelle');
+    // For the eye only, as the bar: a reader meets the program's box alone.
+    expect(home?.getAttribute('aria-hidden')).toBe('true');
+    expect([...home!.querySelectorAll('input, button, a')].map((c) => c.getAttribute('tabindex'))).toEqual(['-1', '-1', '-1', '-1']);
     expect(page.document.documentElement.lang).toBe('fr');
     expect(home?.querySelector('h1')?.textContent).toBe('Title dovrelle_fr');
     expect(home?.querySelector('.info-tile-picture')?.getAttribute('src')).toBe('/static/media/dovrelle_fr.jpg');
@@ -193,6 +205,7 @@ describe('the home screen drawn on a phone', () => {
   it.each([
     ['the English record of a brand without one in the language', 'http://localhost:8100/?theme=dovrelle&lang=de', 'Title dovrelle_en'],
     ['the first brand for a host that names none', 'https://www.example.com/home', 'Title quellary_en'],
+    ['English for a language that does not decode', 'http://localhost:8100/?theme=dovrelle&lang=%E0%A4%A', 'Title dovrelle_en'],
   ])('takes %s', (_, url, title) => {
     const page = visit(url);
     page.styleComes();

@@ -2,12 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { startScriptBrands } from '../theme/brands';
 
 // The start page's classic scripts, run as a page runs them, in a page of their own.
 const script = (name: string) => readFileSync(join(process.cwd(), 'public/start', name), 'utf8');
 
 const containers = { quellary: 'GTM-QY01', kestley: 'GTM-KES01', lumbrook: 'GTM-LB01', aventmoor: 'GTM-AV01', dovrelle: 'GTM-DV01', orvanna: 'GTM-OV01', dev: 'GTM-DEV01' };
-const settingsElement = `<script id="tag-manager-script" data-loader="https://tags.example/gtm.js" data-dev-marker="devhalvern" ${Object.entries(
+// As the build writes it.
+const brandsAttribute = `data-brands="${JSON.stringify(startScriptBrands).replace(/"/g, '&quot;')}"`;
+const settingsElement = `<script id="tag-manager-script" ${brandsAttribute} data-loader="https://tags.example/gtm.js" data-dev-marker="devhalvern" ${Object.entries(
   containers,
 )
   .map(([brand, id]) => `data-container-${brand}="${id}"`)
@@ -113,5 +116,28 @@ describe('the browser rules', () => {
     ['iPhone', 'Mozilla/5.0 (iPhone) Mobile', undefined],
   ])('the system version on %s', (platform, agent, version) => {
     expect(call<number[] | undefined>(browser(agent, platform), 'iOSversion')).toEqual(version);
+  });
+});
+
+describe("the unsupported page's script", () => {
+  function unsupportedPage(query: string) {
+    const dom = new JSDOM(`<!doctype html><html><body><div id="unsupported-browser" hidden></div><div id="unsupported-device" hidden></div><script ${brandsAttribute}></script></body></html>`, {
+      url: `https://www.lumbrook.com/unsupported.html${query}`,
+      runScripts: 'outside-only',
+    });
+    dom.window.eval(script('browserRules.js'));
+    dom.window.eval(script('unsupportedPage.js'));
+    return dom.window.document;
+  }
+
+  it.each([
+    ['?theme=kestleyhall', 'kestley'],
+    ['?theme=nobody', ''],
+    // A label that does not decode must not leave both blocks hidden.
+    ['?theme=%E0%A4%A', ''],
+  ])('with %s styles the page as "%s" and shows a block', (query, style) => {
+    const document = unsupportedPage(query);
+    expect(document.body.className).toBe(style);
+    expect(document.querySelectorAll('div:not([hidden])')).toHaveLength(1);
   });
 });
