@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { requestFailedText } from '../services/requestFailure';
 import type { PastCheckInRecord } from '../services/zenotiAppointments';
 import { useSession } from '../state/SessionContext';
 import { useMounted } from '../state/useMounted';
@@ -15,7 +14,7 @@ import './account.css';
 
 /** The user's earlier check-ins of both back ends, newest first. */
 export function PastCheckInsPage() {
-  const { userProfile: texts, lang } = useTheme().theme.content;
+  const { userProfile: texts, notices } = useTheme().theme.content;
   const { state, onLoading } = useSession();
   const helper = useAppHelper();
   const toast = useToast();
@@ -23,13 +22,13 @@ export function PastCheckInsPage() {
   const [records, setRecords] = useState<PastCheckInRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const first = useRef({ helper, toast, onLoading, lang, started: false });
+  const first = useRef({ helper, toast, onLoading, failedText: notices.requestFailed, started: false });
   const mounted = useMounted();
 
   useEffect(() => {
     if (first.current.started) return;
     first.current.started = true;
-    const { helper: atStart, toast: toasts, onLoading: busy, lang } = first.current;
+    const { helper: atStart, toast: toasts, onLoading: busy, failedText } = first.current;
     busy(true);
     atStart
       .getDeviceId()
@@ -37,7 +36,7 @@ export function PastCheckInsPage() {
       .then(loadPastCheckIns)
       .then(({ records: list, classicFailed }) => {
         // With nothing to list the page itself says so; a toast tells that a list shown may lack some.
-        if (classicFailed && list.length > 0) toasts.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 });
+        if (classicFailed && list.length > 0) toasts.present({ message: failedText, isSuccess: false, duration: 2000 });
         if (mounted.current) {
           setRecords(list);
           setFailed(classicFailed);
@@ -61,7 +60,7 @@ export function PastCheckInsPage() {
           <PastCheckInItem key={`${String(record.appointmentTime)}-${index}`} checkInItem={record} />
         ))}
         {loaded && !state.loading && records.length === 0 && (
-          <li className="past-checkin-none">{failed ? <span role="alert">{requestFailedText(lang)}</span> : texts.noCheckIns}</li>
+          <li className="past-checkin-none">{failed ? <span role="alert">{notices.requestFailed}</span> : texts.noCheckIns}</li>
         )}
       </ul>
     </div>

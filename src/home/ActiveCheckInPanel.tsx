@@ -212,7 +212,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
               <button
                 type="button"
                 className="sign-in-prompt-close"
-                aria-label="Close"
+                aria-label={theme.content.notices.controls.close}
                 onClick={() => {
                   closePromptForGood();
                   setPromptShown(false);
