@@ -145,11 +145,12 @@ test.describe('every page of the French site speaks French', () => {
     }
   });
 
-  test('the home page with an active check-in', async ({ page }) => {
+  test('the home page with an active check-in, and a cancel that fails', async ({ page }) => {
     const device = `DV-W-${await freshDevice(page)}`;
+    await recordToasts(page);
     const at = new Date(Date.now() + 60 * 60_000);
     const pad = (n: number) => String(n).padStart(2, '0');
-    await seedCheckIn(page, device, {
+    const checkinId = await seedCheckIn(page, device, {
       date: `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`,
       time: `${pad(at.getHours())}${pad(at.getMinutes())}`,
       TotalTimeComplete: 30,
@@ -165,8 +166,17 @@ test.describe('every page of the French site speaks French', () => {
       salonId: 60002,
     });
     await page.goto(`${site}/home`);
-    await expect(shown(page).locator('.active-checkin-panel')).toBeVisible();
+    const panel = shown(page).locator('.active-checkin-panel');
+    await expect(panel).toBeVisible();
     await expectFrench(page, 'active check-in');
+
+    await script(page, { service: 'booking', path: 'v1/cancelcheckin', match: { checkinId }, status: 503, body: {} });
+    await page.addInitScript(() => localStorage.setItem('loginPopup', 'closed'));
+    await page.reload();
+    await panel.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await panel.getByRole('button', { name: /^Annuler une\s+Réservation$/ }).click();
+    await expect.poll(() => presentedToasts(page)).toEqual(["Nous n'avons pas pu annuler votre réservation. Veuillez réessayer."]);
+    await expectOverlayClear(page);
   });
 });
 

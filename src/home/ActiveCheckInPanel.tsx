@@ -118,7 +118,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     {
       img: icons.ico_favorite,
       title: 'Set Salon as Favorite',
-      onClick: () => setFavoriteSalon(Number(shown.salonId), { onLoading, toast }),
+      onClick: () => setFavoriteSalon(Number(shown.salonId), { onLoading, toast, texts: content.notices.activeCheckIn }),
       display: state.isLogged && Number(shown.salonId) !== favourite,
     },
   ];
@@ -127,6 +127,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     cancelCheckIn(shown.checkinId, shown.bookingMode, {
       onLoading,
       toast,
+      texts: content.notices.activeCheckIn,
       checkInWord: word,
       onCancelled: () => {
         setConfirmShown(false);

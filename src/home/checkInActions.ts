@@ -5,10 +5,12 @@ import type { BookingReply } from '../services/bookingRequest';
 import { failureReason } from '../services/requestFailure';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { ToastOptions } from '../state/useToast';
+import type { NoticeTexts } from '../theme/types';
 
 interface Feedback {
   onLoading: (loading: boolean) => void;
   toast: { present: (options: ToastOptions) => void };
+  texts: NoticeTexts['activeCheckIn'];
 }
 
 const errorToast = (toast: Feedback['toast'], message: string) => toast.present({ message, isSuccess: false, duration: 2000 });
@@ -21,11 +23,11 @@ const errorToast = (toast: Feedback['toast'], message: string) => toast.present(
 export async function cancelCheckIn(
   checkinId: string,
   bookingMode: string | undefined,
-  { onLoading, toast, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => void },
+  { onLoading, toast, texts, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => void },
 ): Promise<void> {
   const refused = (message?: string) => {
     onLoading(false);
-    errorToast(toast, message || `We could not cancel your ${checkInWord.toLowerCase()}. Please try again.`);
+    errorToast(toast, message || texts.cancelFailed.replace('CHECKIN', checkInWord.toLowerCase()));
   };
   onLoading(true);
   try {
@@ -48,7 +50,7 @@ export async function cancelCheckIn(
  * Makes the salon the signed-in user's favourite and stores the profile read
  * again, so the offer goes away. Every outcome shows a toast and clears the busy flag.
  */
-export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Feedback): Promise<void> {
+export async function setFavoriteSalon(salonId: number, { onLoading, toast, texts }: Feedback): Promise<void> {
   const token = sessionStore.token();
   const profileId = sessionStore.profileId();
   if (!salonId || !token || !profileId) return;
@@ -59,13 +61,13 @@ export async function setFavoriteSalon(salonId: number, { onLoading, toast }: Fe
   } catch (error) {
     console.error('Setting the favourite salon failed', failureReason(error));
     onLoading(false);
-    errorToast(toast, 'We could not set your favorite salon. Please try again.');
+    errorToast(toast, texts.favouriteFailed);
     return;
   }
   onLoading(false);
   const done = saved.ok;
   toast.present({
-    message: saved.reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
+    message: saved.reply?.ResponseMessage || (done ? texts.favouriteSet : texts.favouriteFailed),
     isSuccess: done,
     duration: 2000,
   });

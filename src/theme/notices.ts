@@ -40,6 +40,22 @@ export const englishNotices: NoticeTexts = {
     mainMenu: 'Main',
     mobileMenu: 'Mobile',
   },
+  checkIn: {
+    unreachable: 'We could not send your check-in. Please check your connection and try again.',
+    unconfirmed: 'Your check-in could not be confirmed. Please try again or call the salon.',
+  },
+  booking: {
+    unreachable: 'We could not reach the booking service. Please check your connection and try again.',
+    guest: 'We could not save your details for this booking. Please try again.',
+    booking: 'We could not book this time. Please try again.',
+    reserve: 'This time could not be reserved. Please choose another time.',
+    confirm: 'Your booking could not be confirmed. Please try again.',
+  },
+  activeCheckIn: {
+    cancelFailed: 'We could not cancel your CHECKIN. Please try again.',
+    favouriteFailed: 'We could not set your favorite salon. Please try again.',
+    favouriteSet: 'Your favorite salon has been set.',
+  },
   tabs: { home: 'Home', findSalon: 'Find a salon', account: 'Account', more: 'More' },
 };
 
@@ -77,6 +93,22 @@ export const frenchNotices: NoticeTexts = {
     language: 'Langue',
     mainMenu: 'Principal',
     mobileMenu: 'Menu mobile',
+  },
+  checkIn: {
+    unreachable: "Nous n'avons pas pu envoyer votre réservation. Vérifiez votre connexion et réessayez.",
+    unconfirmed: "Votre réservation n'a pas pu être confirmée. Veuillez réessayer ou appeler le salon.",
+  },
+  booking: {
+    unreachable: "Nous n'avons pas pu joindre le service de réservation. Vérifiez votre connexion et réessayez.",
+    guest: "Nous n'avons pas pu enregistrer vos coordonnées pour cette réservation. Veuillez réessayer.",
+    booking: "Nous n'avons pas pu réserver cette heure. Veuillez réessayer.",
+    reserve: "Cette heure n'a pas pu être retenue. Veuillez choisir une autre heure.",
+    confirm: "Votre réservation n'a pas pu être confirmée. Veuillez réessayer.",
+  },
+  activeCheckIn: {
+    cancelFailed: "Nous n'avons pas pu annuler votre CHECKIN. Veuillez réessayer.",
+    favouriteFailed: "Nous n'avons pas pu définir votre salon préféré. Veuillez réessayer.",
+    favouriteSet: 'Votre salon préféré a été défini.',
   },
   tabs: { home: 'Accueil', findSalon: 'Trouver un salon', account: 'Compte', more: 'Plus' },
 };

@@ -119,6 +119,12 @@ export interface NoticeTexts {
   goHome: string;
   /** Accessible names of controls and landmarks that show an icon or nothing. */
   controls: ControlLabels;
+  /** A classic check-in the booking API did not take, told in the check-in problem dialog. */
+  checkIn: { unreachable: string; unconfirmed: string };
+  /** A salon-booking booking that did not go through, by the request that failed. */
+  booking: { unreachable: string; guest: string; booking: string; reserve: string; confirm: string };
+  /** Actions of the active check-in; CHECKIN stands for the record's word for a check-in. */
+  activeCheckIn: { cancelFailed: string; favouriteFailed: string; favouriteSet: string };
   /** Labels of the phone build's tab bar. */
   tabs: { home: string; findSalon: string; account: string; more: string };
 }
