@@ -7,7 +7,7 @@ import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
 import { finderFirstScreenPlugin } from './scripts/finderFirstScreen.ts';
 import { startPageBrandsPlugin } from './scripts/startPageBrands.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
-import { noAnswerTexts, reloadLabel } from './src/services/requestFailure.ts';
+import { englishNotices, frenchNotices, reloadLabel } from './src/theme/notices.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
 const settingsOf = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });
@@ -57,7 +57,7 @@ export default defineConfig(({ mode }) => ({
     checkedSettings(mode),
     appSiteAssociation(mode),
     react(),
-    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, { messages: noAnswerTexts, reload: reloadLabel }),
+    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, { messages: { en: englishNotices.requestFailed, fr: frenchNotices.requestFailed }, reload: reloadLabel }),
     startPageBrandsPlugin(),
     homeFirstScreenPlugin(),
     finderFirstScreenPlugin(/[\\/]src[\\/]shell[\\/]LocationsRoutes\.tsx$/),

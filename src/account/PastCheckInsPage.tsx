@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { requestFailedText } from '../services/requestFailure';
 import type { PastCheckInRecord } from '../services/zenotiAppointments';
 import { useBusy, useBusyShown } from '../state/BusyContext';
 import { useMounted } from '../state/useMounted';
@@ -15,7 +14,7 @@ import './account.css';
 
 /** The user's earlier check-ins of both back ends, newest first. */
 export function PastCheckInsPage() {
-  const { userProfile: texts, lang } = useTheme().theme.content;
+  const { userProfile: texts, notices } = useTheme().theme.content;
   const busy = useBusy();
   const busyShown = useBusyShown();
   const helper = useAppHelper();
@@ -24,13 +23,13 @@ export function PastCheckInsPage() {
   const [records, setRecords] = useState<PastCheckInRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const first = useRef({ helper, toast, busy, lang, started: false });
+  const first = useRef({ helper, toast, busy, failedText: notices.requestFailed, started: false });
   const mounted = useMounted();
 
   useEffect(() => {
     if (first.current.started) return;
     first.current.started = true;
-    const { helper: atStart, toast: toasts, busy: work, lang } = first.current;
+    const { helper: atStart, toast: toasts, busy: work, failedText } = first.current;
     const end = work.begin();
     atStart
       .getDeviceId()
@@ -38,7 +37,7 @@ export function PastCheckInsPage() {
       .then(loadPastCheckIns)
       .then(({ records: list, classicFailed }) => {
         // With nothing to list the page itself says so; a toast tells that a list shown may lack some.
-        if (classicFailed && list.length > 0) toasts.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 });
+        if (classicFailed && list.length > 0) toasts.present({ message: failedText, isSuccess: false, duration: 2000 });
         if (mounted.current) {
           setRecords(list);
           setFailed(classicFailed);
@@ -62,7 +61,7 @@ export function PastCheckInsPage() {
           <PastCheckInItem key={`${String(record.appointmentTime)}-${index}`} checkInItem={record} />
         ))}
         {loaded && !busyShown && records.length === 0 && (
-          <li className="past-checkin-none">{failed ? <span role="alert">{requestFailedText(lang)}</span> : texts.noCheckIns}</li>
+          <li className="past-checkin-none">{failed ? <span role="alert">{notices.requestFailed}</span> : texts.noCheckIns}</li>
         )}
       </ul>
     </div>

@@ -4,12 +4,12 @@ import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import type { BookingApiResponse } from '../services/bookingApi';
 import type { BookingReply } from '../services/bookingRequest';
-import { failureReason, requestFailedText } from '../services/requestFailure';
+import { failureReason } from '../services/requestFailure';
 
-/** The server's message of a reply, or the fixed text when it brings none. */
-export function replyMessage(reply: BookingApiResponse | null | undefined, lang: string): string {
+/** The server's message of a reply, or the fallback when it brings none. */
+export function replyMessage(reply: BookingApiResponse | null | undefined, fallback: string): string {
   const message = reply?.ResponseMessage;
-  return typeof message === 'string' && message.trim() ? message : requestFailedText(lang);
+  return typeof message === 'string' && message.trim() ? message : fallback;
 }
 
 export interface ReplyToasts {
@@ -20,17 +20,17 @@ export interface ReplyToasts {
 }
 
 export function useReplyToasts(): ReplyToasts {
-  const lang = useTheme().theme.content.lang;
+  const fallback = useTheme().theme.content.notices.requestFailed;
   const toast = useToast();
   return useMemo(
     () => ({
-      reply: (body, ok) => toast.present({ message: replyMessage(body, lang), isSuccess: ok, duration: 2000 }),
+      reply: (body, ok) => toast.present({ message: replyMessage(body, fallback), isSuccess: ok, duration: 2000 }),
       failed: (what, error) => {
         console.error(what, failureReason(error));
-        toast.present({ message: requestFailedText(lang), isSuccess: false, duration: 2000 });
+        toast.present({ message: fallback, isSuccess: false, duration: 2000 });
       },
     }),
-    [lang, toast],
+    [fallback, toast],
   );
 }
 

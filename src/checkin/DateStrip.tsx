@@ -30,7 +30,7 @@ export function DateStrip({ date, selectedDate, getCheckinDate }: DateStripProps
   const shown = date.slice(0, stripLength(windowMatches));
   const todayLabel = theme.content.lang === 'fr' ? "d'aujourd'hui" : 'Today';
   return (
-    <ul className="date-strip" aria-label="Days">
+    <ul className="date-strip" aria-label={theme.content.notices.controls.days}>
       {shown.map((entry, index) => {
         const chosen = entry.date.getDate() === selectedDate.getDate() && entry.date.getMonth() === selectedDate.getMonth();
         return (

@@ -156,6 +156,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
             openHome,
             logEvent: (name) => analytics.logEvent(name),
+            texts: content.notices.booking,
           },
         );
       } else {
@@ -169,6 +170,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             openHome,
             handleErrorResponse,
             logEvent: (name) => analytics.logEvent(name),
+            texts: content.notices.checkIn,
           },
         );
       }

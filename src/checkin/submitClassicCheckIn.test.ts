@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addCheckIn, getCheckInsBySource } from '../services/bookingCheckIns';
 import { requestsWith, scriptStandin } from '../test/standin';
-import { classicFailureMessages, submitClassicCheckIn, type ClassicSubmitDeps } from './submitClassicCheckIn';
+import { englishNotices } from '../theme/notices';
+import { submitClassicCheckIn, type ClassicSubmitDeps } from './submitClassicCheckIn';
 import { busyTold } from '../test/busyTold';
 
 const dayText = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
@@ -24,6 +25,7 @@ function setup(time: string, firstName = 'Dana') {
     openHome: vi.fn(() => calls.push('home')),
     handleErrorResponse: vi.fn((message: string) => calls.push(`problem: ${message}`)),
     logEvent: vi.fn(),
+    texts: englishNotices.checkIn,
   };
   const input = {
     form: { firstName, lastName: 'Rivers', phoneNumber: '+12145550123', email: 'dana@example.com', isPromotionalEmail: false },
@@ -87,9 +89,9 @@ describe('classic check-in submission', () => {
   });
 
   it.each([
-    ['a reply with neither a check-in id nor an error', { body: {} }, classicFailureMessages.unconfirmed],
-    ['an error status', { status: 500, body: { message: 'down' } }, classicFailureMessages.unreachable],
-    ['a dropped connection', { fault: 'network' as const }, classicFailureMessages.unreachable],
+    ['a reply with neither a check-in id nor an error', { body: {} }, englishNotices.checkIn.unconfirmed],
+    ['an error status', { status: 500, body: { message: 'down' } }, englishNotices.checkIn.unreachable],
+    ['a dropped connection', { fault: 'network' as const }, englishNotices.checkIn.unreachable],
   ])('says so on %s, and clears the busy flag', async (_case, reply, message) => {
     const { device, calls, deps, input } = setup('1045');
     await scriptStandin({ service: 'booking', path: 'v1/addcheckin', match: { sourceId: device }, ...reply });
@@ -103,6 +105,6 @@ describe('classic check-in submission', () => {
     const { calls, deps, input } = setup('1100');
     deps.getDeviceId = () => Promise.reject(new Error('no device plug-in'));
     expect(await submitClassicCheckIn(input, deps)).toBe('failed');
-    expect(calls).toEqual(['busy', 'idle', `problem: ${classicFailureMessages.unreachable}`]);
+    expect(calls).toEqual(['busy', 'idle', `problem: ${englishNotices.checkIn.unreachable}`]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BookingResult } from '../services/bookingRequest';
 import type { Busy } from '../state/BusyContext';
 import { buildCheckInRequest, type CheckInRequestInput } from './checkInRequest';
+import type { NoticeTexts } from '../theme/types';
 
 export interface ClassicSubmitDeps {
   addCheckIn: (body: object) => Promise<BookingResult<string>>;
@@ -12,15 +13,11 @@ export interface ClassicSubmitDeps {
   /** Opens the "Check-In Problem" dialog. */
   handleErrorResponse: (message: string) => void;
   logEvent: (name: 'checkin_finish') => void;
+  /** Said when the booking API could not be reached or gave no usable answer. */
+  texts: NoticeTexts['checkIn'];
 }
 
 export type SubmitOutcome = 'done' | 'refused' | 'failed';
-
-/** Said when the booking API could not be reached or gave no usable answer. */
-export const classicFailureMessages = {
-  unreachable: 'We could not send your check-in. Please check your connection and try again.',
-  unconfirmed: 'Your check-in could not be confirmed. Please try again or call the salon.',
-};
 
 /**
  * Sends a classic check-in. A refusal opens the check-in problem dialog with
@@ -38,7 +35,7 @@ export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'dev
   } catch (error) {
     console.error('Check-in request failed', error instanceof Error ? error.message : error);
     end();
-    deps.handleErrorResponse(classicFailureMessages.unreachable);
+    deps.handleErrorResponse(deps.texts.unreachable);
     return 'failed';
   }
   let outcome: SubmitOutcome;
@@ -46,7 +43,7 @@ export async function submitClassicCheckIn(input: Omit<CheckInRequestInput, 'dev
     outcome = 'done';
   } else {
     const message = result.reply?.error?.message;
-    deps.handleErrorResponse(typeof message === 'string' && message ? message : classicFailureMessages.unconfirmed);
+    deps.handleErrorResponse(typeof message === 'string' && message ? message : deps.texts.unconfirmed);
     outcome = message ? 'refused' : 'failed';
   }
   end();

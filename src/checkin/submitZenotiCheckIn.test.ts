@@ -6,7 +6,8 @@ import type { ZenotiGuest } from '../services/zenotiTypes';
 import { scriptStandin, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { buildBookingRequest } from './bookingRequest';
-import { submitZenotiCheckIn, zenotiFailureMessages, type ZenotiSubmitDeps, type ZenotiSubmitInput } from './submitZenotiCheckIn';
+import { englishNotices } from '../theme/notices';
+import { submitZenotiCheckIn, type ZenotiSubmitDeps, type ZenotiSubmitInput } from './submitZenotiCheckIn';
 import { busyTold } from '../test/busyTold';
 
 // A centre that is open around the clock, so a slot can be had at any hour.
@@ -59,6 +60,7 @@ function recorder() {
     toastError: (message) => calls.push(`toast:${message}`),
     openHome: () => calls.push('home'),
     logEvent: (name) => calls.push(name),
+    texts: englishNotices.booking,
   };
   let held: ZenotiGuest | null = null;
   return { calls, deps, held: () => held };
@@ -171,7 +173,7 @@ describe('salon-booking check-in submission', () => {
   it.each([
     ['a refused guest creation', 'v1/guests', { status: 200, body: { Error: { Message: 'Phone number already in use' } } }, 'Phone number already in use'],
     ['a guest creation answered with an error status', 'v1/guests', { status: 400, body: { Error: { Message: 'Bad guest' } } }, 'Bad guest'],
-    ['a dropped connection', 'v1/guests', { fault: 'network' as const }, zenotiFailureMessages.unreachable],
+    ['a dropped connection', 'v1/guests', { fault: 'network' as const }, englishNotices.booking.unreachable],
   ])('shows a message on %s, books nothing and clears the busy flag', async (_case, path, reply, message) => {
     const day = tomorrow();
     const chosen = await preferencesBooking(day, 12);
@@ -192,7 +194,7 @@ describe('salon-booking check-in submission', () => {
       return confirm(body, id);
     };
     expect(await submitZenotiCheckIn(input(uniqueName(), chosen, day), deps)).toBe('failed');
-    expect(calls).toContain(`toast:${zenotiFailureMessages.confirm}`);
+    expect(calls).toContain(`toast:${englishNotices.booking.confirm}`);
     expect(calls).toContain('checkin_finish');
     expect(calls.some((c) => c.startsWith('store:') || c === 'home')).toBe(false);
   });

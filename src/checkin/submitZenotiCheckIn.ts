@@ -4,6 +4,7 @@ import type { Busy } from '../state/BusyContext';
 import { buildBookingRequest, type ZenotiBookingBody } from './bookingRequest';
 import type { GuestForm } from './guestTypes';
 import { newGuestPerson, newGuestPreferences, type NewGuestPerson, type NewGuestPreferences } from './zenotiGuestRequest';
+import type { NoticeTexts } from '../theme/types';
 
 interface ErrorBody {
   Error?: { Message?: string } | null;
@@ -21,6 +22,8 @@ export interface ZenotiSubmitDeps {
   toastError: (message: string) => void;
   openHome: () => void;
   logEvent: (name: 'checkin_start' | 'checkin_finish') => void;
+  /** Said when the service gives no message of its own. */
+  texts: NoticeTexts['booking'];
 }
 
 export interface ZenotiSubmitInput {
@@ -45,15 +48,6 @@ export interface ZenotiSubmitInput {
    */
   pendingGuest: ZenotiGuest | null;
 }
-
-/** Said when the service gives no message of its own. */
-export const zenotiFailureMessages = {
-  unreachable: 'We could not reach the booking service. Please check your connection and try again.',
-  guest: 'We could not save your details for this booking. Please try again.',
-  booking: 'We could not book this time. Please try again.',
-  reserve: 'This time could not be reserved. Please choose another time.',
-  confirm: 'Your booking could not be confirmed. Please try again.',
-};
 
 const errorMessage = (body: unknown): string | undefined => {
   const message = (body as ErrorBody | null)?.Error?.Message;
@@ -102,7 +96,7 @@ export async function submitZenotiCheckIn(input: ZenotiSubmitInput, deps: Zenoti
       } else {
         const created = await deps.createGuest(person, email, newGuestPreferences(input.form, input.signedIn));
         if (created.status !== 200 || !created.data?.id || hasError(created.data)) {
-          return fail(errorMessage(created.data) ?? zenotiFailureMessages.guest);
+          return fail(errorMessage(created.data) ?? deps.texts.guest);
         }
         createdGuest = created.data;
         deps.updateGuestDetails(createdGuest);
@@ -118,7 +112,7 @@ export async function submitZenotiCheckIn(input: ZenotiSubmitInput, deps: Zenoti
         }),
       );
       if (booking.status !== 200 || hasError(booking.data) || !booking.data?.id) {
-        return fail(errorMessage(booking.data) ?? zenotiFailureMessages.booking);
+        return fail(errorMessage(booking.data) ?? deps.texts.booking);
       }
       bookingId = booking.data.id;
       deps.logEvent('checkin_start');
@@ -126,17 +120,17 @@ export async function submitZenotiCheckIn(input: ZenotiSubmitInput, deps: Zenoti
 
     const reserved = await deps.slotReserve({ slot_time: input.info.slotTime ?? '' }, bookingId);
     if (reserved.status !== 200 || reserved.data?.is_reserved !== true) {
-      return fail(errorMessage(reserved.data) ?? zenotiFailureMessages.reserve);
+      return fail(errorMessage(reserved.data) ?? deps.texts.reserve);
     }
 
     const confirmed = await deps.slotConfirm({ notes: '', group_name: '' }, bookingId);
     deps.logEvent('checkin_finish');
     if (confirmed.status !== 200 || hasError(confirmed.data) || confirmed.data?.is_confirmed !== true) {
-      return fail(errorMessage(confirmed.data) ?? zenotiFailureMessages.confirm);
+      return fail(errorMessage(confirmed.data) ?? deps.texts.confirm);
     }
   } catch (error) {
     console.error('Booking request failed', error instanceof Error ? error.message : error);
-    return fail(errorMessage((error as { response?: { data?: unknown } })?.response?.data) ?? zenotiFailureMessages.unreachable);
+    return fail(errorMessage((error as { response?: { data?: unknown } })?.response?.data) ?? deps.texts.unreachable);
   }
 
   if (createdGuest) deps.storeGuestId(createdGuest.id);

@@ -17,7 +17,7 @@ export function SearchHistoryPanel({ searchHistories, toggleSearchHistory, histo
         <h2 id="search-history-title" className="search-history-title">
           {theme.content.searchHistory.title}
         </h2>
-        <button type="button" className="search-history-close" aria-label="Close" onClick={toggleSearchHistory}>
+        <button type="button" className="search-history-close" aria-label={theme.content.notices.controls.close} onClick={toggleSearchHistory}>
           <img src={icons.ico_close_medium} alt="" />
         </button>
       </div>

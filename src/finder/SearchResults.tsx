@@ -79,7 +79,7 @@ export function SearchResults({ isSalonResultsBarClose, toggleSalonResultsPanel 
             <img src={finderIcons.ico_collapse} alt="" />
           </button>
         )}
-        <div className="search-results-tabs" role="group" aria-label="Sort">
+        <div className="search-results-tabs" role="group" aria-label={theme.content.notices.controls.sort}>
           {(
             [
               ['distance', texts.sortDistance],

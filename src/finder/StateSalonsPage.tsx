@@ -79,7 +79,7 @@ export function StateSalonsPage() {
         <AppSubHeader title={<h1 className="directory-title">{title}</h1>} onAction={() => navigate(routePaths.salonDirectory)} />
       ) : (
         <div className="directory-title-row">
-          <Link to={routePaths.salonDirectory} className="directory-back" aria-label="Back">
+          <Link to={routePaths.salonDirectory} className="directory-back" aria-label={theme.content.notices.controls.back}>
             <img src={icons.ico_back_arrow} alt="" />
           </Link>
           <h1 className="directory-title">{title}</h1>

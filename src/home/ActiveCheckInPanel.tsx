@@ -120,7 +120,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     {
       img: icons.ico_favorite,
       title: 'Set Salon as Favorite',
-      onClick: () => void setFavoriteSalon(Number(shown.salonId), { busy, toast }).then(() => setFavouritesSet((n) => n + 1)),
+      onClick: () => void setFavoriteSalon(Number(shown.salonId), { busy, toast, texts: content.notices.activeCheckIn }).then(() => setFavouritesSet((n) => n + 1)),
       display: state.isLogged && Number(shown.salonId) !== favourite,
     },
   ];
@@ -129,6 +129,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     cancelCheckIn(shown.checkinId, shown.bookingMode, {
       busy,
       toast,
+      texts: content.notices.activeCheckIn,
       checkInWord: word,
       onCancelled: () => {
         setConfirmShown(false);
@@ -214,7 +215,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
               <button
                 type="button"
                 className="sign-in-prompt-close"
-                aria-label="Close"
+                aria-label={theme.content.notices.controls.close}
                 onClick={() => {
                   closePromptForGood();
                   setPromptShown(false);

@@ -63,7 +63,7 @@ export function SalonCard({ salonDetail, source }: SalonCardProps) {
     <div className={`salon-card ${source}`}>
       <div className="salon-card-info">
         <button type="button" className="salon-card-name" onClick={() => openSalon('title')}>
-          {source === 'favSalon' && <img src={icons.ico_favorite} alt="Favorite salon" width={16} height={16} />}
+          {source === 'favSalon' && <img src={icons.ico_favorite} alt={theme.content.notices.controls.favouriteSalon} width={16} height={16} />}
           <span>{salonDetail.name}</span>
         </button>
         {line?.state === 'open' && (

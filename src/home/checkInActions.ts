@@ -6,10 +6,12 @@ import { failureReason } from '../services/requestFailure';
 import { zenotiBookings } from '../services/zenotiBookings';
 import type { Busy } from '../state/BusyContext';
 import type { ToastOptions } from '../state/useToast';
+import type { NoticeTexts } from '../theme/types';
 
 interface Feedback {
   busy: Busy;
   toast: { present: (options: ToastOptions) => void };
+  texts: NoticeTexts['activeCheckIn'];
 }
 
 const errorToast = (toast: Feedback['toast'], message: string) => toast.present({ message, isSuccess: false, duration: 2000 });
@@ -22,12 +24,12 @@ const errorToast = (toast: Feedback['toast'], message: string) => toast.present(
 export async function cancelCheckIn(
   checkinId: string,
   bookingMode: string | undefined,
-  { busy, toast, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => unknown },
+  { busy, toast, texts, checkInWord, onCancelled }: Feedback & { checkInWord: string; onCancelled: () => unknown },
 ): Promise<void> {
   const end = busy.begin();
   const refused = (message?: string) => {
     end();
-    errorToast(toast, message || `We could not cancel your ${checkInWord.toLowerCase()}. Please try again.`);
+    errorToast(toast, message || texts.cancelFailed.replace('CHECKIN', checkInWord.toLowerCase()));
   };
   const cancelled = () => void Promise.resolve(onCancelled()).finally(end);
   try {
@@ -50,7 +52,7 @@ export async function cancelCheckIn(
  * Makes the salon the signed-in user's favourite and stores the profile read
  * again, so the offer goes away. Every outcome shows a toast and ends the busy work.
  */
-export async function setFavoriteSalon(salonId: number, { busy, toast }: Feedback): Promise<void> {
+export async function setFavoriteSalon(salonId: number, { busy, toast, texts }: Feedback): Promise<void> {
   const token = sessionStore.token();
   const profileId = sessionStore.profileId();
   if (!salonId || !token || !profileId) return;
@@ -61,13 +63,13 @@ export async function setFavoriteSalon(salonId: number, { busy, toast }: Feedbac
   } catch (error) {
     console.error('Setting the favourite salon failed', failureReason(error));
     saving();
-    errorToast(toast, 'We could not set your favorite salon. Please try again.');
+    errorToast(toast, texts.favouriteFailed);
     return;
   }
   saving();
   const done = saved.ok;
   toast.present({
-    message: saved.reply?.ResponseMessage || (done ? 'Your favorite salon has been set.' : 'We could not set your favorite salon. Please try again.'),
+    message: saved.reply?.ResponseMessage || (done ? texts.favouriteSet : texts.favouriteFailed),
     isSuccess: done,
     duration: 2000,
   });

@@ -3,7 +3,6 @@ import { afterNextPaint } from '../services/afterNextPaint';
 import { getLanguage } from '../services/environment';
 import { latestGuard } from '../services/latestGuard';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
-import { requestFailedText } from '../services/requestFailure';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
 import { sessionStore } from '../services/sessionStore';
 import { useSalonSearch } from '../state/SalonSearchContext';
@@ -12,13 +11,14 @@ import { useBusyWhileShown } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
+import { noticesOf } from '../theme/notices';
 
 // The reads, with the HTTP client under them, stay out of the first load.
 const loadHomeReads = () => import('./homeCheckIns');
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
-const fallbackText = () => requestFailedText(getLanguage());
+const fallbackText = () => noticesOf(getLanguage()).requestFailed;
 // The client's own errors are errors too: their text is what the visitor is told.
 const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText());
 // Asked for once, when the box is first on the screen, so that its pictures

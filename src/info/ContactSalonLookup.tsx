@@ -97,7 +97,7 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
               <p className="contact-salon-title">{chosen.title}</p>
               <p className="contact-salon-address">{withoutPostalCode(chosen.subtitle)}</p>
             </div>
-            <button type="button" className="contact-salon-close" aria-label="Choose another salon" onClick={() => setChosen(undefined)}>
+            <button type="button" className="contact-salon-close" aria-label={notices.controls.otherSalon} onClick={() => setChosen(undefined)}>
               <img src={closeIcon} alt="" />
             </button>
           </div>

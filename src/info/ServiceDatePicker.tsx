@@ -2,6 +2,7 @@ import { IonPopover } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { MonthCalendar } from '../ui/MonthCalendar';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface ServiceDatePickerProps {
   id: string;
@@ -12,6 +13,7 @@ export interface ServiceDatePickerProps {
 
 /** A read-only box with the picked day; a click opens a calendar in which no day after today can be picked. */
 export function ServiceDatePicker({ id, labelId, picked, onPick }: ServiceDatePickerProps) {
+  const { controls } = useTheme().theme.content.notices;
   const [open, setOpen] = useState(false);
   const [month, setMonth] = useState(() => dayjs(picked).startOf('month'));
   const today = dayjs();
@@ -39,7 +41,7 @@ export function ServiceDatePicker({ id, labelId, picked, onPick }: ServiceDatePi
       >
         <span>{picked ? picked.toLocaleDateString() : ''}</span>
       </button>
-      <IonPopover isOpen={open} onDidDismiss={() => setOpen(false)} className="service-date-popover" aria-label="Calendar">
+      <IonPopover isOpen={open} onDidDismiss={() => setOpen(false)} className="service-date-popover" aria-label={controls.calendar}>
         <MonthCalendar
           month={month}
           onMonth={setMonth}

@@ -94,7 +94,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const [errorMessage, setErrorMessage] = useState('');
   const [stepAttempt, setStepAttempt] = useState(0);
   // Set when the salon could not be read; Try again reads it anew.
-  const [loadFault, setLoadFault] = useState('');
+  const [loadFault, setLoadFault] = useState<{ error: unknown }>();
   const [loadAttempt, setLoadAttempt] = useState(0);
   // The guest step's inputs outlive the step while the visitor goes back and forth.
   const guestDraft = useGuestDraft();
@@ -120,7 +120,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
         if (salon) setTitle(salonPageTitle(salon, theme.name));
       },
       done,
-      failed: (error) => setLoadFault(failureMessage('Loading the salon', error)),
+      failed: (error) => setLoadFault({ error }),
     });
     // Another salon or leaving the page: a reply still on its way is dropped.
     return () => {
@@ -179,15 +179,15 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   if (loadFault && !detailsArrived) {
     stepBody = (
       <div className="checkin-step-message" role="alert">
-        <p>{loadFault}</p>
+        <p>{failureMessage(theme.content.notices, 'salonLoad', loadFault.error)}</p>
         <button
           type="button"
           onClick={() => {
-            setLoadFault('');
+            setLoadFault(undefined);
             setLoadAttempt((n) => n + 1);
           }}
         >
-          Try again
+          {theme.content.notices.tryAgain}
         </button>
       </div>
     );
@@ -230,7 +230,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
         <section
           className={`salon-details-column${detailsArrived ? '' : ' salon-details-waiting'}`}
           hidden={isNativeShell && !detailsShown}
-          aria-label="Salon details"
+          aria-label={theme.content.notices.controls.salonDetails}
         >
           <SalonDetailsColumn
             tab={tab}

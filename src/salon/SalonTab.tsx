@@ -52,7 +52,7 @@ export function SalonTab({ salon, description, onShowSteps }: SalonTabProps) {
           </a>
           <div className="salon-item salon-hours">
             <HoursIcon />
-            <ul aria-label="Opening hours">
+            <ul aria-label={theme.content.notices.controls.openingHours}>
               {(salon.store_hours ?? []).map((entry, i) => (
                 <li key={i}>
                   <span className="salon-hours-days">{entry.days}</span>{' '}

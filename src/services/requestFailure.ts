@@ -1,5 +1,6 @@
 // How a failed request is told to the visitor. Kept free of the HTTP client so
 // that pages of the first load can use it.
+import type { NoticeTexts } from '../theme/types';
 
 /**
  * Refused: the peer answered 401 or 403. Unreachable: the request got no
@@ -22,29 +23,9 @@ export function failureKind(error: unknown): FailureKind {
   return status === 401 || status === 403 ? 'refused' : 'failed';
 }
 
-// Fixed texts for a request that brought no message of its own, in the site's language.
-export const noAnswerTexts: Readonly<Record<string, string>> = {
-  en: 'Something went wrong. Please try again.',
-  fr: 'Une erreur est survenue. Veuillez réessayer.',
-};
-
-/** The button of the message shown when the program itself cannot be fetched. */
-export const reloadLabel = 'Reload';
-
-export function requestFailedText(lang: string): string {
-  return noAnswerTexts[lang] ?? noAnswerTexts.en;
-}
-
-/** A short message about `what` ("The salon search") that failed with `error`. */
-export function failureMessage(what: string, error: unknown): string {
-  switch (failureKind(error)) {
-    case 'refused':
-      return `${what} was refused. Please try again later.`;
-    case 'unreachable':
-      return `${what} could not reach the server. Please check your connection and try again.`;
-    default:
-      return `${what} failed on the server. Please try again.`;
-  }
+/** A short message about the request `what` (the salon search) that failed with `error`, in the notices' language. */
+export function failureMessage(notices: NoticeTexts, what: keyof NoticeTexts['requests'], error: unknown): string {
+  return notices.failure[failureKind(error)].replace('WHAT', notices.requests[what]);
 }
 
 /** What a caller logs of a failure: never the request or the reply, which may carry keys and tokens. */

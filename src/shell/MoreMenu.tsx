@@ -14,7 +14,7 @@ interface Entry {
 
 /** The phone build's more menu: about, gift cards, contact, and the legal pages one level down. */
 export function MoreMenu({ onChildSelect }: { onChildSelect: () => void }) {
-  const { mobileNavigation: texts } = useTheme().theme.content;
+  const { mobileNavigation: texts, notices } = useTheme().theme.content;
   const navigate = useNavigate();
   const [legalShown, setLegalShown] = useState(false);
 
@@ -39,7 +39,7 @@ export function MoreMenu({ onChildSelect }: { onChildSelect: () => void }) {
       <KitList lines="none" className="more-menu-list">
         <KitItem button detail={false} className="mobile-nav-item mobile-nav-back" onClick={() => setLegalShown(false)}>
           <IonIcon src={icons.ico_back_btn} aria-hidden="true" />
-          <KitLabel className="visually-hidden">Back</KitLabel>
+          <KitLabel className="visually-hidden">{notices.controls.back}</KitLabel>
         </KitItem>
         {legal.map((entry) => (
           <KitItem key={entry.target} button detail={false} className="mobile-nav-item" onClick={() => open(entry.target)}>

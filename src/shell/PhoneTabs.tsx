@@ -8,6 +8,7 @@ import { icons } from '../theme/pictures/icons';
 import { MoreMenu } from './MoreMenu';
 import { routePaths } from '../ui/routePaths';
 import { KitLabel } from '../ui/KitList';
+import { useTheme } from '../theme/ThemeContext';
 
 export type PhoneTabId = 'home' | 'findSalon' | 'signIn' | 'more';
 
@@ -28,6 +29,7 @@ const sheetBreakpoints = [0, sheetRest];
 /** The phone build's tab container: the page outlet above a bottom tab bar, and the more-menu sheet. */
 export function PhoneTabs({ children }: { children: ReactNode }) {
   const { isLogged } = useSession().state;
+  const { tabs } = useTheme().theme.content.notices;
   const navigate = useNavigate();
   const { pathname, search } = useLocation();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -71,15 +73,15 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
         <IonTabBar slot="bottom" className={moreChosen ? 'ion-nav-bar loadMore' : 'ion-nav-bar'}>
           <IonTabButton tab="home" onClick={() => choose('home')}>
             <IonIcon src={icons.ico_home} aria-hidden="true" />
-            <KitLabel className="visually-hidden">Home</KitLabel>
+            <KitLabel className="visually-hidden">{tabs.home}</KitLabel>
           </IonTabButton>
           <IonTabButton tab="findSalon" onClick={() => choose('findSalon')}>
             <IonIcon src={icons.ico_locations} aria-hidden="true" />
-            <KitLabel className="visually-hidden">Find a salon</KitLabel>
+            <KitLabel className="visually-hidden">{tabs.findSalon}</KitLabel>
           </IonTabButton>
           <IonTabButton tab="signIn" onClick={() => choose('signIn')}>
             <IonIcon src={icons.ico_person} aria-hidden="true" />
-            <KitLabel className="visually-hidden">Account</KitLabel>
+            <KitLabel className="visually-hidden">{tabs.account}</KitLabel>
           </IonTabButton>
           <IonTabButton
             tab="more"
@@ -88,7 +90,7 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
             onClick={() => choose('more')}
           >
             <IonIcon src={icons.ico_menu} aria-hidden="true" />
-            <KitLabel className="visually-hidden">More</KitLabel>
+            <KitLabel className="visually-hidden">{tabs.more}</KitLabel>
           </IonTabButton>
         </IonTabBar>
       </NavContext.Provider>
@@ -100,7 +102,7 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
         initialBreakpoint={sheetRest}
         breakpoints={sheetBreakpoints}
         canDismiss
-        aria-label="More"
+        aria-label={tabs.more}
         onIonModalDidDismiss={() => setSheetOpen(false)}
       >
         <div className="ion-page">

@@ -1,4 +1,4 @@
-import { reloadLabel, requestFailedText } from '../services/requestFailure';
+import { noticesOf, reloadLabel } from '../theme/notices';
 import { dropHomeFirstScreen } from '../ui/firstScreen';
 
 /**
@@ -14,7 +14,7 @@ export function showStartFailure(root: HTMLElement | null, lang: string): void {
   // Below the start page's header bar, which stays.
   box.setAttribute('style', 'padding:110px 16px 16px;text-align:center');
   const message = document.createElement('p');
-  message.textContent = requestFailedText(lang);
+  message.textContent = noticesOf(lang).requestFailed;
   const reload = document.createElement('button');
   reload.type = 'button';
   reload.textContent = reloadLabel;

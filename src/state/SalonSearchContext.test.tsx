@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { zenotiApi } from '../services/zenotiApi';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { busy, byId, geocodeInto, logEvent, mount, nearDallas, search, settled, toastMessages, withSearchFixture } from '../test/salonSearchProbe';
-import { noPositionMessage } from './SalonSearchContext';
+import { englishNotices } from '../theme/notices';
 
 withSearchFixture();
 
@@ -185,6 +185,6 @@ describe('the current position', () => {
     act(() => search.onCurrentSearch());
     await new Promise((r) => setTimeout(r, 50));
     expect(search.state.salonList).toHaveLength(2);
-    await waitFor(() => expect(toastMessages()).toEqual([noPositionMessage, noPositionMessage]));
+    await waitFor(() => expect(toastMessages()).toEqual([englishNotices.noPosition, englishNotices.noPosition]));
   });
 });

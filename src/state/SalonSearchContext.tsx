@@ -13,7 +13,6 @@ import { initialSalonSearchState, salonSearchReducer } from './salonSearchReduce
 import type { RegionSearchRequest, SalonListActionType, SalonSearchState } from './salonSearchTypes';
 
 export const invalidPlaceMessage = 'Please enter a valid city or zipcode.';
-export const noPositionMessage = 'Your location could not be read. Allow location access, or search by city or zipcode.';
 export const noSalonsMessage = 'There are no salons located in this area.';
 
 type GeocoderResults = readonly google.maps.GeocoderResult[] | null | undefined;
@@ -96,7 +95,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
         console.error('The salon search failed', error instanceof Error ? error.message : error);
         end();
         // The list keeps what it showed; the visitor learns why nothing new came.
-        if (isCurrent()) toast.present({ message: failureMessage('The salon search', error), isSuccess: false, duration: 2000 });
+        if (isCurrent()) toast.present({ message: failureMessage(theme.content.notices, 'salonSearch', error), isSuccess: false, duration: 2000 });
         return;
       }
       end();
@@ -105,7 +104,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
       if (list.length === 0) toast.present({ message: noSalonsMessage, isSuccess: false, duration: 2000 });
       analytics.logEvent('find_a_salon');
     },
-    [busy, toast],
+    [busy, toast, theme],
   );
 
   const searchSalonsInRegion = useCallback(
@@ -119,7 +118,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     // A refused or unknown position keeps the results shown, and says why nothing changed.
     const unknown = () => {
-      if (isCurrent()) toast.present({ message: noPositionMessage, isSuccess: false, duration: 2000 });
+      if (isCurrent()) toast.present({ message: theme.content.notices.noPosition, isSuccess: false, duration: 2000 });
     };
     if (!geolocation) {
       unknown();
@@ -135,7 +134,7 @@ export function SalonSearchProvider({ children }: { children: ReactNode }) {
     } catch {
       unknown();
     }
-  }, [beginSearch, runRegionSearch, currentSiteIds, toast]);
+  }, [beginSearch, runRegionSearch, currentSiteIds, toast, theme]);
 
   const onInputSearch = useCallback(
     (results: GeocoderResults, status: GeocoderStatus) => {

@@ -55,14 +55,13 @@ export const SessionContext = createContext<SessionContextValue>({
   onSignOut: () => () => {},
 });
 
-export const signInRefusedMessage = 'Sign in failed. Please check your email and password and try again.';
-
 export function SessionProvider({ children, initialState }: { children: ReactNode; initialState?: SessionState }) {
   const [state, dispatch] = useReducer(sessionReducer, initialState ?? initialSessionState());
   const { resetGuestDetails } = useGuestDetails();
   const toast = useToast();
   const busy = useBusy();
-  const endedText = useTheme().theme.content.notices.sessionEnded;
+  const { notices } = useTheme().theme.content;
+  const endedText = notices.sessionEnded;
 
   const onLogged = useCallback((logged: boolean) => dispatch({ type: 'LOGGED', payload: logged }), []);
   const onSessionStart = useCallback((token: string, profile: UserProfile) => {
@@ -87,7 +86,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
           if (!result.ok) {
             // A reply that passed without a session told of a success: its message is not the refusal's.
             const refusal = result.unreadable ? undefined : result.reply?.ResponseMessage;
-            toast.present({ message: refusal || signInRefusedMessage, isSuccess: false, duration: 2000 });
+            toast.present({ message: refusal || notices.signInRefused, isSuccess: false, duration: 2000 });
             return;
           }
           const { token, profile } = result.data;
@@ -104,14 +103,14 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
           console.error('Sign-in failed', failureReason(error));
           end();
           // A refusal of the request itself is told apart from a server out of reach.
-          const message = failureMessage('Sign in', error);
+          const message = failureMessage(notices, 'signIn', error);
           toast.present({ message, isSuccess: false, duration: 2000 });
         })
         .finally(() => {
           signingIn.current = false;
         });
     },
-    [toast, busy],
+    [toast, busy, notices],
   );
 
   const [signOutListeners] = useState(() => new Set<() => void>());

@@ -1,12 +1,10 @@
+import { englishNotices, reloadLabel } from './notices';
 import type { CommonContent } from './types';
 
 // The part of the content that every brand shares unless it defines the same
 // top-level key itself.
 export const commonContent: CommonContent = {
-  notices: {
-    placeSearchUnavailable: 'The place search is not available right now. Please try again in a moment.',
-    sessionEnded: 'Your session has ended. Please sign in again.',
-  },
+  notices: englishNotices,
   signIn: 'Sign In',
   register: 'Register',
   guideline: {
@@ -89,7 +87,7 @@ export const commonContent: CommonContent = {
   networkUnavailable: {
     title: 'No network connection',
     message: 'Check your network settings and try again.',
-    reload: 'Reload',
+    reload: reloadLabel,
   },
   contactUs: {
     sucessMessage: 'Your message has been sent.',

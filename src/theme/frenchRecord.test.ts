@@ -187,4 +187,56 @@ describe('French dovrelle record', () => {
     expect(read(en)).toEqual(['en', 'US', 'miles', 'Miles', 'USA', 'fr']);
     expect(read(fr)).toEqual(['fr', 'CA', 'kilomètres', 'Kilomètres', 'Canada', 'en']);
   });
+
+  // Every text of the English record reads otherwise in the French one, but
+  // these; `*` stands for any list position.
+  const sameInBothLanguages: Record<string, string> = {
+    '*day.abbr': 'shared weekday labels',
+    '*day.word': 'shared weekday labels',
+    '*day.letter': 'shared weekday labels',
+    'networkUnavailable.reload': 'kept in English',
+    'footer.rewards': 'kept in English, never shown',
+    'homepage.checkIn.noLocation.findMoreLocation': 'kept in English',
+    'homepage.infoBanner.social.text2': 'kept in English',
+    'products.brands.brand_items.*.brand_title': 'product brand names',
+    'checkInPage.productsList.*': 'product brand names',
+    'footer.socialLinks.*.title': 'names of the social networks',
+    brandName: 'the brand',
+    'homepage.pagetitle': 'the brand’s one page title',
+    'seo.title': 'the brand’s one page title',
+    'seo.description': 'the brand’s one page description',
+    'preferencesPage.date': 'the same word in French',
+    'checkInPage.tabSalon': 'the same word in French',
+    'siteMap.data.1.groupHeader': 'the same word in French',
+    'contactPage.countryCanada': 'the same word in French',
+    'salonDirectoryPage.countryCA': 'the same word in French',
+    associatedDomain: 'host label',
+    'zenoti.centerId': 'salon-booking id',
+    'homepage.infoBanner.careers.videoId': 'video platform id',
+    'homepage.infoBanner.careers.accountId': 'video platform id',
+    'homepage.checkIn.mobile.CheckInBackground': 'style class',
+    'header.menuItem.*.route': 'kind of menu entry',
+    'siteMap.data.*.childNodes.*.target': 'window of a link',
+  };
+  /** An address, route path or picture: a setting, not a text. */
+  const isSetting = (value: string) => /^(https?:\/\/|\/|data:)/.test(value);
+
+  function textsAlike(a: unknown, b: unknown, path: string[] = []): string[] {
+    if (typeof a === 'string') return a === b && /[A-Za-z]/.test(a) && !isSetting(a) ? [path.join('.')] : [];
+    if (!a || typeof a !== 'object') return [];
+    return Object.entries(a).flatMap(([key, value]) => textsAlike(value, (b as Record<string, unknown> | undefined)?.[key], [...path, key]));
+  }
+  const allowed = (path: string) =>
+    Object.keys(sameInBothLanguages).some((pattern) => new RegExp(`^${pattern.replaceAll('.', '\\.').replaceAll('*', '[^.]*')}$`).test(path));
+
+  it('translates every text but those kept the same on purpose', () => {
+    expect(textsAlike(en, fr).filter((path) => !allowed(path))).toEqual([]);
+  });
+
+  it('finds a text left in English, down to the nested ones', () => {
+    const copy = structuredClone(fr);
+    copy.notices.controls.back = en.notices.controls.back;
+    copy.labels.checkinText = en.labels.checkinText;
+    expect(textsAlike(en, copy).filter((path) => !allowed(path))).toEqual(['notices.controls.back', 'labels.checkinText']);
+  });
 });

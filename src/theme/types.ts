@@ -102,6 +102,48 @@ export interface NoticeTexts {
   placeSearchUnavailable: string;
   /** Told once when the booking API no longer takes the user's token. */
   sessionEnded: string;
+  /** A request failed without a message of its own. */
+  requestFailed: string;
+  /** A named request failed; WHAT stands for one of `requests`. */
+  failure: { refused: string; unreachable: string; failed: string };
+  requests: { salonSearch: string; salonLoad: string; signIn: string };
+  /** Sign-in refused without a message of the peer's. */
+  signInRefused: string;
+  /** The device gave no position. */
+  noPosition: string;
+  pageFaultTitle: string;
+  pageFaultText: string;
+  stepUnavailable: string;
+  videoUnavailable: string;
+  tryAgain: string;
+  goHome: string;
+  /** Accessible names of controls and landmarks that show an icon or nothing. */
+  controls: ControlLabels;
+  /** A classic check-in the booking API did not take, told in the check-in problem dialog. */
+  checkIn: { unreachable: string; unconfirmed: string };
+  /** A salon-booking booking that did not go through, by the request that failed. */
+  booking: { unreachable: string; guest: string; booking: string; reserve: string; confirm: string };
+  /** Actions of the active check-in; CHECKIN stands for the record's word for a check-in. */
+  activeCheckIn: { cancelFailed: string; favouriteFailed: string; favouriteSet: string };
+  /** Labels of the phone build's tab bar. */
+  tabs: { home: string; findSalon: string; account: string; more: string };
+}
+
+export interface ControlLabels {
+  back: string;
+  close: string;
+  days: string;
+  sort: string;
+  favouriteSalon: string;
+  otherSalon: string;
+  calendar: string;
+  previousMonth: string;
+  nextMonth: string;
+  salonDetails: string;
+  openingHours: string;
+  language: string;
+  mainMenu: string;
+  mobileMenu: string;
 }
 
 // ---- Frame sections -------------------------------------------------------

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { embedVideo, type VideoPlayer } from '../services/videoPlayerLoader';
+import { useTheme } from '../theme/ThemeContext';
 import { HiddenViewContext } from './documentHead';
 import './brandVideo.css';
 
@@ -34,6 +35,7 @@ export function BrandVideoPlayer({ accountId, videoId, mode }: BrandVideoPlayerP
   const container = useRef<HTMLDivElement>(null);
   const player = useRef<VideoPlayer | null>(null);
   const [failed, setFailed] = useState(false);
+  const { notices } = useTheme().theme.content;
   const { pathname } = useLocation();
   // A page that is fading out keeps its old location, so leaving shows as hidden.
   const hidden = useContext(HiddenViewContext);
@@ -71,7 +73,7 @@ export function BrandVideoPlayer({ accountId, videoId, mode }: BrandVideoPlayerP
   return (
     <div className="brand-video">
       <div ref={container} className={className} data-video-id={videoId} />
-      {failed && <p className="brand-video-unavailable">The video cannot be shown right now.</p>}
+      {failed && <p className="brand-video-unavailable">{notices.videoUnavailable}</p>}
     </div>
   );
 }

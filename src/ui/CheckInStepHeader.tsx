@@ -1,6 +1,7 @@
 import { icons } from '../theme/pictures/icons';
 import { headerBackTarget } from './stepRules';
 import type { BackTarget } from '../state/stepTypes';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface CheckInStepHeaderProps {
   /** The step whose header this is; it decides where back goes. */
@@ -21,9 +22,10 @@ export function CheckInStepHeader({
   handleOnClickHeaderNavLink,
   onClickBackButton,
 }: CheckInStepHeaderProps) {
+  const { controls } = useTheme().theme.content.notices;
   return (
     <div className="checkin-step-header">
-      <button type="button" className="checkin-step-back" aria-label="Back" onClick={() => onClickBackButton(headerBackTarget(name))}>
+      <button type="button" className="checkin-step-back" aria-label={controls.back} onClick={() => onClickBackButton(headerBackTarget(name))}>
         <img src={icons.ico_back_arrow} alt="" width={24} height={24} />
       </button>
       <h2 className="checkin-step-title">{headerName}</h2>

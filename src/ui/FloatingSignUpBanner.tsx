@@ -10,7 +10,7 @@ import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 const dismissedKey = 'FloatingSub';
 
 export function FloatingSignUpBanner() {
-  const { signUpBanner } = useTheme().theme.content;
+  const { signUpBanner, notices } = useTheme().theme.content;
   const { isLogged } = useSession().state;
   // Once dismissed on this device, never shown again.
   const [shown, setShown] = useState(() => localStorage.getItem(dismissedKey) === null);
@@ -34,7 +34,7 @@ export function FloatingSignUpBanner() {
             </LayoutRow>
           </LayoutCol>
           <LayoutCol sizeLg="1" sizeMd="1" sizeSm="1" size="12">
-            <button type="button" className="floatingClose" aria-label="Close" onClick={dismiss}>
+            <button type="button" className="floatingClose" aria-label={notices.controls.close} onClick={dismiss}>
               <img src={closeIcon} alt="" />
             </button>
           </LayoutCol>

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import './monthCalendar.css';
+import { useTheme } from '../theme/ThemeContext';
 
 const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -37,16 +38,17 @@ export function MonthCalendar({
   onClose,
   dayLabelFormat = 'dddd, MMMM D',
 }: MonthCalendarProps) {
+  const { controls } = useTheme().theme.content.notices;
   return (
     <div className="day-calendar">
       <div className="day-calendar-head">
-        <button type="button" className="day-calendar-move" aria-label="Previous month" disabled={!canGoBack} onClick={() => onMonth(month.subtract(1, 'month'))}>
+        <button type="button" className="day-calendar-move" aria-label={controls.previousMonth} disabled={!canGoBack} onClick={() => onMonth(month.subtract(1, 'month'))}>
           ‹
         </button>
         <h4 className="day-calendar-month" aria-live="polite">
           {month.format('MMMM YYYY')}
         </h4>
-        <button type="button" className="day-calendar-move" aria-label="Next month" disabled={!canGoForward} onClick={() => onMonth(month.add(1, 'month'))}>
+        <button type="button" className="day-calendar-move" aria-label={controls.nextMonth} disabled={!canGoForward} onClick={() => onMonth(month.add(1, 'month'))}>
           ›
         </button>
       </div>

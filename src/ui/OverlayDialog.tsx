@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { icons } from '../theme/pictures/icons';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface OverlayDialogProps {
   title: string;
@@ -9,6 +10,7 @@ export interface OverlayDialogProps {
 
 /** A message box over the check-in steps. */
 export function OverlayDialog({ title, message, handleCloseDialogBox }: OverlayDialogProps) {
+  const { controls } = useTheme().theme.content.notices;
   const titleId = useId();
   const messageId = useId();
   return (
@@ -16,7 +18,7 @@ export function OverlayDialog({ title, message, handleCloseDialogBox }: OverlayD
       <div className="overlay-dialog" role="alertdialog" aria-labelledby={titleId} aria-describedby={messageId}>
         <div className="overlay-dialog-head">
           <strong id={titleId}>{title}</strong>
-          <button type="button" className="overlay-dialog-close" aria-label="Close" onClick={handleCloseDialogBox}>
+          <button type="button" className="overlay-dialog-close" aria-label={controls.close} onClick={handleCloseDialogBox}>
             <img src={icons.ico_close_medium} alt="" width={20} height={20} />
           </button>
         </div>

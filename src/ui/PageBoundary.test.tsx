@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BusyProvider, useBusy, useBusyShown } from '../state/BusyContext';
 import { FaultBoundary } from './FaultBoundary';
-import { PageBoundary, pageFaultText } from './PageBoundary';
+import { englishNotices } from '../theme/notices';
+import { PageBoundary } from './PageBoundary';
 
 let broken = true;
 function Fragile({ what }: { what: string }) {
@@ -44,7 +45,7 @@ describe('a page that fails while drawing', () => {
         <Fragile what="The page" />
       </PageBoundary>,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent(pageFaultText);
+    expect(screen.getByRole('alert')).toHaveTextContent(englishNotices.pageFaultText);
     expect(screen.getByRole('link', { name: 'Go to the home page' })).toHaveAttribute('href', '/home');
     expect(overlayShown).toBe(false);
     broken = false;

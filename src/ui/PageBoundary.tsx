@@ -1,23 +1,22 @@
 import type { ReactNode } from 'react';
 import { useBusy } from '../state/BusyContext';
+import { useTheme } from '../theme/ThemeContext';
 import { FaultBoundary } from './FaultBoundary';
 import { routePaths } from './routePaths';
 
-export const pageFaultTitle = 'Something went wrong';
-export const pageFaultText = 'This page could not be shown. Please try again, or go back to the home page.';
-
 /** The message drawn where a page failed: a retry, and a full load of the home page as the way out. */
 export function PageFault({ onRetry }: { onRetry: () => void }) {
+  const { notices } = useTheme().theme.content;
   return (
     <div className="page-fault" role="alert">
-      <h1>{pageFaultTitle}</h1>
-      <p>{pageFaultText}</p>
+      <h1>{notices.pageFaultTitle}</h1>
+      <p>{notices.pageFaultText}</p>
       <div className="page-fault-actions">
         <button type="button" className="page-fault-retry" onClick={onRetry}>
-          Try again
+          {notices.tryAgain}
         </button>
         <a className="page-fault-home" href={routePaths.home}>
-          Go to the home page
+          {notices.goHome}
         </a>
       </div>
     </div>

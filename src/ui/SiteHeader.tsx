@@ -35,7 +35,7 @@ function MenuEntry({ item, className, onClick }: { item: MenuItem; className?: s
 }
 
 export function SiteHeader() {
-  const { header, localization } = useTheme().theme.content;
+  const { header, localization, notices } = useTheme().theme.content;
   const { isLogged } = useSession().state;
   const { pathname } = useLocation();
   const navigate = useNavigate();
@@ -58,7 +58,7 @@ export function SiteHeader() {
     <IonHeader className="site-header">
       <IonToolbar className={isNativeShell ? 'header_toolbar header_toolbar_mobile_app' : 'header_toolbar'}>
         {!isNativeShell && localization.length > 0 && (
-          <nav className="langHeader" aria-label="Language">
+          <nav className="langHeader" aria-label={notices.controls.language}>
             {localization.map((entry) => (
               <a key={entry.lang} className="langLabel" href={getBrandSiteUrl(entry.lang)} target="_top" lang={entry.lang}>
                 {entry.title}
@@ -83,7 +83,7 @@ export function SiteHeader() {
                   </Link>
                 </LayoutCol>
                 <LayoutCol size="12" sizeMd={isNativeShell ? '12' : '8'} className="desktop-menu">
-                  <nav aria-label="Main">
+                  <nav aria-label={notices.controls.mainMenu}>
                     {header.menuItem.map((item) => (
                       <MenuEntry key={`${item.title}-${item.link}`} item={item} className="desktop-menu-item" />
                     ))}
@@ -123,7 +123,7 @@ export function SiteHeader() {
           </LayoutRow>
           {menuOpen && (
             <LayoutRow className="mobile-account-link" id="mobile-account-link">
-              <nav aria-label="Mobile">
+              <nav aria-label={notices.controls.mobileMenu}>
                 <ul>
                   {!signedIn && (
                     <>

@@ -1,4 +1,17 @@
 import { Component, type ReactNode } from 'react';
+import { useTheme } from '../theme/ThemeContext';
+
+function StepFault({ onRetry }: { onRetry: () => void }) {
+  const { notices } = useTheme().theme.content;
+  return (
+    <div className="checkin-step-message" role="alert">
+      <p>{notices.stepUnavailable}</p>
+      <button type="button" onClick={onRetry}>
+        {notices.tryAgain}
+      </button>
+    </div>
+  );
+}
 
 interface StepBoundaryProps {
   onRetry: () => void;
@@ -24,13 +37,6 @@ export class StepBoundary extends Component<StepBoundaryProps, { failed: boolean
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className="checkin-step-message" role="alert">
-        <p>This step could not be loaded. Please check your connection.</p>
-        <button type="button" onClick={this.retry}>
-          Try again
-        </button>
-      </div>
-    );
+    return <StepFault onRetry={this.retry} />;
   }
 }

@@ -1,6 +1,7 @@
 import { BrandId } from '../brands';
 import { brandLinks, makerLinks } from '../brandLinks';
 import { buildRecord } from '../buildRecord';
+import { frenchNotices, reloadLabel } from '../notices';
 import { dovrelleFrenchCopy as copy } from '../copy/dovrelle_fr';
 import { brandPictures, dovrelleFrenchHome } from '../pictures';
 import { footerNavLinks, menuItems, siteMapGroups, socialLinks } from '../recordLinks';
@@ -22,14 +23,11 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
   noCheckInAvailable: "Il n'y a pas d'enregistrements disponibles pour ce jour. Veuillez choisir un autre jour.",
   lang: 'fr',
   defaultCountry: 'CA',
-  notices: {
-    placeSearchUnavailable: "La recherche de lieu n'est pas disponible pour le moment. Veuillez réessayer dans un instant.",
-    sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
-  },
+  notices: frenchNotices,
   networkUnavailable: {
     title: 'Pas de connexion réseau',
     message: 'Vérifiez vos paramètres réseau et réessayez.',
-    reload: 'Reload',
+    reload: reloadLabel,
   },
   contactUs: {
     sucessMessage: 'Votre message a été envoyé.',
