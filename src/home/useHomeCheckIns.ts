@@ -147,13 +147,18 @@ export function useHomeCheckIns(atHome: boolean) {
   useLayoutEffect(() => {
     refreshRef.current = refreshHomeCheckIns;
   });
+  const [wasAtHome, setWasAtHome] = useState(false);
+  if (wasAtHome !== atHome) {
+    setWasAtHome(atHome);
+    if (atHome) {
+      setCheckIns([]);
+      setCardsShown(false);
+      setFavSalonCard(null);
+      setLastSalon(null);
+    }
+  }
   useEffect(() => {
-    if (!atHome) return;
-    setCheckIns([]);
-    setCardsShown(false);
-    setFavSalonCard(null);
-    setLastSalon(null);
-    void refreshRef.current();
+    if (atHome) void refreshRef.current();
   }, [atHome]);
 
   return { checkIns, favSalon, lastSalon, cardsShown, refreshHomeCheckIns };
