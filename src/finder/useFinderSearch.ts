@@ -91,6 +91,7 @@ export function useFinderSearch() {
     if (navigationType === 'POP' && handled.current === address) return;
     handled.current = address;
     const wanted = wantedSearch(location.pathname, location.search);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a search the address asks for starts once, here
     if (wanted === 'current') searchCurrent();
     else if (wanted !== '') {
       setInputText(wanted);

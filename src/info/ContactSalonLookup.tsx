@@ -36,6 +36,7 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
   }, [state.salonList]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- must run after the list copy above, so a new option empties even a fresh list
     setList([]);
     setChosen(undefined);
   }, [option]);
