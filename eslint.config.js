@@ -19,8 +19,7 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs['recommended-latest'].rules,
       'local/layers': 'error',
       // Type imports count: a cycle of types still ties two modules together.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],

@@ -33,6 +33,7 @@ function WithHeldFavourite({ salon }: { salon: SalonRecord | null }) {
     if (salon) setFavSalon(salon);
   }, [salon, setFavSalon]);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the page is drawn only once the held favourite has arrived
     if (state.favSalonDetail) setReady(true);
   }, [state.favSalonDetail]);
   return ready ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ChangeEvent, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type ClipboardEvent, type KeyboardEvent } from 'react';
 import './codeBoxes.css';
 import { codeInput, codeInsert, codeKeyUp, codeLength, insertedText, type CodeEntries, type CodeStepOutcome } from './codeEntry';
 
@@ -25,7 +25,9 @@ export function CodeBoxes({ labelPrefix, entries, onEntries, onVerify }: CodeBox
   // What the last key press in a box was: a named key (handled at key-up), or one the input event must tell.
   const pressed = useRef<'named' | 'unnamed' | 'none'>('none');
   const latest = useRef(entries);
-  latest.current = entries;
+  useLayoutEffect(() => {
+    latest.current = entries;
+  });
 
   useEffect(() => {
     inputs.current[0]?.focus();

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { sessionStore } from '../services/sessionStore';
 import { updateUserPreference } from '../services/bookingAccount';
@@ -45,7 +45,9 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   const pendingSearch = useRef<AbortController | undefined>(undefined);
 
   const latest = useRef({ onFavSalonSearch, clearStoreList });
-  latest.current = { onFavSalonSearch, clearStoreList };
+  useLayoutEffect(() => {
+    latest.current = { onFavSalonSearch, clearStoreList };
+  });
   useEffect(() => {
     return () => {
       pendingSearch.current?.abort();

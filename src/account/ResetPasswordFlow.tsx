@@ -30,6 +30,7 @@ export function ResetPasswordFlow() {
   const { control, handleSubmit, formState, getValues } = useForm<{ username: string }>({ mode: 'onChange', defaultValues: { username: '' } });
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- restarts on a new navigate too, which no derived value tracks
     setStep('resetEmail');
     // Replace: going back must not land on a page that sends straight on again.
     if (state.isLogged) navigate(routePaths.userProfile, { replace: true });

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Link, useNavigate } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
@@ -60,7 +60,9 @@ export function SignInForm() {
 
   // The phone's password autofill fills the inputs without input events, only change events.
   const latest = useRef({ onTyped, setValue });
-  latest.current = { onTyped, setValue };
+  useLayoutEffect(() => {
+    latest.current = { onTyped, setValue };
+  });
   useEffect(() => {
     if (!nativeBridge.isNative || nativeBridge.platform !== 'ios') return;
     const inputs = (['username', 'password'] as const).map((name) => ({ name, input: document.getElementById(name) as HTMLInputElement | null }));

@@ -111,6 +111,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
     const keep = (values: GuestFormValues) => {
       if (sessionStore.token() === opened.token) draft.keep({ ...values });
     };
+    // eslint-disable-next-line react-hooks/incompatible-library -- the subscription lives in this effect, nothing memoises watch
     const subscription = watch((values) => keep(values as GuestFormValues));
     return () => {
       subscription.unsubscribe();

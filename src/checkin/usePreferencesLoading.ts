@@ -121,6 +121,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
     const list = isZenoti
       ? buildZenotiDates(futureBookingDays, content.zenoti.futureBookingAllowedDays, dayNames)
       : buildClassicDates(futureDates, dayNames);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list and its first day are built together with the day applied
     setDays(list);
     setDaysBuilt(true);
     applyDay(list[0].date);
@@ -133,6 +134,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
     if (!daysBuilt || salonId === undefined || salonId === null || salonId === '') return;
     if (isZenoti) {
       choiceReplies.drop();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the therapist choice follows the built day list
       setStylist(nextAvailableTherapist);
       return;
     }

@@ -15,6 +15,7 @@ let asked: { address: string; answer: Answer }[] = [];
 let navigate: NavigateFunction;
 
 function Navigator() {
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   navigate = useNavigate();
   return null;
 }

@@ -27,6 +27,7 @@ export function SalonDirectoryPage() {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- cleared as each request starts
     setFailed(false);
     return requestDirectory(
       'getStatesByBrand',

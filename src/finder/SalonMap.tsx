@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { isNativeShell } from '../services/environment';
 import { nativeBridge } from '../services/nativeBridge';
 import { useBusy } from '../state/BusyContext';
@@ -68,7 +68,9 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
 
   // Timers and replies read the latest inputs, never the ones of the draw that started them.
   const latest = useRef({ props, look: brandMapLook(theme.name), searchText: state.searchText });
-  latest.current = { props, look: brandMapLook(theme.name), searchText: state.searchText };
+  useLayoutEffect(() => {
+    latest.current = { props, look: brandMapLook(theme.name), searchText: state.searchText };
+  });
 
   const putMarkers = (maps: typeof google.maps, on: google.maps.Map) => {
     const { props: now, look } = latest.current;

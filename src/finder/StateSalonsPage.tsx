@@ -40,6 +40,7 @@ export function StateSalonsPage() {
   const listedName = stateNameOf(salonState);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- cleared as each request starts
     setSalons([]);
     setChosen(undefined);
     setFailed(false);

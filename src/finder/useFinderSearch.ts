@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { useSalonSearch } from '../state/SalonSearchContext';
@@ -30,7 +30,9 @@ export function useFinderSearch() {
   const stopPending = useCallback(() => pending.current?.abort(), []);
 
   const latest = useRef({ onInputSearch, onCurrentSearch, updateSearchText, toast, notices });
-  latest.current = { onInputSearch, onCurrentSearch, updateSearchText, toast, notices };
+  useLayoutEffect(() => {
+    latest.current = { onInputSearch, onCurrentSearch, updateSearchText, toast, notices };
+  });
 
   useEffect(() => {
     writeSearchHistory(history);
@@ -89,6 +91,7 @@ export function useFinderSearch() {
     if (navigationType === 'POP' && handled.current === address) return;
     handled.current = address;
     const wanted = wantedSearch(location.pathname, location.search);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a search the address asks for starts once, here
     if (wanted === 'current') searchCurrent();
     else if (wanted !== '') {
       setInputText(wanted);

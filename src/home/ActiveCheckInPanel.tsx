@@ -55,10 +55,13 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
   const [favouritesSet, setFavouritesSet] = useState(0);
 
   // Every new draw of the home box starts again on the first check-in.
-  useEffect(() => {
+  const drawnFor = [checkIns, favouritesSet, state.isLogged, searchState] as const;
+  const [lastDraw, setLastDraw] = useState(drawnFor);
+  if (drawnFor.some((value, at) => value !== lastDraw[at])) {
+    setLastDraw(drawnFor);
     setIndex(0);
-    setPromptShown(!state.isLogged && !localStorage.getItem(loginPopupKey));
-  }, [checkIns, favouritesSet, state.isLogged, searchState]);
+    setPromptShown(promptWanted());
+  }
 
   // The prompt is offered with the first panel only: leaving it, or the page, closes it for good.
   // A page being left keeps its old address while it fades out, so its being hidden counts as leaving.

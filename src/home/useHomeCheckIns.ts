@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../services/afterNextPaint';
 import { getLanguage } from '../services/environment';
 import { latestGuard } from '../services/latestGuard';
@@ -144,14 +144,21 @@ export function useHomeCheckIns(atHome: boolean) {
 
   // Every arrival on exactly "/home" starts afresh, so a new check-in shows at once.
   const refreshRef = useRef(refreshHomeCheckIns);
-  refreshRef.current = refreshHomeCheckIns;
+  useLayoutEffect(() => {
+    refreshRef.current = refreshHomeCheckIns;
+  });
+  const [wasAtHome, setWasAtHome] = useState(false);
+  if (wasAtHome !== atHome) {
+    setWasAtHome(atHome);
+    if (atHome) {
+      setCheckIns([]);
+      setCardsShown(false);
+      setFavSalonCard(null);
+      setLastSalon(null);
+    }
+  }
   useEffect(() => {
-    if (!atHome) return;
-    setCheckIns([]);
-    setCardsShown(false);
-    setFavSalonCard(null);
-    setLastSalon(null);
-    void refreshRef.current();
+    if (atHome) void refreshRef.current();
   }, [atHome]);
 
   return { checkIns, favSalon, lastSalon, cardsShown, refreshHomeCheckIns };

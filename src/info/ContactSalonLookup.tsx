@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
@@ -36,6 +36,7 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
   }, [state.salonList]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- must run after the list copy above, so a new option empties even a fresh list
     setList([]);
     setChosen(undefined);
   }, [option]);
@@ -43,7 +44,9 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
   // An answer of an older search, or one that comes after the lookup has gone, is dropped.
   const pending = useRef<AbortController | undefined>(undefined);
   const latestSearch = useRef(onInputSearch);
-  latestSearch.current = onInputSearch;
+  useLayoutEffect(() => {
+    latestSearch.current = onInputSearch;
+  });
   const stop = useCallback(() => pending.current?.abort(), []);
   useEffect(() => stop, [stop]);
 

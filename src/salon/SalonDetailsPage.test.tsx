@@ -52,9 +52,12 @@ const salonPattern = '/locations/nearme/haircut/:salonState/:salonCity/:salonNam
 const probe: { navigate?: NavigateFunction; loading?: boolean; salonKind?: SalonKind; stepKind?: SalonKind; path?: string } = {};
 
 function Probe() {
+  // eslint-disable-next-line react-hooks/immutability -- probes hand what the hooks return to the test
   probe.navigate = useNavigate();
+  // eslint-disable-next-line react-hooks/immutability -- probes hand what the hooks return to the test
   probe.loading = useBusyShown();
   const location = useLocation();
+  // eslint-disable-next-line react-hooks/immutability -- probes hand what the hooks return to the test
   probe.path = `${location.pathname}${location.search}`;
   return null;
 }

@@ -57,10 +57,10 @@ interface SalonPageViewProps {
   pathname: string;
   /** The page was opened at this address and has shown no other salon since. */
   freshPage: boolean;
-  backMark: MutableRefObject<boolean>;
+  backMarkRef: MutableRefObject<boolean>;
 }
 
-function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
+function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps) {
   const location = useLocation();
   const navigate = useNavigate();
   const query = useQueryParams();
@@ -73,6 +73,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const salonId = salonIdFromPath(pathname);
   const rootRef = useRef<HTMLDivElement>(null);
 
+  // eslint-disable-next-line react-hooks/refs -- read once, when this view of a salon is first drawn
   const [step, setStep] = useState<StepValue>(() => {
     const initial = initialStepFor(isNativeShell, location.state);
     if (!isNativeShell) return initial;
@@ -81,7 +82,7 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
       hasLocationQuery: query.has('location'),
       pathname,
       routerState: location.state,
-      backMark: backMark.current,
+      backMark: backMarkRef.current,
     });
     return shown ?? initial;
   });
@@ -100,8 +101,8 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const guestDraft = useGuestDraft();
 
   useEffect(() => {
-    backMark.current = false;
-  }, [backMark]);
+    backMarkRef.current = false;
+  }, [backMarkRef]);
 
   useEffect(() => {
     if (!salonId) return undefined;
@@ -147,13 +148,13 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
   const handleStepBack = useCallback(
     (target: BackTarget) => {
       setErrorMessage('');
-      backMark.current = true;
+      backMarkRef.current = true;
       const action = backActionFor(target, query.get('prevStep'), query.get('location'));
       if (action.kind === 'push') navigate(action.path);
       else if (action.kind === 'history-back') navigate(-1);
       else setStep(action.step);
     },
-    [backMark, navigate, query],
+    [backMarkRef, navigate, query],
   );
 
   const handleErrorResponse = useCallback((message: string) => setErrorMessage(message), []);
@@ -192,10 +193,12 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
       </div>
     );
   } else if (step === 'preferences') {
+    // eslint-disable-next-line react-hooks/static-components -- made anew only by Try again, to fetch the failed part afresh
     stepBody = <Preferences salonId={salon?.storeID} salonKind={salonKind} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
   } else if (step === 'guest') {
     // A session that ends while the step is open takes its user's details and saved guests with it.
     stepBody = (
+      // eslint-disable-next-line react-hooks/static-components -- made anew only by Try again, to fetch the failed part afresh
       <Guest
         key={String(isLogged)}
         checkInInfo={checkInInfo}
@@ -260,13 +263,13 @@ function SalonPageView({ pathname, freshPage, backMark }: SalonPageViewProps) {
 /** One salon with its check-in steps. */
 export function SalonDetailsPage() {
   const { pathname } = useLocation();
-  const openedAt = useRef(pathname);
-  const moved = useRef(false);
-  if (pathname !== openedAt.current) moved.current = true;
+  const [openedAt] = useState(pathname);
+  const [moved, setMoved] = useState(false);
+  if (!moved && pathname !== openedAt) setMoved(true);
   // Outlives the view of one salon: a back action is remembered until the rules for the next address have run.
   const backMark = useRef(false);
   // A new address is a new salon: everything the page held goes with the old one.
-  return <SalonPageView key={pathname} pathname={pathname} freshPage={!moved.current} backMark={backMark} />;
+  return <SalonPageView key={pathname} pathname={pathname} freshPage={!moved} backMarkRef={backMark} />;
 }
 
 export default SalonDetailsPage;

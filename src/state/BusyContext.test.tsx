@@ -9,15 +9,19 @@ let shown = false;
 let setViewShown: (shown: boolean) => void = () => {};
 
 function View() {
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   view = useBusyWhileShown();
   return null;
 }
 
 /** The app's busy work, one view's own, and the overlay's reading of both. */
 function Frame() {
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   app = useBusy();
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   shown = useBusyShown();
   const [viewShown, setShown] = useState(true);
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   setViewShown = setShown;
   return viewShown ? <View /> : null;
 }

@@ -10,7 +10,9 @@ let draft: GuestDraft;
 let session: SessionContextValue;
 
 function Holder() {
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   draft = useGuestDraft();
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   session = useSession();
   return null;
 }

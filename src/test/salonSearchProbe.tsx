@@ -22,6 +22,7 @@ export let busy: boolean[];
 export let logEvent: ReturnType<typeof vi.spyOn>;
 
 export function Probe() {
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   search = useContext(SalonSearchContext);
   busy.push(useBusyShown());
   return null;

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { emailPattern } from '../services/patterns';
 import { useToast } from '../state/useToast';
@@ -28,9 +28,12 @@ export function EmailSignUp({ mode, closeFloatingEmail }: { mode: EmailSignUpMod
   const navigate = useNavigate();
   const toast = useToast();
 
-  useEffect(() => {
+  const placedAt = `${mode} ${pathname}`;
+  const [lastPlace, setLastPlace] = useState(placedAt);
+  if (lastPlace !== placedAt) {
+    setLastPlace(placedAt);
     if (mode === 'footer' || (mode === 'infobanner' && pathname === routePaths.home)) setText('');
-  }, [mode, pathname]);
+  }
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

@@ -18,8 +18,10 @@ let overlayShown = false;
 /** Another page's work keeps the overlay up when the page is drawn. */
 function BusyFrame({ children }: { children: React.ReactNode }) {
   const { begin } = useBusy();
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   overlayShown = useBusyShown();
   const [shown, setShown] = useState(false);
+  // eslint-disable-next-line react-hooks/globals -- probes hand what the hooks return to the test
   showPage = () => {
     begin();
     setShown(true);

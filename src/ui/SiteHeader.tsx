@@ -1,6 +1,6 @@
 import { IonButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { close, menu } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { getBrandSiteUrl, isNativeShell } from '../services/environment';
 import { useSession } from '../state/SessionContext';
@@ -46,9 +46,12 @@ export function SiteHeader() {
   const accountLabel = useMemo(() => accountLabelFor(isLogged, profile), [isLogged, profile]);
   const signedIn = accountLabel !== '';
 
-  useEffect(() => {
+  // Another page closes the menu.
+  const [menuPath, setMenuPath] = useState(pathname);
+  if (menuPath !== pathname) {
+    setMenuPath(pathname);
     setMenuOpen(false);
-  }, [pathname]);
+  }
 
   const accountAction = () => navigate(signedIn ? routePaths.userProfile : routePaths.signIn);
   const registerAction = () => navigate(routePaths.registration);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
 import { shownUsPhone, usNationalDigits, usPhoneValue } from '../services/phoneText';
 
 export interface UsPhoneInputProps {
@@ -77,15 +77,11 @@ export function UsPhoneInput({ id, value, onChange, onBlur, className, placehold
     onChange(next);
   };
 
-  const setRef = (node: HTMLInputElement | null) => {
-    element.current = node;
-    if (typeof inputRef === 'function') inputRef(node);
-    else if (inputRef) inputRef.current = node;
-  };
+  useImperativeHandle(inputRef, () => element.current as HTMLInputElement, []);
 
   return (
     <input
-      ref={setRef}
+      ref={element}
       id={id}
       type="tel"
       inputMode="tel"
