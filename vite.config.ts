@@ -46,10 +46,7 @@ function appSiteAssociation(mode: string): Plugin {
 const picture = /\.(png|jpe?g|gif|svg)$/i;
 
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
-  return Object.fromEntries(Object.entries(env).filter(([k, v]) => k.startsWith('VITE_') && v !== undefined)) as Record<
-    string,
-    string
-  >;
+  return Object.fromEntries(Object.entries(env).filter(([k, v]) => k.startsWith('VITE_') && v !== undefined)) as Record<string, string>;
 }
 
 export default defineConfig(({ mode }) => ({
@@ -57,7 +54,10 @@ export default defineConfig(({ mode }) => ({
     checkedSettings(mode),
     appSiteAssociation(mode),
     react(),
-    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, { messages: { en: englishNotices.requestFailed, fr: frenchNotices.requestFailed }, reload: reloadLabel }),
+    programAfterFirstPaint(/[\\/]src[\\/]shell[\\/]startApp\.tsx$/, {
+      messages: { en: englishNotices.requestFailed, fr: frenchNotices.requestFailed },
+      reload: reloadLabel,
+    }),
     startPageBrandsPlugin(),
     homeFirstScreenPlugin(),
     finderFirstScreenPlugin(/[\\/]src[\\/]shell[\\/]LocationsRoutes\.tsx$/),
@@ -91,8 +91,7 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
       output: {
-        assetFileNames: (asset) =>
-          picture.test(asset.names[0] ?? '') ? 'static/media/[name]-[hash][extname]' : 'static/[name]-[hash][extname]',
+        assetFileNames: (asset) => (picture.test(asset.names[0] ?? '') ? 'static/media/[name]-[hash][extname]' : 'static/[name]-[hash][extname]'),
       },
     },
   },

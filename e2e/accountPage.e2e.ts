@@ -13,7 +13,14 @@ test.describe('the account page', () => {
     await expect(tile).toBeVisible();
     await expect(tile.locator('.account-favourite-hours')).toHaveText(/Open Now —\s*Closes at\s+8:00 PM/);
     const menu = view.getByRole('navigation', { name: 'My Account' });
-    await expect(menu.getByRole('link')).toHaveText(['Edit Profile', 'Set Favorite Salon', 'Set Notifications', 'View Past Check-Ins', 'Edit My Guests', 'Delete Account']);
+    await expect(menu.getByRole('link')).toHaveText([
+      'Edit Profile',
+      'Set Favorite Salon',
+      'Set Notifications',
+      'View Past Check-Ins',
+      'Edit My Guests',
+      'Delete Account',
+    ]);
     await expect(menu.getByRole('link', { name: 'Delete Account' })).toHaveAttribute('target', '_blank');
     await expect(menu.getByRole('link', { name: 'Rewards' })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
@@ -50,7 +57,12 @@ test.describe('the account page', () => {
     await expect(accountView(page).locator('.account-menu .hide-element')).toHaveCount(1);
     await expect(accountView(page).getByRole('link', { name: 'Rewards' })).toBeHidden();
 
-    const phoneKeys = () => page.evaluate(() => Object.keys(sessionStorage).filter((k) => /accessToken|profileId|profile|zenotiGuestId/.test(k)).sort());
+    const phoneKeys = () =>
+      page.evaluate(() =>
+        Object.keys(sessionStorage)
+          .filter((k) => /accessToken|profileId|profile|zenotiGuestId/.test(k))
+          .sort(),
+      );
     expect(await phoneKeys()).toHaveLength(4);
 
     await accountView(page).getByRole('button', { name: 'Sign Out' }).click();
@@ -68,14 +80,27 @@ test.describe('the account page', () => {
 
   test('a favourite whose details come back without a salon, or not at all, leaves the tile away and the page usable', async ({ page }) => {
     // The salon of this account only: no other test asks for it.
-    await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, body: { statusCode: 200, ResponseMessage: 'Success' }, times: 1 });
+    await script(page, {
+      service: 'booking',
+      path: 'v1/getsalondetails',
+      match: { salonId: '10040' },
+      body: { statusCode: 200, ResponseMessage: 'Success' },
+      times: 1,
+    });
     await signInAs(page, site, 'far.favourite@example.com');
     await expect(accountView(page).getByRole('heading', { name: 'My Account' })).toBeVisible();
     await expectOverlayClear(page);
     await expect(accountView(page).locator('.account-favourite')).toHaveCount(0);
     await expect(accountView(page).getByRole('link', { name: 'Edit Profile' })).toBeVisible();
 
-    await script(page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: '10040' }, status: 503, body: { message: 'unavailable' }, times: 1 });
+    await script(page, {
+      service: 'booking',
+      path: 'v1/getsalondetails',
+      match: { salonId: '10040' },
+      status: 503,
+      body: { message: 'unavailable' },
+      times: 1,
+    });
     await page.reload();
     await expect(accountView(page).getByRole('link', { name: 'Edit Profile' })).toBeVisible();
     await expectOverlayClear(page);

@@ -25,9 +25,19 @@ test.describe('editing the profile', () => {
     await expect(page).toHaveURL(`${site}/user-profile`);
 
     const [sent] = (await requestLog(page, 'booking', 'v2/updateuser')).filter((r) => JSON.stringify(r.body).includes(firstName));
-    expect(sent.body).toMatchObject({ profileId: 'P-1203', firstName, lastName: 'Stone', gender: 'F', phone: '4695550177', email: 'profile.editor@example.com' });
+    expect(sent.body).toMatchObject({
+      profileId: 'P-1203',
+      firstName,
+      lastName: 'Stone',
+      gender: 'F',
+      phone: '4695550177',
+      email: 'profile.editor@example.com',
+    });
     await expect
-      .poll(async () => (await requestLog(page, 'zenoti', 'v1/guests/g-7203')).filter((r) => r.method === 'PUT' && JSON.stringify(r.body).includes(firstName)).length)
+      .poll(
+        async () =>
+          (await requestLog(page, 'zenoti', 'v1/guests/g-7203')).filter((r) => r.method === 'PUT' && JSON.stringify(r.body).includes(firstName)).length,
+      )
       .toBe(1);
 
     await page.reload();
@@ -82,7 +92,8 @@ test.describe('editing the profile', () => {
     const { profileId } = await freshAccount(page, site, 'double.enter');
     const firstName = uniqueName('Reid');
     const rereads = async () => (await requestLog(page, 'booking', 'v2/getprofiledetails')).filter((r) => JSON.stringify(r.body).includes(profileId)).length;
-    const updates = async (marker: string) => (await requestLog(page, 'booking', 'v2/updateuser')).filter((r) => JSON.stringify(r.body).includes(marker)).length;
+    const updates = async (marker: string) =>
+      (await requestLog(page, 'booking', 'v2/updateuser')).filter((r) => JSON.stringify(r.body).includes(marker)).length;
     await accountView(page).getByRole('link', { name: 'Edit Profile' }).click();
     const form = accountView(page).locator('form.account-form');
     await form.getByLabel('First Name').fill(firstName);

@@ -22,7 +22,11 @@ export async function mailedCode(_page: Page, email: string, count = 1): Promise
 }
 
 /** A code of four digits that is not `code`. */
-export const otherCode = (code: string) => code.split('').map((d) => String((Number(d) + 1) % 10)).join('');
+export const otherCode = (code: string) =>
+  code
+    .split('')
+    .map((d) => String((Number(d) + 1) % 10))
+    .join('');
 
 export interface NewVisitor {
   firstName: string;

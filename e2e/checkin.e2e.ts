@@ -63,7 +63,9 @@ test.describe('classic check-in', () => {
     expect((await requestLog(page, 'booking', 'v1/addcheckin')).filter((r) => JSON.stringify(r.body).includes(lastName))).toHaveLength(0);
 
     await steps(page).getByLabel('Email', { exact: true }).fill('robin@example.com');
-    await steps(page).getByLabel(/Salon-related Text Messages/).check();
+    await steps(page)
+      .getByLabel(/Salon-related Text Messages/)
+      .check();
     await finish(page);
     await expect(page).toHaveURL(`${site}/home`);
     await expectOverlayClear(page);
@@ -121,7 +123,14 @@ test.describe('classic check-in', () => {
     await expect(page).toHaveURL(`${site}/home`);
 
     const [sent] = (await requestLog(page, 'booking', 'v1/addcheckin')).filter((r) => JSON.stringify(r.body).includes(firstName));
-    expect(sent.body).toMatchObject({ firstName, isGuest: true, profileId: 'P-1004', phoneNumber: '2145550123', emailAddress: 'dana.walker@example.com', stylistName: 'Next Available' });
+    expect(sent.body).toMatchObject({
+      firstName,
+      isGuest: true,
+      profileId: 'P-1004',
+      phoneNumber: '2145550123',
+      emailAddress: 'dana.walker@example.com',
+      stylistName: 'Next Available',
+    });
     await showCheckInOf(page, firstName);
     await expect(panel(page).locator('.active-checkin-services')).toHaveText('Adult Haircut');
     // Cancelled again, so the account is left without check-ins for the other tests.

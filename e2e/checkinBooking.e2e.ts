@@ -24,7 +24,6 @@ const salon = 'Quellary Victory Park';
 
 const storedGuestId = (page: Page) => page.evaluate(() => localStorage.getItem('zenotiGuestId'));
 
-
 test.describe('salon-booking check-in', () => {
   test.beforeEach(({ page }) => atFixedTime(page, new Date(2030, 5, 11, 10, 0)));
 
@@ -45,7 +44,9 @@ test.describe('salon-booking check-in', () => {
     await expectNoSeriousA11yViolations(page);
 
     await fillGuest(page, { firstName, lastName: 'Vance', phone: '(469) 555-0144', email: 'rowan@example.com' });
-    await steps(page).getByLabel(/Promotional Text Messages/).check();
+    await steps(page)
+      .getByLabel(/Promotional Text Messages/)
+      .check();
     await finish(page);
     await expect(page).toHaveURL(`${site}/home`);
     await expectOverlayClear(page);
@@ -133,7 +134,11 @@ test.describe('salon-booking check-in', () => {
     await choosePreferences(page, 1, 'Next Available', 7);
     await fillGuest(page, { firstName, lastName: 'Reyes', phone: '4695550122', email: 'sasha@example.com' });
     await page.route('**/zenoti/v1/bookings/*/slots/reserve', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ is_reserved: false, Error: { Message: 'This slot was just taken.' } }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ is_reserved: false, Error: { Message: 'This slot was just taken.' } }),
+      }),
     );
     await finish(page);
     await expect(page.locator('ion-toast.halvern-toast-error').last()).toHaveJSProperty('message', 'This slot was just taken.');

@@ -34,7 +34,10 @@ export async function openSalonFromFinder(page: Page, site: string, place: strin
 export const steps = (page: Page) => shown(page).locator('.salon-steps-column');
 
 export async function chooseServices(page: Page, ...names: string[]) {
-  for (const name of names) await steps(page).getByRole('checkbox', { name: new RegExp(name) }).check();
+  for (const name of names)
+    await steps(page)
+      .getByRole('checkbox', { name: new RegExp(name) })
+      .check();
   await steps(page).getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -82,7 +85,9 @@ export async function showCheckInOf(page: Page, name: string) {
   await expect(panel(page)).toBeVisible();
   for (let i = 0; i < 20; i += 1) {
     if ((await entry.textContent())?.includes(name)) return;
-    await panel(page).getByRole('button', { name: /^Next / }).click();
+    await panel(page)
+      .getByRole('button', { name: /^Next / })
+      .click();
   }
   await expect(entry).toContainText(name);
 }

@@ -5,7 +5,8 @@ import { brandSites, expectNoSeriousA11yViolations, test } from './support';
 /** A keyboard that names no keys, as Android's do: key code 229 around what it puts in the box. */
 async function unnamedKeys(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const key = (type: 'rawKeyDown' | 'keyUp') => cdp.send('Input.dispatchKeyEvent', { type, windowsVirtualKeyCode: 229, nativeVirtualKeyCode: 229, key: 'Unidentified' });
+  const key = (type: 'rawKeyDown' | 'keyUp') =>
+    cdp.send('Input.dispatchKeyEvent', { type, windowsVirtualKeyCode: 229, nativeVirtualKeyCode: 229, key: 'Unidentified' });
   return {
     async type(text: string) {
       await key('rawKeyDown');
@@ -66,7 +67,7 @@ test('a code pasted with Ctrl+V into box 1 fills all four boxes and is accepted'
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
 });
 
-test('the code step of a reset takes the phone\'s code suggestion, and a digit typed into a filled box moves on', async ({ page }) => {
+test("the code step of a reset takes the phone's code suggestion, and a digit typed into a filled box moves on", async ({ page }) => {
   const email = freshEmail('suggested');
   await registeredAccount(page, email, 'Oldpass12');
   await page.goto(`${brandSites.quellary}/reset-password`);

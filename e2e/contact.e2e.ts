@@ -40,7 +40,6 @@ async function fillMessage(page: Page, marker: string, firstName = 'Dana') {
   await label(page, 'State').selectOption('Texas');
 }
 
-
 test('a feedback message about a salon found by a city is sent and the page starts afresh', async ({ page }) => {
   await page.goto(`${brandSites.quellary}/contact-us`);
   await expect(page).toHaveTitle('Contact Us | Quellary');
@@ -114,7 +113,14 @@ test('a refused or failed send keeps the topic, the salon and every value with t
   await expect(page.locator('.feedback-form b')).toHaveCount(0);
 
   // A server error: the same words, not the client's own, and the message can be sent again.
-  await script(page, { service: 'booking', path: 'v2/feedback', match: { comment: `${marker} <b>bold</b>`, first_name: 'Dana' }, status: 503, body: { message: 'busy' }, times: 1 });
+  await script(page, {
+    service: 'booking',
+    path: 'v2/feedback',
+    match: { comment: `${marker} <b>bold</b>`, first_name: 'Dana' },
+    status: 503,
+    body: { message: 'busy' },
+    times: 1,
+  });
   await label(page, 'First name').fill('Dana');
   await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
   await submitButton(page).click();

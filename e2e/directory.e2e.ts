@@ -51,7 +51,9 @@ test.describe('the salon directory', () => {
     await page.goto(`${brandSites.quellary}/locations/nearme/haircut/dc`);
     await expect(view(page).getByRole('heading', { name: 'District of Columbia Cities' })).toBeVisible();
     await expect(letterTab(page, 'U - W')).toHaveAttribute('aria-selected', 'true');
-    await view(page).getByRole('link', { name: /QUELLARY DUPONT CIRCLE/ }).click();
+    await view(page)
+      .getByRole('link', { name: /QUELLARY DUPONT CIRCLE/ })
+      .click();
     await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/DC/Washington/Quellary-Dupont-Circle/10060?prevStep=sd`);
 
     await page.goto(`${brandSites.quellary}/locations/nearme/haircut/MB`);
@@ -63,7 +65,9 @@ test.describe('the salon directory', () => {
     await expect(letterTab(page, 'I - L')).toHaveAttribute('aria-selected', 'true');
     for (const label of ['A - D', 'E - H', 'M - P']) await expect(letterTab(page, label)).toBeDisabled();
     await expect(cities(page)).toHaveText(['Île-Perrot']);
-    await view(page).getByRole('link', { name: /QUELLARY PERROT/ }).click();
+    await view(page)
+      .getByRole('link', { name: /QUELLARY PERROT/ })
+      .click();
     await expect(page).toHaveURL(/\/locations\/nearme\/haircut\/QC\/%C3%8Ele-Perrot\/Quellary-Perrot\/10071\?prevStep=sd$/);
     await expect(view(page).getByRole('heading', { name: 'Quellary Perrot' })).toBeVisible();
     await page.goBack();
@@ -205,7 +209,9 @@ test('a salon whose number a path cannot carry as it stands is opened by that nu
   await expect(view(page).getByRole('heading', { name: 'Prince Edward Island Cities' })).toBeVisible();
   await expect(view(page).locator('.directory-salon')).toHaveCount(3);
   await expect(view(page).getByRole('link', { name: /DOT/ })).toHaveCount(0);
-  await view(page).getByRole('link', { name: /ODD ONE/ }).click();
+  await view(page)
+    .getByRole('link', { name: /ODD ONE/ })
+    .click();
   await expect(page).toHaveURL(`${brandSites.quellary}/locations/nearme/haircut/PE/Charlottetown/Odd-One/javascript%3Ax(4)?prevStep=sd`);
   await expect(view(page).locator('.salon-page').getByRole('heading', { name: 'Quellary Uptown' })).toBeVisible();
   const asked = (await requestLog(page, 'booking', 'v1/getsalondetails')).map((r) => (r.body as { salonId?: unknown }).salonId);

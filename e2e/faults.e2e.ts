@@ -1,17 +1,18 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { chooseServices, choosePreferences, fillGuest, finish, freshDevice, openSalonFromFinder, panel, shown, steps, uniqueName } from './checkinSteps';
 import {
-  chooseServices,
-  choosePreferences,
-  fillGuest,
-  finish,
-  freshDevice,
-  openSalonFromFinder,
-  panel,
-  shown,
-  steps,
-  uniqueName,
-} from './checkinSteps';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, expectOverlayClear, finderPath, script, seedCheckIn, seededSession, signIn, test, unscript } from './support';
+  atFixedTime,
+  brandSites,
+  expectNoSeriousA11yViolations,
+  expectOverlayClear,
+  finderPath,
+  script,
+  seedCheckIn,
+  seededSession,
+  signIn,
+  test,
+  unscript,
+} from './support';
 
 // A careless or stalled peer, one case a row: the fault is set through the
 // stand-in's control interface, the road is walked, and then the fault is
@@ -75,7 +76,13 @@ const unsubscribeAddress = 'Mail.Leaver@example.com';
 const goodHours = [{ days: 'Mon', hours: { open: '9:00 AM', close: '8:00 PM' }, isSalonClosed: false }];
 
 async function scriptSalon(road: Road, storeHours: unknown, extra: Record<string, unknown> = {}) {
-  return script(road.page, { service: 'booking', path: 'v1/getsalondetails', match: { salonId: String(road.mark) }, body: salonBody(road.mark, storeHours), ...extra });
+  return script(road.page, {
+    service: 'booking',
+    path: 'v1/getsalondetails',
+    match: { salonId: String(road.mark) },
+    body: salonBody(road.mark, storeHours),
+    ...extra,
+  });
 }
 
 const latitudeOf = (road: Road) => 10 + (road.mark % 10_000) / 1000;
@@ -181,7 +188,15 @@ const cases: FaultCase[] = [
   {
     name: 'home check-ins that fail on the server',
     into: async (road) => {
-      road.faults.push(await script(road.page, { service: 'booking', path: 'v1/getcheckinbysource', match: { sourceId: road.device }, status: 500, body: { message: 'down' } }));
+      road.faults.push(
+        await script(road.page, {
+          service: 'booking',
+          path: 'v1/getcheckinbysource',
+          match: { sourceId: road.device },
+          status: 500,
+          body: { message: 'down' },
+        }),
+      );
       await road.page.goto(`${site}/home`);
     },
     told: ({ page }) => homeSearchShown(page),
@@ -227,8 +242,15 @@ const cases: FaultCase[] = [
     name: 'a 500 on the wait times',
     into: async (road) => {
       const centre = `fault-centre-${road.mark}`;
-      await script(road.page, { service: 'gateway', path: 'api/salon', query: { 'salon-number': String(road.mark + 2) }, body: { salon_number: String(road.mark + 2), zenoti_id: centre } });
-      road.faults.push(await script(road.page, { service: 'zenoti', path: 'v1/queue/center_wait_times', match: { center_ids: [centre] }, status: 500, body: {} }));
+      await script(road.page, {
+        service: 'gateway',
+        path: 'api/salon',
+        query: { 'salon-number': String(road.mark + 2) },
+        body: { salon_number: String(road.mark + 2), zenoti_id: centre },
+      });
+      road.faults.push(
+        await script(road.page, { service: 'zenoti', path: 'v1/queue/center_wait_times', match: { center_ids: [centre] }, status: 500, body: {} }),
+      );
       await regionScript(road, { body: { stores: [store(road, road.mark + 1, 'Classic Row'), store(road, road.mark + 2, 'Booking Row', 'ZENOTI')] } });
       await searchHere(road);
     },
@@ -238,7 +260,12 @@ const cases: FaultCase[] = [
     },
     again: async (road) => {
       const centre = `fault-centre-${road.mark}`;
-      await script(road.page, { service: 'zenoti', path: 'v1/queue/center_wait_times', match: { center_ids: [centre] }, body: { center_wait_times: [{ center: { id: centre, status: 'OPEN' }, wait_time: 7 }] } });
+      await script(road.page, {
+        service: 'zenoti',
+        path: 'v1/queue/center_wait_times',
+        match: { center_ids: [centre] },
+        body: { center_wait_times: [{ center: { id: centre, status: 'OPEN' }, wait_time: 7 }] },
+      });
       await searchHere(road);
       await expect(rows(road.page).nth(1).locator('.salon-result-wait')).toHaveText('Estimated wait: 7 min');
     },
@@ -296,7 +323,15 @@ const cases: FaultCase[] = [
     name: 'a refused token on a signed-in home refresh',
     into: async (road) => {
       const session = await seededSession(road.page);
-      road.faults.push(await script(road.page, { service: 'booking', path: 'v1/getcheckinbysource', match: { sourceId: road.device }, status: 401, body: { message: 'expired' } }));
+      road.faults.push(
+        await script(road.page, {
+          service: 'booking',
+          path: 'v1/getcheckinbysource',
+          match: { sourceId: road.device },
+          status: 401,
+          body: { message: 'expired' },
+        }),
+      );
       await road.page.goto(`${site}/giftcard`);
       await road.page.evaluate((s) => {
         localStorage.setItem('accessToken', s.token);

@@ -1,6 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as finder, injectedName as injected, nativeCalls, presentedToasts, recordToasts, script, test, toastText, useNativeFake } from './support';
+import {
+  brandSites,
+  expectNoSeriousA11yViolations,
+  failOnDialog,
+  finderPath as finder,
+  injectedName as injected,
+  nativeCalls,
+  presentedToasts,
+  recordToasts,
+  script,
+  test,
+  toastText,
+  useNativeFake,
+} from './support';
 
 const rows = (page: Page) => page.locator('.salon-result-item');
 const rowTitles = (page: Page) => rows(page).locator('.salon-result-name');
@@ -149,7 +162,14 @@ test.describe('quellary (classic and salon-booking salons, US)', () => {
       match: { latitude: '11.2345' },
       body: {
         statusCode: 200,
-        stores: [store(1, 'Five', 5, 1), store(2, 'Unknown A', null, 2), store(3, 'Zero', 0, 3), store(4, 'Twelve', 12, 4), store(5, 'Five again', 5, 5), store(6, 'Unknown B', null, 6)],
+        stores: [
+          store(1, 'Five', 5, 1),
+          store(2, 'Unknown A', null, 2),
+          store(3, 'Zero', 0, 3),
+          store(4, 'Twelve', 12, 4),
+          store(5, 'Five again', 5, 5),
+          store(6, 'Unknown B', null, 6),
+        ],
       },
     });
     await page.goto(`${brandSites.quellary}${finder}?location=current`);
@@ -279,9 +299,7 @@ test.describe('phone app (lumbrook)', () => {
     await expect(page.getByRole('heading', { name: 'Previous Searches' })).toHaveCount(0);
     await expect(rowTitles(page)).toContainText(['Lumbrook Uptown']);
     await expect(input).toHaveValue('Minneapolis, MN');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('searchHistories')))
-      .toBe('{"searchHistory":["Minneapolis, MN","Denver, CO"]}');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('searchHistories'))).toBe('{"searchHistory":["Minneapolis, MN","Denver, CO"]}');
 
     // The results bar folds the list away so the map shows.
     const toggle = page.getByRole('button', { name: 'Results' });

@@ -24,7 +24,15 @@ async function holdApp(page: Page) {
 
 const drawn = (page: Page) => page.locator('#first-screen-finder');
 // The search field and button are the kit's in the program: their boxes alone are compared.
-const parts = ['.finder-search-title h1', '.finder-search-title a', '.finder-search-input', '.finder-share-location', '.finder-search-button', '.search-results-empty p', '.search-results-empty img'];
+const parts = [
+  '.finder-search-title h1',
+  '.finder-search-title a',
+  '.finder-search-input',
+  '.finder-share-location',
+  '.finder-search-button',
+  '.search-results-empty p',
+  '.search-results-empty img',
+];
 const boxOnly = new Set(['.finder-search-input', '.finder-search-button']);
 
 /** Each part's box and text, inside `scope`. */
@@ -42,7 +50,13 @@ const layout = (page: Page, scope: string) =>
   );
 
 const pictureShown = (page: Page) =>
-  expect.poll(() => drawn(page).locator('.search-results-empty img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect
+    .poll(() =>
+      drawn(page)
+        .locator('.search-results-empty img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
 
 for (const site of ['quellary', 'kestley', 'dovrelleFr'] as SiteName[]) {
   test(`on ${site} draws the finder's first screen as the program then draws it, and nothing moves`, async ({ page }) => {

@@ -10,14 +10,19 @@ const site = brandSites.dovrelleFr;
 const records = JSON.parse(readFileSync('src/theme/builtRecords.json', 'utf8')) as Record<string, unknown>;
 const texts = (value: unknown): string[] =>
   typeof value === 'string'
-    ? /^(https?:\/\/|\/|data:)/.test(value) ? [] : [value]
+    ? /^(https?:\/\/|\/|data:)/.test(value)
+      ? []
+      : [value]
     : value && typeof value === 'object'
       ? Object.values(value).flatMap(texts)
       : [];
 const words = (text: string) => text.toLowerCase().match(/[\p{L}']+/gu) ?? [];
 const frenchWords = new Set(texts(records.dovrelle_fr).flatMap(words));
 // Words of the texts that screens held themselves, which no record names.
-const moreEnglish = 'the and your please try again something went wrong could not loaded shown back close cancel continue finish directions preferences guest search sign account home more page found select today'.split(' ');
+const moreEnglish =
+  'the and your please try again something went wrong could not loaded shown back close cancel continue finish directions preferences guest search sign account home more page found select today'.split(
+    ' ',
+  );
 const englishOnly = new Set([...texts(records.dovrelle_en), ...moreEnglish].flatMap(words).filter((word) => word.length > 1 && !frenchWords.has(word)));
 
 // What the French site shows in English on purpose.
@@ -25,16 +30,40 @@ const keptInEnglish = [
   // weekday and month names of the date strip and the active check-in
   ...['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   ...['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-  'AM', 'PM',
+  'AM',
+  'PM',
   // titles of the check-in steps and the active check-in's actions
-  'Preferences', 'Guest', 'Cancel', 'Directions', 'Add Guest', 'Set Salon as Favorite',
+  'Preferences',
+  'Guest',
+  'Cancel',
+  'Directions',
+  'Add Guest',
+  'Set Salon as Favorite',
   // the record's English texts
-  'Find More Locations', 'Dovrelle on Instagram', 'Reload', 'Dovrelle Hair Salon',
+  'Find More Locations',
+  'Dovrelle on Instagram',
+  'Reload',
+  'Dovrelle Hair Salon',
   // the mobile menu's sign-in entry and the account label
-  'Sign in', "'s Account",
+  'Sign in',
+  "'s Account",
   // fixed texts of the finder, the salon page and the account pages
-  'Search', 'Facebook Page', 'New Guest', 'All Guests', 'Unsubscribe', 'min', 'Generate', 'Page not found!!!', 'Select',
-  'Continue', 'Female', 'Male', 'Other', 'WAIT', 'CALL', 'CLOSED',
+  'Search',
+  'Facebook Page',
+  'New Guest',
+  'All Guests',
+  'Unsubscribe',
+  'min',
+  'Generate',
+  'Page not found!!!',
+  'Select',
+  'Continue',
+  'Female',
+  'Male',
+  'Other',
+  'WAIT',
+  'CALL',
+  'CLOSED',
 ];
 const edge = (letter: boolean, look: string) => (letter ? `(?${look}\\p{L})` : '');
 const sweep = (text: string, phrases: readonly string[]) =>
@@ -46,13 +75,11 @@ const sweep = (text: string, phrases: readonly string[]) =>
 
 /** The English words of a text, each with the line it stands in; `data` are texts of the peers (salon and service names). */
 export function englishIn(text: string, data: readonly string[] = []): string[] {
-  return text
-    .split('\n')
-    .flatMap((line) =>
-      words(sweep(sweep(line, data), keptInEnglish))
-        .filter((word) => englishOnly.has(word))
-        .map((word) => `${word} in "${line.trim()}"`),
-    );
+  return text.split('\n').flatMap((line) =>
+    words(sweep(sweep(line, data), keptInEnglish))
+      .filter((word) => englishOnly.has(word))
+      .map((word) => `${word} in "${line.trim()}"`),
+  );
 }
 
 /** The visible text of the page shown: header, page and footer (legal copy, which stays English, left out). */
@@ -68,10 +95,12 @@ async function visibleText(page: Page, withBody = true): Promise<string> {
 
 /** Texts that the salon-booking peers send (service names and descriptions), not the app's own. */
 const peerTexts = (page: Page) =>
-  page.evaluate(() => [
-    ...Array.from(document.querySelectorAll('.service-name, .service-description, .preferences-services li'), (e) => e.textContent ?? ''),
-    ...Array.from(document.querySelectorAll('.service-category-name'), (e) => e.firstChild?.textContent ?? ''),
-  ].filter((text) => text.trim()));
+  page.evaluate(() =>
+    [
+      ...Array.from(document.querySelectorAll('.service-name, .service-description, .preferences-services li'), (e) => e.textContent ?? ''),
+      ...Array.from(document.querySelectorAll('.service-category-name'), (e) => e.firstChild?.textContent ?? ''),
+    ].filter((text) => text.trim()),
+  );
 
 async function expectFrench(page: Page, path: string, withBody = true) {
   const text = await visibleText(page, withBody);
@@ -137,7 +166,14 @@ test.describe('every page of the French site speaks French', () => {
 
   test('the account pages, signed in', async ({ page }) => {
     await signedIn(page, 'compte.francais@example.com');
-    for (const path of ['/user-profile', '/user-profile/update', '/user-profile/edit-guest', '/user-profile/fav-salon', '/user-profile/set-notification', '/user-profile/past-checkIn']) {
+    for (const path of [
+      '/user-profile',
+      '/user-profile/update',
+      '/user-profile/edit-guest',
+      '/user-profile/fav-salon',
+      '/user-profile/set-notification',
+      '/user-profile/past-checkIn',
+    ]) {
       await page.goto(`${site}${path}`);
       await expect(page).toHaveURL(`${site}${path}`);
       await expect(shown(page).locator('.account-subpage, .user-profile, .account-step, ion-content, div').first()).toBeVisible();

@@ -30,7 +30,6 @@ interface ClassicCheckIn {
   [field: string]: unknown;
 }
 
-
 const pad = (n: number) => String(n).padStart(2, '0');
 function laterToday(minutes: number): { date: string; time: string } {
   const at = new Date(Date.now() + minutes * 60_000);
@@ -104,9 +103,7 @@ test.describe('the home page', () => {
     for (const name of ['Call Salon', 'Add to Calendar', 'Add Guest', 'Set Salon as Favorite']) {
       await expect(shown.getByRole('button', { name })).toHaveCount(0);
     }
-    const [request] = (await requestLog(page, 'booking', 'v1/getcheckinbysource')).filter(
-      (r) => (r.body as { sourceId?: string }).sourceId === device,
-    );
+    const [request] = (await requestLog(page, 'booking', 'v1/getcheckinbysource')).filter((r) => (r.body as { sourceId?: string }).sourceId === device);
     expect(request.body).toEqual({ sourceId: device, profileId: null });
   });
 
@@ -120,9 +117,7 @@ test.describe('the home page', () => {
     await page.getByRole('button', { name: 'Cancel Check-In', exact: true }).click();
     await expect(plainEntry(page)).toBeVisible();
     await expect(panel(page)).toHaveCount(0);
-    const cancels = (await requestLog(page, 'booking', 'v1/cancelcheckin')).filter(
-      (r) => (r.body as { checkinId?: string }).checkinId === checkinId,
-    );
+    const cancels = (await requestLog(page, 'booking', 'v1/cancelcheckin')).filter((r) => (r.body as { checkinId?: string }).checkinId === checkinId);
     expect(cancels).toHaveLength(1);
   });
 
@@ -289,7 +284,9 @@ test.describe('setting the favourite from a check-in', () => {
     await expect(toast).toHaveClass(/halvern-toast-common/);
     await expect(shown.getByRole('button', { name: 'Set Salon as Favorite' })).toHaveCount(0);
     await expect(page.locator('.custom-loading')).not.toHaveClass(/active/);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? '{}') as { Preferences?: { PreferenceCode: string; PreferenceValue: string }[] });
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('profile') ?? '{}') as { Preferences?: { PreferenceCode: string; PreferenceValue: string }[] },
+    );
     expect(stored.Preferences).toContainEqual({ PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) });
   });
 });
@@ -326,7 +323,7 @@ test.describe('the home page in the phone app', () => {
 });
 
 test.describe('the home page in the Android phone app', () => {
-  test('adds the check-in to the calendar through the calendar service\'s event page', async ({ page, context }) => {
+  test("adds the check-in to the calendar through the calendar service's event page", async ({ page, context }) => {
     const deviceId = `fake-${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 8)}`;
     await useNativeFake(page, { platform: 'android', deviceId });
     await seedCheckIn(page, `LBF-A-${deviceId}`, classicRecord(0, { date: '20300510', time: '2330', TotalTimeComplete: 45 }));

@@ -21,7 +21,17 @@ async function holdApp(page: Page) {
 }
 
 const drawn = (page: Page) => page.locator('#first-screen-home');
-const parts = ['.home-checkin-title', '.home-location-input', '.home-share-location', '.home-find-button', '.home-directory-link', '.info-tile-picture', '.info-tile-title', '.info-tile p', '.info-tile-note'];
+const parts = [
+  '.home-checkin-title',
+  '.home-location-input',
+  '.home-share-location',
+  '.home-find-button',
+  '.home-directory-link',
+  '.info-tile-picture',
+  '.info-tile-title',
+  '.info-tile p',
+  '.info-tile-note',
+];
 
 /** Each part's box and text, inside `scope`. */
 const layout = (page: Page, scope: string) =>
@@ -38,7 +48,13 @@ const layout = (page: Page, scope: string) =>
   );
 
 const pictureShown = (page: Page) =>
-  expect.poll(() => drawn(page).locator('.info-tile-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect
+    .poll(() =>
+      drawn(page)
+        .locator('.info-tile-picture')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
 
 for (const site of Object.keys(brandSites) as SiteName[]) {
   test(`on ${site} draws the home page's first screen as the program then draws it, and nothing moves`, async ({ page }) => {

@@ -20,7 +20,10 @@ const infoPaths = ['/about', '/services', '/products', '/giftcard', '/guideline'
 /** What the stand-in's player on this page reported, oldest first. */
 async function playerEvents(page: Page, playerId: string): Promise<string[]> {
   const log = await requestLog(page, 'video', 'events');
-  return log.map((r) => r.body as { event: string; playerId: string }).filter((b) => b?.playerId === playerId).map((b) => b.event);
+  return log
+    .map((r) => r.body as { event: string; playerId: string })
+    .filter((b) => b?.playerId === playerId)
+    .map((b) => b.event);
 }
 
 for (const { site, brand, products } of sites) {

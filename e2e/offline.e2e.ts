@@ -63,7 +63,9 @@ async function visitOnce(page: Page): Promise<void> {
 }
 
 const cachedPictures = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open('images')).keys()).map((r) => new URL(r.url).pathname + (r.url.includes('kestleyhall') ? ' (other origin)' : '')));
+  page.evaluate(async () =>
+    (await (await caches.open('images')).keys()).map((r) => new URL(r.url).pathname + (r.url.includes('kestleyhall') ? ' (other origin)' : '')),
+  );
 
 async function loadPictures(page: Page, urls: string[]): Promise<void> {
   await page.evaluate(async (list) => {
@@ -141,9 +143,7 @@ test('a new build’s worker waits, and takes over when asked with "SKIP_WAITING
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update();
   });
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 15_000 })
-    .toBe('installed');
+  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 15_000 }).toBe('installed');
   // Still the old one in charge: it answers with the old build's start page.
   const startPage = () => page.evaluate(() => fetch('/index.html').then((r) => r.text()));
   expect(await startPage()).not.toContain('name="build"');
@@ -153,7 +153,9 @@ test('a new build’s worker waits, and takes over when asked with "SKIP_WAITING
     const waiting = registration?.waiting;
     if (!waiting) return 'nothing waiting';
     const changedController = new Promise<string>((done) => {
-      navigator.serviceWorker.addEventListener('controllerchange', () => done(navigator.serviceWorker.controller === waiting ? 'taken over' : 'another worker'));
+      navigator.serviceWorker.addEventListener('controllerchange', () =>
+        done(navigator.serviceWorker.controller === waiting ? 'taken over' : 'another worker'),
+      );
       setTimeout(() => done('no change'), 15_000);
     });
     waiting.postMessage({ type: 'SKIP_WAITING' });

@@ -55,7 +55,10 @@ test('a page that fails once more after Try again shows the message again, and a
 /** The start page, as the server would give it after a deploy: it names a program entry of another build. */
 async function deployAnotherBuild(page: Page) {
   await page.route(/\/index\.html\?/, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body><div id="root"></div><script data-program="/static/index-NextBuild.js"></script></body>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><body><div id="root"></div><script data-program="/static/index-NextBuild.js"></script></body>',
+    }),
   );
 }
 

@@ -64,7 +64,9 @@ test('the pages log no warning of the more-menu sheet, which opens at its first 
   // Resting at 0.6 of its height: the kit moves it down by the other 40 %.
   await expect
     .poll(() =>
-      sheet.locator('.modal-wrapper').evaluate((el) => Math.round((new DOMMatrix(getComputedStyle(el).transform).m42 / el.getBoundingClientRect().height) * 100)),
+      sheet
+        .locator('.modal-wrapper')
+        .evaluate((el) => Math.round((new DOMMatrix(getComputedStyle(el).transform).m42 / el.getBoundingClientRect().height) * 100)),
     )
     .toBe(40);
   expect(warnings).toEqual([]);

@@ -19,12 +19,14 @@ test.describe('the phone copy of the session', () => {
     await useNativeFake(page);
     await seedPhoneStorage(page, { accessToken: token, profileId: Profile.profileId, profile: JSON.stringify(Profile), zenotiGuestId: 'g-saved' });
     await page.goto(`${brandSites.lumbrook}/home`);
-    await expect.poll(() => localSession(page)).toEqual({
-      accessToken: token,
-      profileId: Profile.profileId,
-      profile: JSON.stringify(Profile),
-      zenotiGuestId: 'g-saved',
-    });
+    await expect
+      .poll(() => localSession(page))
+      .toEqual({
+        accessToken: token,
+        profileId: Profile.profileId,
+        profile: JSON.stringify(Profile),
+        zenotiGuestId: 'g-saved',
+      });
     // Signed in: the account tab leads to the account, not to the sign-in page.
     await page.getByRole('tab', { name: 'Account' }).click();
     await expect(page).toHaveURL(/\/user-profile$/);

@@ -201,8 +201,8 @@ const accountPages: PhonePage[] = [
       v.locator('h1.account-title'),
       v.locator('button.account-sign-out'),
       // Every entry of the menu: the account's other pages are reached only from here.
-      ...['/user-profile/update', '/user-profile/fav-salon', '/user-profile/set-notification', '/user-profile/past-checkIn', '/user-profile/edit-guest'].map((to) =>
-        v.locator(`.account-menu a[href="${to}"]`),
+      ...['/user-profile/update', '/user-profile/fav-salon', '/user-profile/set-notification', '/user-profile/past-checkIn', '/user-profile/edit-guest'].map(
+        (to) => v.locator(`.account-menu a[href="${to}"]`),
       ),
       v.locator('.account-menu a[target="_blank"]'),
     ],

@@ -25,7 +25,11 @@ async function fetchPictures(page: Page, addresses: string[]): Promise<Fetched[]
           // The page's policy lets it connect to its peers only; a data: address is read in place.
           const inline = /^data:([^;,]+);base64,(.*)$/.exec(address);
           const res = inline
-            ? { status: 200, headers: new Headers({ 'content-type': inline[1] }), arrayBuffer: async () => Uint8Array.from(atob(inline[2]), (c) => c.charCodeAt(0)).buffer }
+            ? {
+                status: 200,
+                headers: new Headers({ 'content-type': inline[1] }),
+                arrayBuffer: async () => Uint8Array.from(atob(inline[2]), (c) => c.charCodeAt(0)).buffer,
+              }
             : await fetch(address, { cache: 'no-store' });
           const bytes = new Uint8Array(await res.arrayBuffer());
           const img = new Image();
@@ -97,5 +101,12 @@ test("serves the build's picture files with their types", async ({ page }) => {
   const files = existsSync(folder) ? readdirSync(folder).filter((f) => kindOfAddress(f)) : [];
   test.skip(files.length === 0, 'no content record names a picture file yet');
   await page.goto(`${brandSites.quellary}/home`);
-  expect(faults(await fetchPictures(page, files.map((f) => `/static/media/${f}`)))).toEqual([]);
+  expect(
+    faults(
+      await fetchPictures(
+        page,
+        files.map((f) => `/static/media/${f}`),
+      ),
+    ),
+  ).toEqual([]);
 });

@@ -1,14 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import {
-  fillRegistration,
-  freshEmail,
-  mailedCode,
-  otherCode,
-  registrationForm,
-  typeCode,
-  typePhone,
-  visitor,
-} from './accountSteps';
+import { fillRegistration, freshEmail, mailedCode, otherCode, registrationForm, typeCode, typePhone, visitor } from './accountSteps';
 import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, nativeCalls, requestLog, script, test, toastMessages, useNativeFake } from './support';
 
 const registerButton = (page: Page) => registrationForm(page).getByRole('button', { name: 'REGISTER' });
@@ -214,7 +205,7 @@ test('on a salon-booking brand the pass after a taken phone keeps the guest made
   const [updated] = await loggedFor(page, 'zenoti', `v1/guests/${zenotiGuestId}`, email);
   expect(updated.body).toMatchObject({ id: zenotiGuestId, personal_info: { email, mobile_phone: { number: '2145550177' } } });
   const updates = await loggedFor(page, 'booking', 'v2/updateuser', person.firstName);
-  expect(updates.map((u) => (u.body as { phone: string; zenotiGuestId?: string }))).toMatchObject([
+  expect(updates.map((u) => u.body as { phone: string; zenotiGuestId?: string })).toMatchObject([
     { phone: '2145550100', zenotiGuestId },
     { phone: '2145550177', zenotiGuestId },
   ]);
@@ -268,7 +259,12 @@ test('in the phone app the form has its header line, and the new session is copi
   await continueButton(page).click();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   const calls = await nativeCalls(page);
-  expect(calls).toEqual(expect.arrayContaining([{ name: 'analytics.logEvent', args: ['sign_up'] }, { name: 'storage.set', args: ['accessToken'] }]));
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      { name: 'analytics.logEvent', args: ['sign_up'] },
+      { name: 'storage.set', args: ['accessToken'] },
+    ]),
+  );
   const [signup] = await loggedFor(page, 'booking', 'v2/signup', email);
   expect((signup.body as { registrationChannel: string; deviceId: string }).registrationChannel).toBe('LBFAPP');
   expect((signup.body as { deviceId: string }).deviceId).toMatch(/^LBF-A-/);

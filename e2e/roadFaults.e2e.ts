@@ -71,7 +71,12 @@ test('sharing a location the browser refuses says so and keeps the results', asy
   const before = await titles.count();
   await page.getByRole('button', { name: 'Share your location' }).first().click();
   await expect
-    .poll(() => page.locator('ion-toast').last().evaluate((t) => String((t as HTMLElement & { message?: string }).message ?? '')))
+    .poll(() =>
+      page
+        .locator('ion-toast')
+        .last()
+        .evaluate((t) => String((t as HTMLElement & { message?: string }).message ?? '')),
+    )
     .toBe('Your location could not be read. Allow location access, or search by city or zipcode.');
   await expect(titles).toHaveCount(before);
 });

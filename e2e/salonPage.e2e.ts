@@ -1,12 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atFixedTime, brandSites, expectNoSeriousA11yViolations, failOnDialog, finderPath as locations, injectedName as injected, requestLog, test } from './support';
+import {
+  atFixedTime,
+  brandSites,
+  expectNoSeriousA11yViolations,
+  failOnDialog,
+  finderPath as locations,
+  injectedName as injected,
+  requestLog,
+  test,
+} from './support';
 
 /** Whether the page has fetched the part of the program built from the named module. */
 function partFetched(page: Page, module: string): Promise<boolean> {
-  return page.evaluate(
-    (name) => performance.getEntriesByType('resource').some((e) => new RegExp(`/${name}-[^/]*\\.js$`).test(e.name)),
-    module,
-  );
+  return page.evaluate((name) => performance.getEntriesByType('resource').some((e) => new RegExp(`/${name}-[^/]*\\.js$`).test(e.name)), module);
 }
 
 const salonPage = (page: Page) => page.locator('.app-view:not(.app-view-leaving) .salon-page');

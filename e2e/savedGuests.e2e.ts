@@ -23,7 +23,10 @@ test.describe('saved guests', () => {
     // The list of an earlier run is cleared down to the seeded guest first.
     await expect(rows(page).first()).toBeVisible();
     while ((await rows(page).count()) > 1) {
-      await accountView(page).getByRole('button', { name: /^Remove / }).last().click();
+      await accountView(page)
+        .getByRole('button', { name: /^Remove / })
+        .last()
+        .click();
       await expectOverlayClear(page);
     }
     await expect(rows(page)).toHaveText(['Pat  Lowe']);
@@ -45,7 +48,9 @@ test.describe('saved guests', () => {
       { firstName: added, lastName: 'Lowe', services: [] },
     ]);
 
-    await accountView(page).getByRole('button', { name: `Edit ${added} Lowe` }).click();
+    await accountView(page)
+      .getByRole('button', { name: `Edit ${added} Lowe` })
+      .click();
     await expect(form.getByLabel('First Name')).toHaveValue(added);
     await form.getByLabel('First Name').fill(renamed);
     await form.getByRole('button', { name: 'SAVE' }).click();
@@ -56,10 +61,16 @@ test.describe('saved guests', () => {
     await chooseServices(page, 'Adult Haircut');
     await choosePreferences(page, 2, 'Next Available', 'last');
     await steps(page).getByRole('button', { name: 'All Guests' }).click();
-    await expect(steps(page).locator('.guest-list').getByRole('button', { name: `${renamed.toUpperCase()} LOWE` })).toBeVisible();
+    await expect(
+      steps(page)
+        .locator('.guest-list')
+        .getByRole('button', { name: `${renamed.toUpperCase()} LOWE` }),
+    ).toBeVisible();
 
     await page.goto(`${site}/user-profile/edit-guest`);
-    await accountView(page).getByRole('button', { name: `Remove ${renamed} Lowe` }).click();
+    await accountView(page)
+      .getByRole('button', { name: `Remove ${renamed} Lowe` })
+      .click();
     await expect(rows(page)).toHaveText(['Pat  Lowe']);
   });
 
@@ -85,7 +96,14 @@ test.describe('saved guests', () => {
     await expectOverlayClear(page);
     await expect(form.getByLabel('First Name')).toHaveValue(typed);
 
-    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId: 'P-1210' }, status: 503, body: { message: 'unavailable' }, times: 1 });
+    await script(page, {
+      service: 'booking',
+      path: 'v2/updateuserpreference',
+      match: { profileId: 'P-1210' },
+      status: 503,
+      body: { message: 'unavailable' },
+      times: 1,
+    });
     await form.getByRole('button', { name: 'ADD' }).click();
     await expectToast(page, 'Something went wrong. Please try again.', true);
     await expectOverlayClear(page);

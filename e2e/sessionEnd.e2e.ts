@@ -37,7 +37,13 @@ test.describe('the end of a session', () => {
 
   for (const [form, refusal, where, pastLink, told] of [
     ['in the reply body, with HTTP 200', {}, site, 'View Past Check-Ins', 'Your session has ended. Please sign in again.'],
-    ['by the HTTP status 401', { status: 401, body: { message: 'Unauthorized' } }, site, 'View Past Check-Ins', 'Your session has ended. Please sign in again.'],
+    [
+      'by the HTTP status 401',
+      { status: 401, body: { message: 'Unauthorized' } },
+      site,
+      'View Past Check-Ins',
+      'Your session has ended. Please sign in again.',
+    ],
     ['on the French site', {}, brandSites.dovrelleFr, 'Afficher les réservations antérieures', 'Votre session a pris fin. Veuillez vous reconnecter.'],
   ] as const) {
     test(`a token the booking API refuses ${form} ends the session with one message`, async ({ page }) => {

@@ -63,12 +63,13 @@ function sizes(files: string[], dir = dist): { raw: number; gzip: number } {
 function printFirstLoadRatio(): void {
   const app = sizes(initialFiles(readFileSync(join(dist, 'index.html'), 'utf8')).js);
   const starter = sizes(initialFiles(readFileSync(join(starterDist, 'index.html'), 'utf8')).js, starterDist);
-  console.log(
-    `  first-load JS gzip: app ${kB(app.gzip)}, starter ${kB(starter.gzip)}, ratio ${(app.gzip / starter.gzip).toFixed(2)}`,
-  );
+  console.log(`  first-load JS gzip: app ${kB(app.gzip)}, starter ${kB(starter.gzip)}, ratio ${(app.gzip / starter.gzip).toFixed(2)}`);
 }
 
-const loadAverage = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+const loadAverage = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
 
 /** Lighthouse on the two home pages, the finder, a classic salon's page and the starter, then each page's largest paint named; and the desktop preset on the home page, the finder and the starter. */
 async function compareWithStarter(site: (brand: string) => string): Promise<void> {
@@ -82,7 +83,10 @@ async function compareWithStarter(site: (brand: string) => string): Promise<void
       { label: 'starter', url: starter.url },
     ];
     await printLighthouse(pages, 'mobile');
-    const paints = await largestPaints(pages.map((p) => p.url), chromiumPath());
+    const paints = await largestPaints(
+      pages.map((p) => p.url),
+      chromiumPath(),
+    );
     console.log('\nLargest paint and layout shifts (observed in the page, phone-sized window, no throttling)');
     pages.forEach((p, i) => {
       const { paint, shifts } = paints[i];
@@ -108,7 +112,9 @@ async function printLighthouse(pages: { label: string; url: string }[], preset: 
 async function printSlowSearch(site: string): Promise<void> {
   const times = await slowSearchTimes(site, chromiumPath());
   console.log(`\nFinder, processor slowed 6x, Search pressed to the first result row (${times.length} runs)`);
-  console.log(`  median ${Math.round(median(times))} ms (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}), load average ${loadAverage()}`);
+  console.log(
+    `  median ${Math.round(median(times))} ms (min ${Math.round(Math.min(...times))}, max ${Math.round(Math.max(...times))}), load average ${loadAverage()}`,
+  );
 }
 
 /** The finder over a scripted region of many salons, beside the normal road. */
@@ -119,7 +125,9 @@ async function reportLargeRegion(standin: ReturnType<typeof createStandin>, site
     console.log(`\nFinder over a scripted region of ${count.toLocaleString('en')} salons (median of ${runs.length})`);
     console.log(`  Search pressed to the first result row: ${Math.round(median(runs.map((r) => r.searchToFirstRow)))} ms`);
     console.log(`  Search pressed to every row and marker drawn: ${Math.round(median(runs.map((r) => r.searchToAllDrawn)))} ms`);
-    console.log(`  longest task meanwhile: ${Math.round(median(runs.map((r) => r.longestTask)))} ms (longest of all runs ${Math.round(Math.max(...runs.map((r) => r.longestTask)))} ms)`);
+    console.log(
+      `  longest task meanwhile: ${Math.round(median(runs.map((r) => r.longestTask)))} ms (longest of all runs ${Math.round(Math.max(...runs.map((r) => r.longestTask)))} ms)`,
+    );
   } finally {
     standin.control.remove(id);
   }
@@ -150,9 +158,7 @@ async function main(): Promise<void> {
     const { js, css } = initialFiles(readFileSync(join(dist, entry), 'utf8'));
     const j = sizes(js);
     const c = sizes(css);
-    console.log(
-      `  ${entry.padEnd(20)} JS ${kB(j.raw)} raw, ${kB(j.gzip)} gzip (${js.length} files)   CSS ${kB(c.raw)} raw, ${kB(c.gzip)} gzip`,
-    );
+    console.log(`  ${entry.padEnd(20)} JS ${kB(j.raw)} raw, ${kB(j.gzip)} gzip (${js.length} files)   CSS ${kB(c.raw)} raw, ${kB(c.gzip)} gzip`);
   }
   const lazy = readdirSync(join(dist, 'static')).filter((f) => f.endsWith('.js')).length;
   console.log(`  lazily loaded program parts: ${lazy}`);

@@ -137,7 +137,12 @@ export async function timeLargeRegion(site: string, chromiumPath: string, count:
       const searchToAllDrawn = searchToFirstRow + (performance.now() - start);
       const longestTask = await page.evaluate(
         (from) =>
-          Math.max(0, ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration)),
+          Math.max(
+            0,
+            ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+              .filter((t) => t.start + t.duration >= from)
+              .map((t) => t.duration),
+          ),
         pressedAt,
       );
       results.push({ searchToFirstRow, searchToAllDrawn, longestTask });

@@ -6,7 +6,12 @@ import { finderFirstScreenTemplates, partStyles } from './finderFirstScreen';
 const css = (...names: string[]) => ({ importedCss: new Set(names) });
 
 const bundle = {
-  'static/index-A.js': { type: 'chunk' as const, fileName: 'static/index-A.js', facadeModuleId: '/app/src/shell/main.tsx', viteMetadata: css('static/index-A.css') },
+  'static/index-A.js': {
+    type: 'chunk' as const,
+    fileName: 'static/index-A.js',
+    facadeModuleId: '/app/src/shell/main.tsx',
+    viteMetadata: css('static/index-A.css'),
+  },
   'static/LocationsRoutes-B.js': {
     type: 'chunk' as const,
     fileName: 'static/LocationsRoutes-B.js',
@@ -14,7 +19,12 @@ const bundle = {
     imports: ['static/shared-C.js', 'static/index-A.js'],
     viteMetadata: css('static/LocationsRoutes-B.css'),
   },
-  'static/shared-C.js': { type: 'chunk' as const, fileName: 'static/shared-C.js', imports: ['static/LocationsRoutes-B.js'], viteMetadata: css('static/shared-C.css') },
+  'static/shared-C.js': {
+    type: 'chunk' as const,
+    fileName: 'static/shared-C.js',
+    imports: ['static/LocationsRoutes-B.js'],
+    viteMetadata: css('static/shared-C.css'),
+  },
   'static/media/x.png': { type: 'asset' as const, fileName: 'static/media/x.png' },
 };
 

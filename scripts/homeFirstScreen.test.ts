@@ -5,16 +5,29 @@ import { builtPictureUrls, homeFirstScreenTemplates, nameHomeFirstScreens, putBe
 
 const bundle = {
   'static/index-A.js': { type: 'chunk' as const, fileName: 'static/index-A.js' },
-  'static/media/home-app-H1.jpg': { type: 'asset' as const, fileName: 'static/media/home-app-H1.jpg', originalFileNames: ['src/theme/pictures/media/lumbrook/home-app.jpg'] },
+  'static/media/home-app-H1.jpg': {
+    type: 'asset' as const,
+    fileName: 'static/media/home-app-H1.jpg',
+    originalFileNames: ['src/theme/pictures/media/lumbrook/home-app.jpg'],
+  },
 };
 
 const content = {
   lang: 'fr',
   homepage: {
     checkIn: {
-      noLocation: { title: 'Enregistrez-moi', placeholder: 'Code postal', currentLocation: 'Partagez', findSaloon: 'Trouver', browseDirectory: 'Parcourir', searchButton: 'Chercher' },
+      noLocation: {
+        title: 'Enregistrez-moi',
+        placeholder: 'Code postal',
+        currentLocation: 'Partagez',
+        findSaloon: 'Trouver',
+        browseDirectory: 'Parcourir',
+        searchButton: 'Chercher',
+      },
     },
-    infoBanner: { app: { image: '/src/theme/pictures/media/lumbrook/home-app.jpg', title: "Téléchargez l'application", text1: 'Réservez', text2: 'Disponible' } },
+    infoBanner: {
+      app: { image: '/src/theme/pictures/media/lumbrook/home-app.jpg', title: "Téléchargez l'application", text1: 'Réservez', text2: 'Disponible' },
+    },
   },
 } as unknown as BrandContent;
 
@@ -37,8 +50,15 @@ describe('the home screens the start page draws', () => {
   });
 
   it("are the program's own box and first tile, one template per record, with the built picture", () => {
-    const french = { ...content, homepage: { ...content.homepage, checkIn: { noLocation: { ...content.homepage.checkIn.noLocation, title: 'Tom\'s <"best">' } } } } as BrandContent;
-    const markup = homeFirstScreenTemplates(HomeFirstScreenView, { dovrelle_fr: french, lumbrook_en: { ...content, lang: 'en' } }, builtPictureUrls(bundle, '/'));
+    const french = {
+      ...content,
+      homepage: { ...content.homepage, checkIn: { noLocation: { ...content.homepage.checkIn.noLocation, title: 'Tom\'s <"best">' } } },
+    } as BrandContent;
+    const markup = homeFirstScreenTemplates(
+      HomeFirstScreenView,
+      { dovrelle_fr: french, lumbrook_en: { ...content, lang: 'en' } },
+      builtPictureUrls(bundle, '/'),
+    );
     const page = document.createElement('div');
     page.innerHTML = markup;
     const templates = Array.from(page.querySelectorAll('template'));
@@ -63,7 +83,9 @@ describe('the home screens the start page draws', () => {
 
   it('are put just before the first-screen script, which reads them as it runs', () => {
     const page = '<body><div id="root"></div><script src="/start/firstScreen.js"></script><script src="/start/other.js"></script></body>';
-    expect(putBeforeFirstScreenTag(page, '<template id="t"></template>')).toMatch(/<div id="root"><\/div><template id="t"><\/template>\s*<script src="\/start\/firstScreen\.js">/);
+    expect(putBeforeFirstScreenTag(page, '<template id="t"></template>')).toMatch(
+      /<div id="root"><\/div><template id="t"><\/template>\s*<script src="\/start\/firstScreen\.js">/,
+    );
     expect(() => putBeforeFirstScreenTag('<body></body>', '')).toThrow(/no first-screen script/);
   });
 

@@ -38,8 +38,7 @@ export function builtPictureUrls(bundle: Record<string, AssetFacts>, base: strin
   };
 }
 
-export const attributeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+export const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const firstScreenTag = /<script((?:\s+[\w-]+(?:="[^"]*")?)*?)\s+src="\/start\/firstScreen\.js"/;
 
@@ -99,7 +98,11 @@ export async function loadProgramModules(root: string, paths: string[]): Promise
 }
 
 async function readSources(root: string): Promise<Sources> {
-  const [records, paths, view] = await loadProgramModules(root, ['/src/theme/brandContentMap.ts', '/src/ui/routePaths.ts', '/src/home/HomeFirstScreenView.tsx']);
+  const [records, paths, view] = await loadProgramModules(root, [
+    '/src/theme/brandContentMap.ts',
+    '/src/ui/routePaths.ts',
+    '/src/home/HomeFirstScreenView.tsx',
+  ]);
   return { brandContentMap: records.brandContentMap, routePaths: paths.routePaths, HomeFirstScreenView: view.HomeFirstScreenView } as Sources;
 }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { inlineStartScripts } from './inlineStartScripts';
 
 const files: Record<string, string> = {
-  'tagManagerScript.js': "var a = document.currentScript;\n",
+  'tagManagerScript.js': 'var a = document.currentScript;\n',
   'firstScreen.js': 'startProgram(document.currentScript, paintFirstScreen());\n',
   'browserCheckScript.js': 'if (1 < 2) check();',
 };
@@ -30,9 +30,7 @@ describe('the start page with its scripts inline', () => {
   it('puts each start script’s text in place of its address, keeps its other attributes and leaves other scripts alone', () => {
     const { html } = inlineStartScripts(page, read);
     expect(html).not.toContain('/start/');
-    expect(html).toContain(
-      `<script\n      id="tag-manager-script"\n      data-loader="http://tags.example/gtm.js">${files['tagManagerScript.js']}</script>`,
-    );
+    expect(html).toContain(`<script\n      id="tag-manager-script"\n      data-loader="http://tags.example/gtm.js">${files['tagManagerScript.js']}</script>`);
     expect(html).toContain(`<script data-program="/static/index-A.js" data-preload="">${files['firstScreen.js']}</script>`);
     expect(html).toContain(`<script>if (1 < 2) check();</script>`);
     expect(html).toContain('<script type="module" crossorigin src="/static/index-A.js"></script>');

@@ -19,8 +19,7 @@ const settings = {
   VITE_CALENDAR_HOST: 'https://calendar.example',
 };
 
-const directives = (policy: string) =>
-  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
 describe('the page policy', () => {
   const policy = directives(contentSecurityPolicy(settings, ["'sha256-a'", "'sha256-b'"]));
@@ -53,9 +52,18 @@ describe('the page policy', () => {
   });
 
   it('has no other directive', () => {
-    expect(Object.keys(policy).sort()).toEqual(
-      ['base-uri', 'connect-src', 'default-src', 'form-action', 'frame-ancestors', 'img-src', 'object-src', 'script-src', 'style-src', 'worker-src'],
-    );
+    expect(Object.keys(policy).sort()).toEqual([
+      'base-uri',
+      'connect-src',
+      'default-src',
+      'form-action',
+      'frame-ancestors',
+      'img-src',
+      'object-src',
+      'script-src',
+      'style-src',
+      'worker-src',
+    ]);
   });
 
   it('names a host once when several peers share it, as the local stand-ins do', () => {

@@ -9,7 +9,11 @@ import type { StandinService } from './service';
 export function hitCounterService(): StandinService {
   const counts = new Map<string, number>();
   const name = (namespace: string, key: string) => `${namespace.toLowerCase()}\n${key}`;
-  const parts = (path: string) => path.split('/').filter(Boolean).map((p) => decodeURIComponent(p));
+  const parts = (path: string) =>
+    path
+      .split('/')
+      .filter(Boolean)
+      .map((p) => decodeURIComponent(p));
   return {
     name: 'counter',
     prefix: 'counter',

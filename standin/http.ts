@@ -106,7 +106,5 @@ export function matchesSubset(value: unknown, pattern: unknown): boolean {
   if (Array.isArray(pattern)) {
     return Array.isArray(value) && pattern.every((p, i) => matchesSubset(value[i], p));
   }
-  return Object.entries(pattern as Record<string, unknown>).every(([k, p]) =>
-    matchesSubset((value as Record<string, unknown>)[k], p),
-  );
+  return Object.entries(pattern as Record<string, unknown>).every(([k, p]) => matchesSubset((value as Record<string, unknown>)[k], p));
 }

@@ -19,10 +19,7 @@ const port = portOf(settings.VITE_BOOKING_API_BASE);
 const standin = createStandin({ port, appDir, services: allServices(settings), appHeaders: appHeaders(settings, startPageScriptHashes(appDir)) });
 await standin.listen();
 
-const sites = [
-  ...Object.values(brandHostLabels).map((label) => `http://www.${label}.localhost:${port}/`),
-  `http://fr.dovrelle.localhost:${port}/`,
-];
+const sites = [...Object.values(brandHostLabels).map((label) => `http://www.${label}.localhost:${port}/`), `http://fr.dovrelle.localhost:${port}/`];
 console.log(`Stand-ins listening on http://127.0.0.1:${port} (serving ${appDir})`);
 console.log('Brand sites:');
 for (const site of sites) console.log(`  ${site}`);

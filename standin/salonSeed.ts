@@ -153,8 +153,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const isoDay = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Local date-time without zone, as the service writes times: "YYYY-MM-DDTHH:mm:ss". */
-export const localDateTime = (date: Date): string =>
-  `${isoDay(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+export const localDateTime = (date: Date): string => `${isoDay(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 /** "YYYY-MM-DD" as a local date at midnight, or undefined when it is no such day. */
 export function parseIsoDay(text: unknown): Date | undefined {

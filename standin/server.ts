@@ -97,10 +97,7 @@ function compressed(file: string, encoding: 'br' | 'gzip'): Buffer {
   const cached = compressedCache.get(key);
   if (cached && cached.mtime === mtime) return cached.data;
   const raw = readFileSync(file);
-  const data =
-    encoding === 'br'
-      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
-      : gzipSync(raw, { level: 9 });
+  const data = encoding === 'br' ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 });
   compressedCache.set(key, { mtime, data });
   return data;
 }
@@ -122,7 +119,8 @@ export function createStandin(options: StandinOptions): { server: Server; contro
       }
       return json({ id: control.add(script) });
     }
-    if (req.method === 'POST' && req.path === 'scripts/remove') return json({ removed: control.remove(Number((req.body as { id?: unknown } | undefined)?.id)) });
+    if (req.method === 'POST' && req.path === 'scripts/remove')
+      return json({ removed: control.remove(Number((req.body as { id?: unknown } | undefined)?.id)) });
     if (req.method === 'POST' && req.path === 'clear-scripts') {
       control.clearScripts();
       return json({ ok: true });

@@ -22,7 +22,11 @@ export type Handler = (req: StandinRequest) => StandinReply | Promise<StandinRep
 
 /** Handlers keyed by "METHOD path"; a path part written ":name" matches one segment. */
 export class Routes {
-  private routes: { method: string; parts: string[]; handler: (req: StandinRequest, params: Record<string, string>) => StandinReply | Promise<StandinReply> }[] = [];
+  private routes: {
+    method: string;
+    parts: string[];
+    handler: (req: StandinRequest, params: Record<string, string>) => StandinReply | Promise<StandinReply>;
+  }[] = [];
 
   on(method: string, pattern: string, handler: (req: StandinRequest, params: Record<string, string>) => StandinReply | Promise<StandinReply>): this {
     this.routes.push({ method, parts: pattern.split('/').filter(Boolean), handler });

@@ -40,7 +40,10 @@ export function allServices(settings: StandinSettings): StandinService[] {
   // Classic check-ins made in this run, shared by every endpoint that makes, lists or cancels them.
   const checkIns = new CheckInStore();
   const stylists = loadStylists();
-  const schedule = new ClassicSchedule(() => stylists, classicSalonsOf(() => salons));
+  const schedule = new ClassicSchedule(
+    () => stylists,
+    classicSalonsOf(() => salons),
+  );
   return [
     bookingService(settings, [
       reseed,

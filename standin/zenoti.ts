@@ -14,9 +14,7 @@ function keysOf(settings: StandinSettings): Set<string> {
 
 function apikeyCheck(keys: Set<string>) {
   return (req: StandinRequest): StandinReply | undefined =>
-    typeof req.headers.authorization === 'string' && keys.has(req.headers.authorization)
-      ? undefined
-      : json({ Error: { Message: 'Invalid API key' } }, 401);
+    typeof req.headers.authorization === 'string' && keys.has(req.headers.authorization) ? undefined : json({ Error: { Message: 'Invalid API key' } }, 401);
 }
 
 /** The salon-booking service. */

@@ -23,7 +23,7 @@ var browserRules = [
   { token: 'Chrome', number: 'Chrome/', least: 60 },
   { token: 'Safari', number: 'Safari/', least: 13 },
   { token: 'Firefox', number: 'Firefox/', least: 63 },
-  { token: 'Android ', number: 'Android ', least: 8 }
+  { token: 'Android ', number: 'Android ', least: 8 },
 ];
 
 function isSupportedBrowserVersion() {

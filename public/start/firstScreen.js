@@ -72,9 +72,7 @@ function paintFirstScreen() {
   }
   screen.appendChild(inner);
   var style = document.createElement('style');
-  style.textContent =
-    '.first-screen-bar{padding:15px;box-sizing:border-box;margin:0 auto}' +
-    '@media (min-width:1200px){.first-screen-bar{width:1140px}}';
+  style.textContent = '.first-screen-bar{padding:15px;box-sizing:border-box;margin:0 auto}' + '@media (min-width:1200px){.first-screen-bar{width:1140px}}';
   document.head.appendChild(style);
   root.parentNode.insertBefore(screen, root);
   return true;
@@ -247,7 +245,9 @@ function drawHomeScreen(screens, template, brandId, bar) {
   home.id = 'first-screen-home';
   home.setAttribute(
     'style',
-    'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
+    'position:absolute;left:0;right:0;bottom:0;top:' +
+      bar.offsetHeight +
+      'px;z-index:1;overflow:hidden;' +
       'background:var(--ion-color-light,#f4f5f8);color:#000000;font-family:var(--ion-font-family,inherit)'
   );
   home.appendChild(template.content.cloneNode(true));
@@ -360,7 +360,9 @@ function paintFinderFirstScreen(tag) {
     screen.id = 'first-screen-finder';
     screen.setAttribute(
       'style',
-      'position:absolute;left:0;right:0;bottom:0;top:' + bar.offsetHeight + 'px;z-index:1;overflow:hidden;' +
+      'position:absolute;left:0;right:0;bottom:0;top:' +
+        bar.offsetHeight +
+        'px;z-index:1;overflow:hidden;' +
         'background:var(--ion-background-color,#ffffff);color:var(--ion-text-color,#000000);font-family:var(--ion-font-family,inherit)'
     );
     screen.appendChild(template.content.cloneNode(true));

@@ -112,9 +112,7 @@ function emptyResult(pin: Rgba): Raster {
 
 function homeMobile(b: Brand): Raster {
   const base = hex(b.colour);
-  return new Raster(180, 320, base)
-    .fillRect(0, 208, 180, 112, mix(base, white, 12))
-    .fillRect(0, 272, 180, 48, mix(base, white, 24));
+  return new Raster(180, 320, base).fillRect(0, 208, 180, 112, mix(base, white, 12)).fillRect(0, 272, 180, 48, mix(base, white, 24));
 }
 
 const text = (s: string) => new TextEncoder().encode(s);
@@ -187,7 +185,14 @@ function mediaFiles(): ArtworkFile[] {
   for (const [name, colour] of productBrands) {
     const base = hex(colour);
     const image = new Raster(160, 160, base).fillRect(0, 128, 160, 32, mix(base, white, 25));
-    image.centredLines(name.toUpperCase().split(' ').map((word) => ({ text: word, scale: 3 })), 64, white);
+    image.centredLines(
+      name
+        .toUpperCase()
+        .split(' ')
+        .map((word) => ({ text: word, scale: 3 })),
+      64,
+      white,
+    );
     add('shared', productStem(name), 'jpg', encodeJpeg(image));
   }
   for (const stem of socialIconNames) add('shared', stem, 'svg', text(socialIconSvg(stem)));

@@ -21,7 +21,7 @@ function pattern(width: number, height: number, colours: number, alpha = false):
       // Flat runs broken by noise, the mix that the artwork has.
       if (next() < 60) {
         const c = next() % colours;
-        image.set(x, y, { r: c, g: (c * 7) & 0xff, b: (c * 13) & 0xff, a: alpha ? c % 2 ? 255 : (c * 5) & 0xff : 255 });
+        image.set(x, y, { r: c, g: (c * 7) & 0xff, b: (c * 13) & 0xff, a: alpha ? (c % 2 ? 255 : (c * 5) & 0xff) : 255 });
       }
     }
   }
@@ -37,7 +37,7 @@ function decodePng(bytes: Uint8Array): Raster {
   let palette: number[][] = [];
   let alphas: number[] = [];
   const idat: Uint8Array[] = [];
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = view.getUint32(at);
     const typed = bytes.subarray(at + 4, at + 8 + length);
     expect(view.getUint32(at + 8 + length)).toBe(crc32(typed));

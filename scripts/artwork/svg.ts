@@ -33,12 +33,7 @@ export function logoSvg(name: string, colours: LogoColours): string {
     : `<circle cx="25" cy="25" r="21" fill="${colours.mark}"/>`;
   const text = (x: number, anchor: string, size: number, fill: string, content: string) =>
     `<text x="${x}" y="${25 + Math.round(size * 0.36)}" text-anchor="${anchor}" font-family="${fontFamily}" font-size="${size}" font-weight="700" fill="${fill}">${escapeXml(content)}</text>`;
-  return svgDocument(
-    width,
-    50,
-    name,
-    disc + text(25, 'middle', 24, colours.initial, name[0]) + text(56, 'start', 26, colours.name, name),
-  );
+  return svgDocument(width, 50, name, disc + text(25, 'middle', 24, colours.initial, name[0]) + text(56, 'start', 26, colours.name, name));
 }
 
 /** The finder map's salon pin in the brand colour. */
@@ -87,12 +82,7 @@ export const lineIconNames = Object.keys(iconShapes);
 export function lineIconSvg(stem: string): string {
   const shape = iconShapes[stem];
   if (!shape) throw new Error(`no drawing for ${stem}`);
-  return svgDocument(
-    24,
-    24,
-    shape[0],
-    `<g fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape[1]}</g>`,
-  );
+  return svgDocument(24, 24, shape[0], `<g fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shape[1]}</g>`);
 }
 
 /** A store badge: a dark rounded box with two lines of text. */
@@ -109,14 +99,8 @@ export function storeBadgeSvg(title: string, small: string, large: string): stri
 
 /** Generic social icons: a dark disc with a simple white sign. */
 const socialSigns: Record<string, [string, string]> = {
-  ico_facebook: [
-    'Facebook',
-    `<text x="16" y="23" text-anchor="middle" font-family="${fontFamily}" font-size="20" font-weight="700" fill="#ffffff">f</text>`,
-  ],
-  ico_twitter: [
-    'Twitter',
-    `<text x="16" y="22" text-anchor="middle" font-family="${fontFamily}" font-size="17" font-weight="700" fill="#ffffff">t</text>`,
-  ],
+  ico_facebook: ['Facebook', `<text x="16" y="23" text-anchor="middle" font-family="${fontFamily}" font-size="20" font-weight="700" fill="#ffffff">f</text>`],
+  ico_twitter: ['Twitter', `<text x="16" y="22" text-anchor="middle" font-family="${fontFamily}" font-size="17" font-weight="700" fill="#ffffff">t</text>`],
   ico_instagram: [
     'Instagram',
     '<rect x="9" y="9" width="14" height="14" rx="4" fill="none" stroke="#ffffff" stroke-width="2"/><circle cx="16" cy="16" r="3.2" fill="none" stroke="#ffffff" stroke-width="2"/><circle cx="20" cy="12" r="1" fill="#ffffff"/>',

@@ -28,7 +28,11 @@ export function AccountFavouriteTile({ favourite, live, hours }: AccountFavourit
         <button
           type="button"
           className="account-check-in"
-          onClick={() => navigate(salonPagePath({ state: favourite.state, city: favourite.city, name: favourite.name, number: favourite.storeID }, { prevStep: 'userProfile' }))}
+          onClick={() =>
+            navigate(
+              salonPagePath({ state: favourite.state, city: favourite.city, name: favourite.name, number: favourite.storeID }, { prevStep: 'userProfile' }),
+            )
+          }
         >
           {buttons.checkin}
         </button>

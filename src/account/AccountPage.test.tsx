@@ -23,7 +23,15 @@ afterEach(() => {
   tileFault.on = false;
 });
 
-const chelsea = { storeID: 10040, name: 'Quellary Chelsea', state: 'NY', city: 'New York', posType: 'CLASSIC', isOpen: false, OpenCloseTime: '9:00 AM' } as SalonRecord;
+const chelsea = {
+  storeID: 10040,
+  name: 'Quellary Chelsea',
+  state: 'NY',
+  city: 'New York',
+  posType: 'CLASSIC',
+  isOpen: false,
+  OpenCloseTime: '9:00 AM',
+} as SalonRecord;
 
 /** The page drawn once the salon search state holds a favourite, as after a visit to the home page. */
 function WithHeldFavourite({ salon }: { salon: SalonRecord | null }) {
@@ -53,7 +61,8 @@ function session(profile: object) {
   return token;
 }
 
-const detailRequests = async (salonId: string) => (await standinLog('booking', 'v1/getsalondetails')).filter((r) => (r.body as { salonId?: unknown })?.salonId === salonId).length;
+const detailRequests = async (salonId: string) =>
+  (await standinLog('booking', 'v1/getsalondetails')).filter((r) => (r.body as { salonId?: unknown })?.salonId === salonId).length;
 
 describe('the account page', () => {
   it.each([

@@ -135,7 +135,15 @@ export function EditGuestsPage() {
         </>
       ) : (
         <form className="account-form" onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
-          <FormInputField id="first-name" name="firstName" label={texts.firstName} type="text" control={control} validation={nameRules} error={errors.firstName} />
+          <FormInputField
+            id="first-name"
+            name="firstName"
+            label={texts.firstName}
+            type="text"
+            control={control}
+            validation={nameRules}
+            error={errors.firstName}
+          />
           <FormInputField id="last-name" name="lastName" label={texts.lastName} type="text" control={control} validation={nameRules} error={errors.lastName} />
           <IonButton type="submit" expand="block" className="saved-guest-save" disabled={!isValid}>
             {(mode === 'newGuest' ? texts.addLabel : texts.saveLabel).toUpperCase()}

@@ -65,7 +65,12 @@ describe('edit profile', () => {
     const token = unique('twice');
     signedIn(token);
     await scriptStandin({ service: 'booking', path: 'v2/updateuser', match: { token }, delayMs: 300, body: { statusCode: 200 } });
-    await scriptStandin({ service: 'booking', path: 'v2/getprofiledetails', match: { token }, body: { statusCode: 200, Profile: { ...stored, FirstName: 'Bo' } } });
+    await scriptStandin({
+      service: 'booking',
+      path: 'v2/getprofiledetails',
+      match: { token },
+      body: { statusCode: 200, Profile: { ...stored, FirstName: 'Bo' } },
+    });
     renderPage();
     await rename('Bo');
     fireEvent.submit(form());

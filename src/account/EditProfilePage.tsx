@@ -86,7 +86,15 @@ export function EditProfilePage() {
     <div className="account-subpage edit-profile">
       <AppSubHeader title="Edit Profile" cssClass="edit-profile-width" onAction={() => navigate(routePaths.userProfile)} />
       <form className="account-form" onSubmit={(e) => void handleSubmit(save)(e)} noValidate>
-        <FormInputField id="first-name" name="firstName" label={guest.firstName} type="text" control={control} validation={nameRules} error={errors.firstName} />
+        <FormInputField
+          id="first-name"
+          name="firstName"
+          label={guest.firstName}
+          type="text"
+          control={control}
+          validation={nameRules}
+          error={errors.firstName}
+        />
         <FormInputField id="last-name" name="lastName" label={guest.lastName} type="text" control={control} validation={nameRules} error={errors.lastName} />
         <FormRadioGroup
           id="gender"

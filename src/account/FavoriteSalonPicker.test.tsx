@@ -109,7 +109,13 @@ describe('favourite salon picker', () => {
     const onAction = vi.fn();
     renderAccountScreen(<FavoriteSalonPicker onAction={onAction} />);
     await search();
-    await scriptStandin({ service: 'booking', path: 'v2/updateuserpreference', match: { token }, times: 1, body: { statusCode: 500, ResponseMessage: 'Not now' } });
+    await scriptStandin({
+      service: 'booking',
+      path: 'v2/updateuserpreference',
+      match: { token },
+      times: 1,
+      body: { statusCode: 500, ResponseMessage: 'Not now' },
+    });
     fireEvent.click(await screen.findByText('Salon 20004'));
     await waitFor(() => expect(toastMessages()).toEqual([{ message: 'Not now', error: true }]));
     await scriptStandin({ service: 'booking', path: 'v2/updateuserpreference', match: { token }, times: 1, status: 503, body: {} });
@@ -152,7 +158,7 @@ describe('favourite salon picker', () => {
     await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });
 
-  it('an unknown place empties the list with the search state\'s toast', async () => {
+  it("an unknown place empties the list with the search state's toast", async () => {
     fakeGeocoder(0, 'ZERO_RESULTS');
     renderAccountScreen(<FavoriteSalonPicker onAction={vi.fn()} />);
     await search('Nowhere');

@@ -12,7 +12,13 @@ describe('opt-in records', () => {
   it.each([
     [undefined, { email: false, salonText: false, promoText: false }],
     [[], { email: false, salonText: false, promoText: false }],
-    [[{ SubscriptionName: 'Text_Promotional', OptStatus: true }, { SubscriptionName: 'Other', OptStatus: true }], { email: false, salonText: false, promoText: true }],
+    [
+      [
+        { SubscriptionName: 'Text_Promotional', OptStatus: true },
+        { SubscriptionName: 'Other', OptStatus: true },
+      ],
+      { email: false, salonText: false, promoText: true },
+    ],
     [
       [
         { SubscriptionName: 'Email', OptStatus: true },
@@ -26,7 +32,13 @@ describe('opt-in records', () => {
 
   it('the e-mail opt-in alone: one flag in the body, both e-mail preferences of the guest', () => {
     const only = { email: true, salonText: false, promoText: false };
-    expect(subscriptionBody('t', 'p', only)).toEqual({ token: 't', profileId: 'p', optStatus: true, optStatusSMSTransactional: false, optStatusSMSPromotional: false });
+    expect(subscriptionBody('t', 'p', only)).toEqual({
+      token: 't',
+      profileId: 'p',
+      optStatus: true,
+      optStatusSMSTransactional: false,
+      optStatusSMSPromotional: false,
+    });
     expect(guestPreferencesOf(only)).toEqual({
       receive_transactional_email: true,
       receive_marketing_email: true,

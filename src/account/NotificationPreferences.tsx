@@ -114,12 +114,7 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
 
   return (
     <div className="account-step notification-preferences">
-      <AppSubHeader
-        title={texts.title}
-        cssClass="notification-screen-width"
-        showIcon={isUpdateProfile}
-        onAction={() => navigate(routePaths.userProfile)}
-      />
+      <AppSubHeader title={texts.title} cssClass="notification-screen-width" showIcon={isUpdateProfile} onAction={() => navigate(routePaths.userProfile)} />
       {!isUpdateProfile && (
         <>
           <h2 className="opt-in-teaser-title">{guest.optInTeaserTitle}</h2>

@@ -11,7 +11,10 @@ export function PastCheckInItem({ checkInItem }: { checkInItem: PastCheckInRecor
   const { buttons, preferencesPage } = useTheme().theme.content;
   const navigate = useNavigate();
   const services = Array.isArray(checkInItem.services) ? checkInItem.services.map(text).join(', ') : '';
-  const checkIn = () => navigate(salonPagePath({ state: checkInItem.state, city: checkInItem.city, name: checkInItem.name, number: checkInItem.salonId }, { prevStep: 'pastCheckIn' }));
+  const checkIn = () =>
+    navigate(
+      salonPagePath({ state: checkInItem.state, city: checkInItem.city, name: checkInItem.name, number: checkInItem.salonId }, { prevStep: 'pastCheckIn' }),
+    );
 
   return (
     <li className="past-checkin-item">

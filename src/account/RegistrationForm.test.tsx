@@ -77,7 +77,9 @@ describe('registration form', () => {
 
   it('an address handed over by the sign-up box fills both address fields once, and they can be changed', async () => {
     const user = userEvent.setup();
-    renderAccountScreen(<RegistrationForm onAction={vi.fn()} formData={blankRegistrationForm} />, { state: { email: 'box@example.com', page: 'registration' } });
+    renderAccountScreen(<RegistrationForm onAction={vi.fn()} formData={blankRegistrationForm} />, {
+      state: { email: 'box@example.com', page: 'registration' },
+    });
     expect(input('entered-email').value).toBe('box@example.com');
     expect(input('confirm-email').value).toBe('box@example.com');
     await user.clear(input('entered-email'));

@@ -79,12 +79,52 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
       <div className="registration-columns">
         <form className="registration-form" onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
           {!isNativeShell && <h1 className="account-step-title">{texts.title}</h1>}
-          <FormInputField id="first-name" name="firstName" label={guest.firstName} type="text" control={control} validation={rules.firstName} error={errors.firstName} />
-          <FormInputField id="last-name" name="lastName" label={guest.lastName} type="text" control={control} validation={rules.lastName} error={errors.lastName} />
-          <FormRadioGroup id="gender" name="gender" label={guest.gender} options={genderOptions} control={control} validation={rules.gender} error={errors.gender} />
+          <FormInputField
+            id="first-name"
+            name="firstName"
+            label={guest.firstName}
+            type="text"
+            control={control}
+            validation={rules.firstName}
+            error={errors.firstName}
+          />
+          <FormInputField
+            id="last-name"
+            name="lastName"
+            label={guest.lastName}
+            type="text"
+            control={control}
+            validation={rules.lastName}
+            error={errors.lastName}
+          />
+          <FormRadioGroup
+            id="gender"
+            name="gender"
+            label={guest.gender}
+            options={genderOptions}
+            control={control}
+            validation={rules.gender}
+            error={errors.gender}
+          />
           <FormInputField id="phone" name="phone" label={guest.phoneNum} type="text" control={control} error={errors.phone} />
-          <FormInputField id="entered-email" name="enteredEmail" label={guest.email} type="email" control={control} validation={rules.enteredEmail} error={errors.enteredEmail} />
-          <FormInputField id="confirm-email" name="confirmEmail" label={guest.confirmEmail} type="email" control={control} validation={rules.confirmEmail} error={errors.confirmEmail} />
+          <FormInputField
+            id="entered-email"
+            name="enteredEmail"
+            label={guest.email}
+            type="email"
+            control={control}
+            validation={rules.enteredEmail}
+            error={errors.enteredEmail}
+          />
+          <FormInputField
+            id="confirm-email"
+            name="confirmEmail"
+            label={guest.confirmEmail}
+            type="email"
+            control={control}
+            validation={rules.confirmEmail}
+            error={errors.confirmEmail}
+          />
           <FormInputField
             id="password"
             name="enteredPassword"

@@ -17,7 +17,13 @@ interface SignInValues {
   password: string;
 }
 
-const signInFieldLook: FieldLook = { box: 'sign-in-row', passwordRow: 'password-label-row', label: 'input-label', input: 'registrationInput', error: 'field-error' };
+const signInFieldLook: FieldLook = {
+  box: 'sign-in-row',
+  passwordRow: 'password-label-row',
+  label: 'input-label',
+  input: 'registrationInput',
+  error: 'field-error',
+};
 
 /**
  * The body of the sign-in page. While a field is typed in only its emptiness

@@ -17,7 +17,12 @@ function formFor(firstName: string): RegistrationFormData {
 
 /** The stand-in answers this test's address and token only. */
 async function acceptedCode(mail: string, token: string) {
-  await scriptStandin({ service: 'booking', path: 'v2/verifyuser', match: { email: mail }, body: { statusCode: 200, token, Profile: { profileId: `P-${token}`, EmailAddress: mail } } });
+  await scriptStandin({
+    service: 'booking',
+    path: 'v2/verifyuser',
+    match: { email: mail },
+    body: { statusCode: 200, token, Profile: { profileId: `P-${token}`, EmailAddress: mail } },
+  });
 }
 
 function renderStep(mail: string, firstName: string, brand = 'quellary') {
@@ -63,14 +68,28 @@ describe('e-mail code step', () => {
     const token = unique('tok');
     const guestId = unique('g');
     await acceptedCode(mail, token);
-    await scriptStandin({ service: 'zenoti', path: 'v1/guests', method: 'POST', match: { personal_info: { email: mail } }, body: { id: guestId, personal_info: { email: mail } } });
+    await scriptStandin({
+      service: 'zenoti',
+      path: 'v1/guests',
+      method: 'POST',
+      match: { personal_info: { email: mail } },
+      body: { id: guestId, personal_info: { email: mail } },
+    });
     await scriptStandin({ service: 'booking', path: 'v2/updateuser', match: { token }, body: { statusCode: 200 } });
     const { onAction } = renderStep(mail, 'Guest');
     const user = userEvent.setup();
     await user.keyboard('1234{Enter}');
     await waitFor(() => expect(onAction).toHaveBeenCalledWith('favoriteSalon'));
     const [update] = await requestsWith('booking', 'v2/updateuser', token);
-    expect(update.body).toEqual({ token, profileId: `P-${token}`, firstName: 'Guest', lastName: 'Lefèvre', gender: 'F', phone: '2145550199', zenotiGuestId: guestId });
+    expect(update.body).toEqual({
+      token,
+      profileId: `P-${token}`,
+      firstName: 'Guest',
+      lastName: 'Lefèvre',
+      gender: 'F',
+      phone: '2145550199',
+      zenotiGuestId: guestId,
+    });
     const [guest] = await requestsWith('zenoti', 'v1/guests', mail);
     expect(guest.body).toMatchObject({ personal_info: { first_name: 'Guest', mobile_phone: { number: '2145550199' }, gender: 0 } });
     expect(localStorage.getItem('zenotiGuestId')).toBe(guestId);
@@ -115,7 +134,13 @@ describe('e-mail code step', () => {
   it('the answer 14 goes back to the form with the phone cleared; a wrong code keeps the entries', async () => {
     const mail = `${unique('taken')}@example.com`;
     const token = unique('tok');
-    await scriptStandin({ service: 'booking', path: 'v2/verifyuser', match: { email: mail }, times: 1, body: { statusCode: 400, ResponseMessage: 'Wrong code' } });
+    await scriptStandin({
+      service: 'booking',
+      path: 'v2/verifyuser',
+      match: { email: mail },
+      times: 1,
+      body: { statusCode: 400, ResponseMessage: 'Wrong code' },
+    });
     await acceptedCode(mail, token);
     await scriptStandin({ service: 'booking', path: 'v2/updateuser', match: { token }, body: { statusCode: 14, ResponseMessage: 'Phone taken' } });
     const { onAction } = renderStep(mail, 'Taken', 'aventmoor');

@@ -24,7 +24,7 @@ describe('the profile read again after a change', () => {
     expect(JSON.parse(localStorage.getItem('profile')!)).toEqual(stored);
   });
 
-  it('a profile record is stored; a refusal by the endpoint\'s own test is not', async () => {
+  it("a profile record is stored; a refusal by the endpoint's own test is not", async () => {
     const token = unique('record');
     const Profile = { profileId: 'P-keep', FirstName: 'New' };
     await scriptStandin({ service: 'booking', path: 'v2/getprofiledetails', match: { token }, body: { statusCode: 500, Profile } });
@@ -39,10 +39,24 @@ describe('the profile read again after a change', () => {
 describe('what a change saved, kept in the stored profile when it could not be read again', () => {
   const body = { token: 't', profileId: 'P-keep', firstName: 'Ava', lastName: 'Lane', gender: 'U', phone: '2145550199', email: 'a@example.com' };
   it.each([
-    ['the names, gender and phone', (p: UserProfile) => withSavedProfile(p, body), { ...stored, FirstName: 'Ava', LastName: 'Lane', Gender: 'U', PhoneNumber: '2145550199' }],
+    [
+      'the names, gender and phone',
+      (p: UserProfile) => withSavedProfile(p, body),
+      { ...stored, FirstName: 'Ava', LastName: 'Lane', Gender: 'U', PhoneNumber: '2145550199' },
+    ],
     [
       'the opt-ins, beside a subscription of another name',
-      (p: UserProfile) => withSavedOptIns({ ...p, Subscriptions: [{ SubscriptionName: 'Email', OptStatus: false }, { SubscriptionName: 'Other', OptStatus: true }] }, { email: true, salonText: false, promoText: true }),
+      (p: UserProfile) =>
+        withSavedOptIns(
+          {
+            ...p,
+            Subscriptions: [
+              { SubscriptionName: 'Email', OptStatus: false },
+              { SubscriptionName: 'Other', OptStatus: true },
+            ],
+          },
+          { email: true, salonText: false, promoText: true },
+        ),
       {
         ...stored,
         Subscriptions: [

@@ -39,7 +39,14 @@ describe('account request bodies', () => {
   });
 
   it('updateUser names the salon-booking guest only once one was made', () => {
-    expect(updateUserBody('t', 'P-1', form)).toEqual({ token: 't', profileId: 'P-1', firstName: "D'Arcy", lastName: 'Lefèvre', gender: 'U', phone: '2145550199' });
+    expect(updateUserBody('t', 'P-1', form)).toEqual({
+      token: 't',
+      profileId: 'P-1',
+      firstName: "D'Arcy",
+      lastName: 'Lefèvre',
+      gender: 'U',
+      phone: '2145550199',
+    });
     expect(updateUserBody('t', 'P-1', form, 'guest-1')).toMatchObject({ zenotiGuestId: 'guest-1' });
     expect(updateUserBody('t', 'P-1', form, '')).not.toHaveProperty('zenotiGuestId');
   });

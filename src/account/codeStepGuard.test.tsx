@@ -16,7 +16,19 @@ const steps: [string, string, string, (mail: string, onAction: () => void) => Re
     'verifyotp',
     'v2/verifyuser',
     (mail, onAction) => (
-      <VerifyEmailStep mail={mail} onAction={onAction} formData={{ firstName: 'Twice', lastName: 'Pressed', gender: 'F', phone: '+12145550199', enteredEmail: mail, confirmEmail: mail, enteredPassword: 'Secret12' }} />
+      <VerifyEmailStep
+        mail={mail}
+        onAction={onAction}
+        formData={{
+          firstName: 'Twice',
+          lastName: 'Pressed',
+          gender: 'F',
+          phone: '+12145550199',
+          enteredEmail: mail,
+          confirmEmail: mail,
+          enteredPassword: 'Secret12',
+        }}
+      />
     ),
   ],
   ['the code of a password reset', 'otp', 'v2/verifyotp', (mail, onAction) => <ResetCodeStep mail={mail} onAction={onAction} />],

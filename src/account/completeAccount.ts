@@ -21,7 +21,8 @@ export interface AcceptedCode {
 const isGuest = (value: unknown): value is ZenotiGuest =>
   typeof value === 'object' && value !== null && typeof (value as ZenotiGuest).id === 'string' && (value as ZenotiGuest).id !== '';
 
-export type CompletionOutcome = { kind: 'done' } | { kind: 'phoneTaken'; reply: BookingApiResponse } | { kind: 'refused'; reply: BookingApiResponse | undefined };
+export type CompletionOutcome =
+  { kind: 'done' } | { kind: 'phoneTaken'; reply: BookingApiResponse } | { kind: 'refused'; reply: BookingApiResponse | undefined };
 
 /**
  * Makes the salon-booking guest (for a brand with a centre, once; a guest

@@ -38,7 +38,9 @@ export function subscriptionBody(token: string, profileId: string, optIns: OptIn
 
 /** The profile with the opt-ins that a save sent; other subscriptions stay as they are. */
 export function withSavedOptIns(profile: UserProfile, optIns: OptIns): UserProfile {
-  const kept: ProfileSubscription[] = (Array.isArray(profile.Subscriptions) ? profile.Subscriptions : []).filter((entry) => !Object.hasOwn(byName, String(entry?.SubscriptionName)));
+  const kept: ProfileSubscription[] = (Array.isArray(profile.Subscriptions) ? profile.Subscriptions : []).filter(
+    (entry) => !Object.hasOwn(byName, String(entry?.SubscriptionName)),
+  );
   const saved = Object.entries(byName).map(([SubscriptionName, key]) => ({ SubscriptionName, OptStatus: optIns[key] }));
   return { ...profile, Subscriptions: [...kept, ...saved] };
 }

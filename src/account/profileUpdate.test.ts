@@ -15,7 +15,14 @@ describe('the phone sent with a profile update', () => {
 
 describe('the profile update body', () => {
   it('carries the session, the form and the stored address unchanged', () => {
-    const stored = { profileId: 'P-1', FirstName: 'Avery', LastName: 'Stone', Gender: 'F', PhoneNumber: '(469) 555-0143', EmailAddress: 'Profile.Editor@example.com' };
+    const stored = {
+      profileId: 'P-1',
+      FirstName: 'Avery',
+      LastName: 'Stone',
+      Gender: 'F',
+      PhoneNumber: '(469) 555-0143',
+      EmailAddress: 'Profile.Editor@example.com',
+    };
     const form = { ...profileFormOf(stored), firstName: 'Ava', phone: '+14695550199' };
     expect(profileUpdateBody(form, 'tok', 'P-1')).toEqual({
       token: 'tok',

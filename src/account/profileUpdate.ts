@@ -33,7 +33,9 @@ export function profileUpdateBody(form: ProfileForm, token: string, profileId: s
 }
 
 /** The form's first values, from the stored profile. */
-export function profileFormOf(profile: { FirstName?: unknown; LastName?: unknown; Gender?: unknown; PhoneNumber?: unknown; EmailAddress?: unknown } | null): ProfileForm {
+export function profileFormOf(
+  profile: { FirstName?: unknown; LastName?: unknown; Gender?: unknown; PhoneNumber?: unknown; EmailAddress?: unknown } | null,
+): ProfileForm {
   const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
   return {
     firstName: text(profile?.FirstName),

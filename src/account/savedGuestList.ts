@@ -32,9 +32,7 @@ export const withNewGuest = (list: readonly ProfileGuest[], names: GuestNames): 
 
 /** A change as pressed on the shown list; it is applied later, to whatever list the change before it left. */
 export type GuestChange =
-  | { kind: 'remove'; guest: ProfileGuest }
-  | { kind: 'edit'; guest: ProfileGuest; names: GuestNames }
-  | { kind: 'add'; names: GuestNames };
+  { kind: 'remove'; guest: ProfileGuest } | { kind: 'edit'; guest: ProfileGuest; names: GuestNames } | { kind: 'add'; names: GuestNames };
 
 const sameNames = (a: ProfileGuest, b: ProfileGuest) => a.firstName === b.firstName && a.lastName === b.lastName;
 

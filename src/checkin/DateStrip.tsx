@@ -36,12 +36,7 @@ export function DateStrip({ date, selectedDate, getCheckinDate }: DateStripProps
         return (
           // Overlapping booking ranges list a day twice: the place keeps the keys apart.
           <li key={`${entry.date.getTime()}-${index}`} className="date-strip-entry">
-            <button
-              type="button"
-              className={`date-strip-day${chosen ? ' selected' : ''}`}
-              aria-pressed={chosen}
-              onClick={() => getCheckinDate(entry.date)}
-            >
+            <button type="button" className={`date-strip-day${chosen ? ' selected' : ''}`} aria-pressed={chosen} onClick={() => getCheckinDate(entry.date)}>
               <span className="date-strip-name">{entry.dayName}</span>
               <span className="date-strip-number">{entry.date.getDate()}</span>
             </button>

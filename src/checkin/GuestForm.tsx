@@ -31,14 +31,31 @@ export function GuestForm({ control, register, errors, texts, showContactFields 
       <p className="guest-required">{texts.required}</p>
 
       {nameFields.map((f) => (
-        <FormInputField key={f.name} id={f.id} type="text" maxLength={64} autoComplete={f.autoComplete} label={texts[f.name]} placeholder={texts[f.placeholder]} {...field(f.name)} />
+        <FormInputField
+          key={f.name}
+          id={f.id}
+          type="text"
+          maxLength={64}
+          autoComplete={f.autoComplete}
+          label={texts[f.name]}
+          placeholder={texts[f.placeholder]}
+          {...field(f.name)}
+        />
       ))}
 
       {showContactFields ? (
         <>
           <FormInputField id="guest-phone" type="tel" label={texts.phoneNum} placeholder={texts.phoneNumPlaceholder} {...field('phoneNumber')} />
 
-          <FormInputField id="guest-email" type="email" maxLength={64} autoComplete="email" label={texts.email} placeholder={texts.emailPlaceholder} {...field('email')} />
+          <FormInputField
+            id="guest-email"
+            type="email"
+            maxLength={64}
+            autoComplete="email"
+            label={texts.email}
+            placeholder={texts.emailPlaceholder}
+            {...field('email')}
+          />
 
           <div className="guest-opt-ins">
             <h4 className="guest-opt-in-teaser">{texts.optInTeaserTitle}</h4>

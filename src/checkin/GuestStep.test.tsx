@@ -38,7 +38,15 @@ const classicInfo = (time: string): CheckInInfo => ({
 });
 
 /** The step and, as the salon page holds it, the draft of its inputs. */
-function StepHost({ checkInInfo, salonKind, handleErrorResponse }: { checkInInfo: CheckInInfo; salonKind: SalonKind; handleErrorResponse: (m: string) => void }) {
+function StepHost({
+  checkInInfo,
+  salonKind,
+  handleErrorResponse,
+}: {
+  checkInInfo: CheckInInfo;
+  salonKind: SalonKind;
+  handleErrorResponse: (m: string) => void;
+}) {
   const draft = useGuestDraft();
   return (
     <GuestStep
@@ -117,7 +125,14 @@ describe('guest step', () => {
     expect(await screen.findByText(/landed on \/home/)).toBeInTheDocument();
 
     const [sent] = (await requestsWith('booking', 'v1/addcheckin', 'P-1003')).filter((r) => (r.body as { time: string }).time === '1230');
-    expect(sent.body).toMatchObject({ firstName: 'JO', lastName: 'MORROW', isGuest: true, phoneNumber: '7135550190', emailAddress: 'casey.morrow@example.com', profileId: 'P-1003' });
+    expect(sent.body).toMatchObject({
+      firstName: 'JO',
+      lastName: 'MORROW',
+      isGuest: true,
+      phoneNumber: '7135550190',
+      emailAddress: 'casey.morrow@example.com',
+      profileId: 'P-1003',
+    });
     // A signed-in user is never asked for the opt-ins: none is sent as chosen.
     expect(sent.body).toMatchObject({ optStatus: null });
   });
@@ -148,7 +163,11 @@ describe('guest step', () => {
 
   it('fills the form of a known salon-booking guest and asks for no contact details', async () => {
     localStorage.setItem('zenotiGuestId', 'g-7001');
-    renderStep({ serviceIds: 'svc-haircut-men', stylist: { id: '', personal_info: { gender: '' } }, date: new Date(), bookingId: 'bk-x', slotTime: 'x' }, vi.fn(), 'zenoti');
+    renderStep(
+      { serviceIds: 'svc-haircut-men', stylist: { id: '', personal_info: { gender: '' } }, date: new Date(), bookingId: 'bk-x', slotTime: 'x' },
+      vi.fn(),
+      'zenoti',
+    );
     await waitFor(() => expect(screen.getByLabelText('First Name')).toHaveValue('Lee'));
     expect(screen.getByLabelText('Last Name')).toHaveValue('Marsh');
     expect(screen.queryByLabelText('Phone Number')).toBeNull();
@@ -169,7 +188,15 @@ describe('the guest step after a sign-out', () => {
         <button type="button" onClick={() => onLogout(true)}>
           sign out
         </button>
-        {open && <GuestStep checkInInfo={classicInfo('1315')} salonKind="classic" draft={draft} salonInfo={{ name: 'Quellary Montrose' } as never} handleErrorResponse={vi.fn()} />}
+        {open && (
+          <GuestStep
+            checkInInfo={classicInfo('1315')}
+            salonKind="classic"
+            draft={draft}
+            salonInfo={{ name: 'Quellary Montrose' } as never}
+            handleErrorResponse={vi.fn()}
+          />
+        )}
       </>
     );
   }

@@ -27,7 +27,6 @@ import { submitZenotiCheckIn } from './submitZenotiCheckIn';
 import './steps.css';
 import { sessionStore } from '../services/sessionStore';
 
-
 /** The form as a salon-booking guest record fills it. */
 function formFromZenotiGuest(guest: ZenotiGuest): GuestFormValues {
   const info = guest.personal_info;

@@ -189,7 +189,9 @@ describe('preferences step at a salon-booking salon', () => {
     );
     // Other files book at this centre too, with nobody named.
     const requests = (await standinLog('zenoti')).filter((r) => JSON.stringify(r.body ?? '').includes(details.Salon.centerId!));
-    const therapists = requests.filter((r) => r.path === 'v1/bookings').map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
+    const therapists = requests
+      .filter((r) => r.path === 'v1/bookings')
+      .map((r) => (r.body as { guests: { items: { therapist: unknown }[] }[] }).guests[0].items[0].therapist);
     expect(therapists).toEqual(expect.arrayContaining(asked));
     expect(requests.some((r) => JSON.stringify(r.body).includes('some-other-centre'))).toBe(false);
     // The late booking of Eli was never read nor handed on.

@@ -36,8 +36,7 @@ export function PreferencesStep({ salonId, salonKind, salonDetails, services, on
   const unavailable = classicStylists.filter((s) => !hasFreeTimes(s));
 
   const noStylistsHtml = useMemo(
-    () =>
-      noStylistsMarkup(content.preferencesPage, (futureDates?.length ?? 0) > 0, salon?.phonenumber, convertStringToPhoneNumberFormat),
+    () => noStylistsMarkup(content.preferencesPage, (futureDates?.length ?? 0) > 0, salon?.phonenumber, convertStringToPhoneNumberFormat),
     [content.preferencesPage, futureDates, salon?.phonenumber],
   );
 
@@ -125,7 +124,9 @@ export function PreferencesStep({ salonId, salonKind, salonDetails, services, on
             <p className="preferences-unavailable">
               <strong>{content.preferencesPage.unavailableStylists}</strong>
               {'\u00a0'}
-              {unavailableStylistNames(unavailable).map((name) => ` ${name}`).join('')}
+              {unavailableStylistNames(unavailable)
+                .map((name) => ` ${name}`)
+                .join('')}
             </p>
           ) : null}
         </section>

@@ -14,7 +14,12 @@ describe('classic start times', () => {
   });
 
   it('lists every minute of every hour in the order given', () => {
-    expect(classicTimesOf([{ h: 15, m: [30, 0] }, { h: 9, m: [5] }])).toEqual([
+    expect(
+      classicTimesOf([
+        { h: 15, m: [30, 0] },
+        { h: 9, m: [5] },
+      ]),
+    ).toEqual([
       { h: 15, m: 30 },
       { h: 15, m: 0 },
       { h: 9, m: 5 },

@@ -37,7 +37,13 @@ describe('classic day list', () => {
   it.each([
     ['no ranges', []],
     ['no future booking at all', undefined],
-    ['only unreadable ranges', [{ start: '2025-01-05', end: '20250107' }, { start: '20250230', end: '20250301' }]],
+    [
+      'only unreadable ranges',
+      [
+        { start: '2025-01-05', end: '20250107' },
+        { start: '20250230', end: '20250301' },
+      ],
+    ],
   ])('offers today alone with %s', (_case, ranges) => {
     const list = buildClassicDates(ranges as never, names, now);
     expect(list).toHaveLength(1);

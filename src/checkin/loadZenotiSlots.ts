@@ -48,7 +48,13 @@ export async function loadZenotiSlots(choice: SlotChoice, deps: SlotLoadDeps): P
   const end = deps.busy.begin();
   try {
     const booking = await deps.bookings(
-      buildBookingRequest({ centerId: choice.centerId, day: choice.day, guestId: choice.guestId, serviceIds: choice.serviceIds, therapistId: choice.therapistId }),
+      buildBookingRequest({
+        centerId: choice.centerId,
+        day: choice.day,
+        guestId: choice.guestId,
+        serviceIds: choice.serviceIds,
+        therapistId: choice.therapistId,
+      }),
     );
     if (!deps.isCurrent()) return;
     const bookingError = booking.data && typeof booking.data === 'object' ? booking.data.Error : undefined;

@@ -111,9 +111,7 @@ describe('salon-booking bodies', () => {
     ['the next available stylist', '', 0],
     ['a named therapist', 'th-7', 3],
   ])('books two services with %s', (_who, therapistId, Gender) => {
-    expect(
-      buildBookingRequest({ centerId: 'c-1', day: new Date(2025, 3, 5, 16, 30), guestId: null, serviceIds: 'z-cut,z-wash', therapistId }),
-    ).toEqual({
+    expect(buildBookingRequest({ centerId: 'c-1', day: new Date(2025, 3, 5, 16, 30), guestId: null, serviceIds: 'z-cut,z-wash', therapistId })).toEqual({
       center_id: 'c-1',
       date: '2025-04-05',
       is_only_catalog_employees: true,

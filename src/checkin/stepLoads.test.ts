@@ -5,7 +5,7 @@ import { loadClassicAvailability } from './loadClassicAvailability';
 import { loadZenotiSlots, type SlotChoice, type SlotLoadDeps } from './loadZenotiSlots';
 import { busyTold } from '../test/busyTold';
 
-const reply = <T,>(status: number, data: T) => ({ status, data }) as AxiosResponse<T>;
+const reply = <T>(status: number, data: T) => ({ status, data }) as AxiosResponse<T>;
 
 const choice: SlotChoice = {
   centerId: 'c-1',
@@ -80,7 +80,11 @@ describe('classic free times', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('Network Error')), ['busy', 'idle']],
     ['a refused (empty) reply', () => Promise.resolve({ ok: false, reply: undefined, status: 200 }), ['busy', 'idle']],
-    ['a list of stylists', () => Promise.resolve({ ok: true, data: [{ employeeID: 1, name: 'A' }], reply: undefined }), ['busy', 'stylists:1', 'event:checkin_start', 'idle']],
+    [
+      'a list of stylists',
+      () => Promise.resolve({ ok: true, data: [{ employeeID: 1, name: 'A' }], reply: undefined }),
+      ['busy', 'stylists:1', 'event:checkin_start', 'idle'],
+    ],
   ] as const)('%s', async (_case, getAvailability, expected) => {
     const events: string[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -22,8 +22,7 @@ const tomorrow = () => {
 beforeAll(() => setZenotiConfig(chooseTheme('quellary', 'en')));
 
 // Letters only (names allow no digits), all of one length so that no name is found inside another.
-const uniqueName = () =>
-  `Guest${Array.from({ length: 10 }, () => 'abcdefghijklmnopqrstuvwxyz'[Math.floor(Math.random() * 26)]).join('')}`;
+const uniqueName = () => `Guest${Array.from({ length: 10 }, () => 'abcdefghijklmnopqrstuvwxyz'[Math.floor(Math.random() * 26)]).join('')}`;
 
 /** What the preferences step leaves: a booking without a guest, and one of its slots. */
 async function preferencesBooking(day: Date, slotIndex: number, therapistId = '') {
@@ -106,7 +105,9 @@ describe('salon-booking check-in submission', () => {
     ]);
 
     // The service saw the same order, with the form's person and preferences.
-    const log = (await standinLog('zenoti')).filter((r) => JSON.stringify(r.body ?? '').includes(name) || r.path.includes(bookingId) || JSON.stringify(r.body ?? '').includes(guestId));
+    const log = (await standinLog('zenoti')).filter(
+      (r) => JSON.stringify(r.body ?? '').includes(name) || r.path.includes(bookingId) || JSON.stringify(r.body ?? '').includes(guestId),
+    );
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST v1/guests',
       'POST v1/bookings',
@@ -161,7 +162,8 @@ describe('salon-booking check-in submission', () => {
   it('reserves and confirms the preferences booking of a known guest, making no guest and no booking', async () => {
     const day = tomorrow();
     // A guest of this test's own: the seeded ones' appointments are other tests' fixtures.
-    const knownGuest = (await zenotiGuests.createGuest({ firstName: uniqueName(), lastName: 'Known', phone: '2145550100', gender: 'U' }, 'known@example.com')).data.id;
+    const knownGuest = (await zenotiGuests.createGuest({ firstName: uniqueName(), lastName: 'Known', phone: '2145550100', gender: 'U' }, 'known@example.com'))
+      .data.id;
     const booking = await zenotiBookings.bookings(buildBookingRequest({ centerId, day, guestId: knownGuest, serviceIds, therapistId: '' }));
     const slots = await zenotiBookings.bookingSlot(booking.data.id!);
     const chosen = { bookingId: booking.data.id!, slotTime: slots.data.slots![10].Time };

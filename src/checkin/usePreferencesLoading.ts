@@ -118,9 +118,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
   const futureDates = salonDetails?.FutureBooking?.Dates;
   const futureBookingDays = salon?.futureBookingDays;
   useEffect(() => {
-    const list = isZenoti
-      ? buildZenotiDates(futureBookingDays, content.zenoti.futureBookingAllowedDays, dayNames)
-      : buildClassicDates(futureDates, dayNames);
+    const list = isZenoti ? buildZenotiDates(futureBookingDays, content.zenoti.futureBookingAllowedDays, dayNames) : buildClassicDates(futureDates, dayNames);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list and its first day are built together with the day applied
     setDays(list);
     setDaysBuilt(true);

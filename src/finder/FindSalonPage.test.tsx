@@ -116,7 +116,9 @@ describe('the finder driven by its address', () => {
     await advance(settings.requestTimeoutMs - 1);
     expect(present).not.toHaveBeenCalled();
     await advance(1);
-    expect(present).toHaveBeenCalledWith(expect.objectContaining({ message: 'The place search is not available right now. Please try again in a moment.', isSuccess: false }));
+    expect(present).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The place search is not available right now. Please try again in a moment.', isSuccess: false }),
+    );
     expect(value.updateSearchText).not.toHaveBeenCalled();
     scriptArrives();
     await act(async () => navigate('/locations/nearme/haircut?location=Denver'));

@@ -55,9 +55,7 @@ export function FindSalonPage() {
 
   const onInput = (value: string | null | undefined) => setInputText(String(value ?? ''));
 
-  const results = (
-    <SearchResults isSalonResultsBarClose={resultsClosed} toggleSalonResultsPanel={() => setResultsClosed((closed) => !closed)} />
-  );
+  const results = <SearchResults isSalonResultsBarClose={resultsClosed} toggleSalonResultsPanel={() => setResultsClosed((closed) => !closed)} />;
 
   if (isNativeShell) {
     return (

@@ -157,7 +157,12 @@ export function SalonMap<T extends MapListItem>(props: SalonMapProps<T>) {
     const maps = mapsPlatform();
     if (!maps || !map.current || !highlightSalonMarker) return;
     const { searchText } = latest.current;
-    const content = infoWindowContent(document, highlightSalonMarker, position.current, salonPagePath(listItemPathParts(highlightSalonMarker), { location: searchText }));
+    const content = infoWindowContent(
+      document,
+      highlightSalonMarker,
+      position.current,
+      salonPagePath(listItemPathParts(highlightSalonMarker), { location: searchText }),
+    );
     info.current = highlightMarker(maps, map.current, markers.current, highlightSalonMarker, content, info.current);
   }, [highlightSalonMarker]);
 

@@ -46,9 +46,7 @@ function ResultItem({ storeItem, toggleSalonResultsPanel, onClickHighlightSalonM
           <p className="salon-result-address">{storeItem.subtitle}</p>
           <p className="salon-result-phone">{convertStringToPhoneNumberFormat(storeItem.phoneNumber)}</p>
         </div>
-        <p className="salon-result-hours">
-          {storeItem.isOpen === true ? `${labels.openUntil} — ${storeItem.openHours ?? ''}` : labels.closed}
-        </p>
+        <p className="salon-result-hours">{storeItem.isOpen === true ? `${labels.openUntil} — ${storeItem.openHours ?? ''}` : labels.closed}</p>
       </div>
       <div className="salon-result-actions">
         {storeItem.EnableOnlineBooking === true ? (

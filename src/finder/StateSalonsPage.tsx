@@ -58,9 +58,7 @@ export function StateSalonsPage() {
 
   useEffect(() => {
     if (listedName) return undefined;
-    return requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, busy, (data) =>
-      setReplied(statesReplyLists(data).flatMap((l) => l.states)),
-    );
+    return requestDirectory('getStatesByBrand', { siteId: helper.getSiteIds() }, busy, (data) => setReplied(statesReplyLists(data).flatMap((l) => l.states)));
   }, [listedName, helper, busy, attempt]);
 
   const byLetter = useMemo(() => groupsByLetter(groupByCity(salons)), [salons]);

@@ -61,7 +61,11 @@ describe('city groups and letter tabs', () => {
 describe('cities beginning with an accented letter', () => {
   it.each([
     { salons: cities('Laval', 'Île-Perrot', 'Joliette'), order: ['Île-Perrot', 'Joliette', 'Laval'], tabs: { 'I - L': ['Île-Perrot', 'Joliette', 'Laval'] } },
-    { salons: cities('Québec', 'Évry', 'Écully', 'Zurich'), order: ['Écully', 'Évry', 'Québec', 'Zurich'], tabs: { 'E - H': ['Écully', 'Évry'], 'Q - T': ['Québec'], 'X - Z': ['Zurich'] } },
+    {
+      salons: cities('Québec', 'Évry', 'Écully', 'Zurich'),
+      order: ['Écully', 'Évry', 'Québec', 'Zurich'],
+      tabs: { 'E - H': ['Écully', 'Évry'], 'Q - T': ['Québec'], 'X - Z': ['Zurich'] },
+    },
     // The case still counts: a lower-case initial is under no tab, accented or not.
     { salons: cities('île-bizard', 'Ottawa'), order: ['île-bizard', 'Ottawa'], tabs: { 'M - P': ['Ottawa'] } },
   ])('$order.0 and the others sort by their letters and sit under the tab of their bare initial', ({ salons, order, tabs }) => {
@@ -74,9 +78,32 @@ describe('cities beginning with an accented letter', () => {
 
 describe('letter tabs over the alphabet', () => {
   const cityOf: Record<string, string> = {
-    A: 'Austin', B: 'Boston', C: 'Chicago', D: 'Dallas', E: 'El Paso', F: 'Fresno', G: 'Garland', H: 'Houston', I: 'Irving',
-    J: 'Jackson', K: 'Kelowna', L: 'Laredo', M: 'Midland', N: 'Norman', O: 'Ottawa', P: 'Plano', Q: 'Quebec City', R: 'Regina',
-    S: 'Surrey', T: 'Tyler', U: 'Utica', V: 'Vancouver', W: 'Waco', X: 'Xenia', Y: 'Yonkers', Z: 'Zanesville',
+    A: 'Austin',
+    B: 'Boston',
+    C: 'Chicago',
+    D: 'Dallas',
+    E: 'El Paso',
+    F: 'Fresno',
+    G: 'Garland',
+    H: 'Houston',
+    I: 'Irving',
+    J: 'Jackson',
+    K: 'Kelowna',
+    L: 'Laredo',
+    M: 'Midland',
+    N: 'Norman',
+    O: 'Ottawa',
+    P: 'Plano',
+    Q: 'Quebec City',
+    R: 'Regina',
+    S: 'Surrey',
+    T: 'Tyler',
+    U: 'Utica',
+    V: 'Vancouver',
+    W: 'Waco',
+    X: 'Xenia',
+    Y: 'Yonkers',
+    Z: 'Zanesville',
   };
   // The letters a label names, "A - D" being A, B, C and D.
   const lettersOf = (label: string) => {

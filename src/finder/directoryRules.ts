@@ -88,11 +88,7 @@ export function directorySalonsOf(data: unknown): DirectorySalonRecord[] {
  */
 export function stateNameOf(code: string, replied: readonly StateRecord[] = []): string {
   const key = code.toUpperCase();
-  return (
-    [...regionLists.USA, ...regionLists.Canada].find((r) => r.key === key)?.value ??
-    replied.find((s) => s.abbreviation.toUpperCase() === key)?.name ??
-    ''
-  );
+  return [...regionLists.USA, ...regionLists.Canada].find((r) => r.key === key)?.value ?? replied.find((s) => s.abbreviation.toUpperCase() === key)?.name ?? '';
 }
 
 /** Text without its accents ("Île" gives "Ile"), the case kept. */

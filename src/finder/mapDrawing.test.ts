@@ -30,12 +30,7 @@ describe('the finder map', () => {
   it('makes a web map with cooperative gestures and a phone map with greedy ones', () => {
     const { element } = setUp();
     const web = makeMap(maps, element, { latitude: 1, longitude: 2 }, { icon: '', isPhone: false });
-    expect([web.get('gestureHandling'), web.get('disableDefaultUI'), web.get('zoom'), web.get('mapTypeControl')]).toEqual([
-      'cooperative',
-      false,
-      12,
-      false,
-    ]);
+    expect([web.get('gestureHandling'), web.get('disableDefaultUI'), web.get('zoom'), web.get('mapTypeControl')]).toEqual(['cooperative', false, 12, false]);
     const phone = makeMap(maps, element, { latitude: 1, longitude: 2 }, { icon: '', isPhone: true }, { zoom: 9 });
     expect([phone.get('gestureHandling'), phone.get('disableDefaultUI'), phone.get('zoom')]).toEqual(['greedy', true, 9]);
   });

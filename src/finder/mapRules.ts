@@ -60,8 +60,6 @@ export const brandMarkerIcons: Readonly<Record<BrandId, BrandMapLook>> = Object.
 });
 
 export function brandMapLook(brandId: string): { icon: string; styles: google.maps.MapTypeStyle[] | undefined } {
-  const look = Object.prototype.hasOwnProperty.call(brandMarkerIcons, brandId)
-    ? brandMarkerIcons[brandId as BrandId]
-    : brandMarkerIcons.quellary;
+  const look = Object.prototype.hasOwnProperty.call(brandMarkerIcons, brandId) ? brandMarkerIcons[brandId as BrandId] : brandMarkerIcons.quellary;
   return { icon: finderMarkerIcons[look.markerIcon], styles: look.style };
 }

@@ -10,10 +10,30 @@ const locs = (xml: string) => [...new DOMParser().parseFromString(xml, 'applicat
 
 describe('salon entries', () => {
   it.each([
-    ['a Texas salon', texas, { salonId: 10001, name: 'Main Plaza', address: '', city: 'Dallas', zip: '75201' }, `https://${host}/locations/nearme/haircut/TX/Texas/Main-Plaza/10001?location=75201`],
-    ['a province of two words, a postal code with its blank', { abbreviation: 'NB', name: 'New Brunswick' }, { salonId: '7', name: 'Kings Place', address: '', city: 'Fredericton', zip: 'E3B 1A1' }, `https://${host}/locations/nearme/haircut/NB/New-Brunswick/Kings-Place/7?location=E3B%201A1`],
-    ['a name with two "&"', texas, { salonId: 3, name: 'Main & Elm & Co', address: '', city: 'Austin', zip: '78701' }, `https://${host}/locations/nearme/haircut/TX/Texas/Main-And-Elm-%26-Co/3?location=78701`],
-    ['markup in a state name and a postal code', { abbreviation: 'X<', name: 'A & "B"' }, { salonId: 4, name: '<b>', address: '', city: '', zip: "1'<2>" }, `https://${host}/locations/nearme/haircut/X%3C/A-%26-%22B%22/%3Cb%3E/4?location=1'%3C2%3E`],
+    [
+      'a Texas salon',
+      texas,
+      { salonId: 10001, name: 'Main Plaza', address: '', city: 'Dallas', zip: '75201' },
+      `https://${host}/locations/nearme/haircut/TX/Texas/Main-Plaza/10001?location=75201`,
+    ],
+    [
+      'a province of two words, a postal code with its blank',
+      { abbreviation: 'NB', name: 'New Brunswick' },
+      { salonId: '7', name: 'Kings Place', address: '', city: 'Fredericton', zip: 'E3B 1A1' },
+      `https://${host}/locations/nearme/haircut/NB/New-Brunswick/Kings-Place/7?location=E3B%201A1`,
+    ],
+    [
+      'a name with two "&"',
+      texas,
+      { salonId: 3, name: 'Main & Elm & Co', address: '', city: 'Austin', zip: '78701' },
+      `https://${host}/locations/nearme/haircut/TX/Texas/Main-And-Elm-%26-Co/3?location=78701`,
+    ],
+    [
+      'markup in a state name and a postal code',
+      { abbreviation: 'X<', name: 'A & "B"' },
+      { salonId: 4, name: '<b>', address: '', city: '', zip: "1'<2>" },
+      `https://${host}/locations/nearme/haircut/X%3C/A-%26-%22B%22/%3Cb%3E/4?location=1'%3C2%3E`,
+    ],
   ])('%s', (_, state, salon, loc) => {
     const xml = salonEntry(host, state, salon, time) ?? '';
     expect(xml).not.toMatch(/&(?!amp;|lt;|gt;|quot;|apos;)/);
@@ -29,7 +49,13 @@ describe('salon entries from a careless peer', () => {
     ['a "/" in the state code and name', { abbreviation: 'T/X', name: 'Te/xas' }, salon(2, 'A'), 'T%2FX/Te%2Fxas/A/2', '75201'],
     ['":" and "?" in the number', texas, salon('javascript:x(4)?y', 'A'), 'TX/Texas/A/javascript%3Ax(4)%3Fy', '75201'],
     ['"#" in the postal code and a "%" in the name', texas, salon(3, '100% Hair', '7#5'), 'TX/Texas/100%25-Hair/3', '7#5'],
-    ['control characters and a lone surrogate', { abbreviation: 'T\u0000X', name: 'Te\u0008xas' }, salon('4\u001f', 'A\uD800B', '75\u000b201'), 'TX/Texas/AB/4', '75201'],
+    [
+      'control characters and a lone surrogate',
+      { abbreviation: 'T\u0000X', name: 'Te\u0008xas' },
+      salon('4\u001f', 'A\uD800B', '75\u000b201'),
+      'TX/Texas/AB/4',
+      '75201',
+    ],
   ])('%s: one well-formed address of the salon page', (_, state, salonRecord, path, location) => {
     const xml = salonEntry(host, state, salonRecord, time);
     const doc = new DOMParser().parseFromString(`<urlset>${xml}</urlset>`, 'application/xml');

@@ -27,7 +27,12 @@ const entry = (loc: string, time: string) => `<url><loc>${escapeXml(loc)}</loc><
  * salon whose path would fold away a "." or ".." segment.
  */
 export function salonEntry(host: string, state: StateRecord, salon: DirectorySalonRecord, time: string): string | undefined {
-  const parts = { state: xmlCharacters(state.abbreviation), city: xmlCharacters(state.name), name: xmlCharacters(salon.name), number: xmlCharacters(salon.salonId) };
+  const parts = {
+    state: xmlCharacters(state.abbreviation),
+    city: xmlCharacters(state.name),
+    name: xmlCharacters(salon.name),
+    number: xmlCharacters(salon.salonId),
+  };
   if (!isSalonNumber(parts.number) || [parts.state, parts.city.replace(/ /g, '-'), encodeStoreName(parts.name)].some(isDotSegment)) return undefined;
   return entry(`https://${host}${salonPagePath(parts)}?location=${encodeURIComponent(xmlCharacters(salon.zip))}`, time);
 }

@@ -152,7 +152,12 @@ describe('cancelling', () => {
   it.each([
     ['a refused classic cancel', undefined, { body: { statusCode: 500, ResponseMessage: 'Too late to cancel.' } }, 'Too late to cancel.'],
     ['a failed classic cancel', undefined, { fault: 'network' as const }, 'We could not cancel your check-in. Please try again.'],
-    ['a refused salon-booking cancel', 'zenoti', { status: 400, body: { Error: { Message: 'Already cancelled.' } } }, 'We could not cancel your check-in. Please try again.'],
+    [
+      'a refused salon-booking cancel',
+      'zenoti',
+      { status: 400, body: { Error: { Message: 'Already cancelled.' } } },
+      'We could not cancel your check-in. Please try again.',
+    ],
     ['a salon-booking cancel answered 204', 'zenoti', { status: 204 }, 'We could not cancel your check-in. Please try again.'],
   ])('%s says so, clears the busy flag and keeps the confirmation', async (_case, bookingMode, reply, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -185,7 +190,12 @@ describe('setting the favourite salon', () => {
   it('stores the profile read again, says so, and goes back to the first check-in', async () => {
     const id = profileId();
     storeSession({ profileId: id, Preferences: [] });
-    await scriptStandin({ service: 'booking', path: 'v2/updateuserpreference', match: { profileId: id, preferredSalon: 10002 }, body: { statusCode: 200, ResponseMessage: 'Favorite salon saved.' } });
+    await scriptStandin({
+      service: 'booking',
+      path: 'v2/updateuserpreference',
+      match: { profileId: id, preferredSalon: 10002 },
+      body: { statusCode: 200, ResponseMessage: 'Favorite salon saved.' },
+    });
     await scriptStandin({
       service: 'booking',
       path: 'v2/getprofiledetails',

@@ -123,7 +123,8 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     {
       img: icons.ico_favorite,
       title: 'Set Salon as Favorite',
-      onClick: () => void setFavoriteSalon(Number(shown.salonId), { busy, toast, texts: content.notices.activeCheckIn }).then(() => setFavouritesSet((n) => n + 1)),
+      onClick: () =>
+        void setFavoriteSalon(Number(shown.salonId), { busy, toast, texts: content.notices.activeCheckIn }).then(() => setFavouritesSet((n) => n + 1)),
       display: state.isLogged && Number(shown.salonId) !== favourite,
     },
   ];
@@ -174,8 +175,7 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
       <div className="active-checkin-details">
         <div className="active-checkin-when">
           <strong className="active-checkin-day">
-            <span className="weekday">{day.weekday}</span> <span className="day">{day.day}</span>{' '}
-            <span className="month">{day.month}</span>
+            <span className="weekday">{day.weekday}</span> <span className="day">{day.day}</span> <span className="month">{day.month}</span>
           </strong>
           <strong className="active-checkin-time">{checkInTimeText(shown.time)}</strong>
         </div>

@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the home check-in box', () => {
-  it('shows the device\'s check-ins merged with the salon-booking ones, earliest first', async () => {
+  it("shows the device's check-ins merged with the salon-booking ones, earliest first", async () => {
     const device = freshDevice();
     await createCheckIn(device, checkIn({ firstName: 'Classic', date: '20300510', time: '1130' }));
     const { guest } = await planGuest([{ services: [{ name: 'Booked Cut' }] }]);
@@ -85,7 +85,7 @@ describe('the home check-in box', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('clears the search state\'s favourite salon for a signed-out visitor', async () => {
+  it("clears the search state's favourite salon for a signed-out visitor", async () => {
     freshDevice();
     renderInApp(
       <>
@@ -188,7 +188,11 @@ describe('the salon cards of a signed-in user', () => {
   it.each([
     ['has no past check-ins', { statusCode: 200, Bookings: [] }, []],
     // A refusal of the token ends the session, and only that is told.
-    ['refuses the past check-ins', { statusCode: 401, ResponseMessage: 'expired' }, [{ message: 'Your session has ended. Please sign in again.', error: true }]],
+    [
+      'refuses the past check-ins',
+      { statusCode: 401, ResponseMessage: 'expired' },
+      [{ message: 'Your session has ended. Please sign in again.', error: true }],
+    ],
   ])('shows the plain search entry when the user has no favourite and the booking API %s', async (_case, body, told) => {
     freshDevice();
     const profileId = `P-${unique()}`;

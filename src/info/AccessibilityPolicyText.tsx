@@ -7,12 +7,7 @@ import { LegalFrame } from './legal/LegalFrame';
 export function AccessibilityPolicyText() {
   const { theme } = useTheme();
   return (
-    <LegalFrame
-      shortTitle="ACCESSIBILITY POLICY"
-      longTitle="ACCESSIBILITY POLICY & MULTI-YEAR ACCESSIBILITY PLAN"
-      level={3}
-      containerClass="accessibility"
-    >
+    <LegalFrame shortTitle="ACCESSIBILITY POLICY" longTitle="ACCESSIBILITY POLICY & MULTI-YEAR ACCESSIBILITY PLAN" level={3} containerClass="accessibility">
       <LegalBlocks blocks={accessibilityGeneralCopy} />
       {theme.name !== 'lumbrook' && (
         <section className="accessibility-ontario">

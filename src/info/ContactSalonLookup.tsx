@@ -14,7 +14,6 @@ export interface ContactSalonLookupProps {
   onFormSubmit: (option: string, values: FeedbackFormValues) => Promise<void>;
 }
 
-
 /** A salon's one-line address without its postal code. */
 export const withoutPostalCode = (subtitle: string | undefined) => String(subtitle ?? '').slice(0, -5);
 

@@ -94,7 +94,15 @@ export function FeedbackForm({ option, storeId, onFormSubmit }: FeedbackFormProp
               <option value="Canada">{texts.countryCanada}</option>
             </select>
           </div>
-          <FormInputField id="feedback-zip" type="text" boxClassName="feedback-field-half" label={texts.zipCode} autoComplete="postal-code" maxLength={64} {...field('zipCode')} />
+          <FormInputField
+            id="feedback-zip"
+            type="text"
+            boxClassName="feedback-field-half"
+            label={texts.zipCode}
+            autoComplete="postal-code"
+            maxLength={64}
+            {...field('zipCode')}
+          />
         </div>
         <div className="feedback-field">
           <label htmlFor="feedback-state" className="feedback-label" id="feedback-state-label">

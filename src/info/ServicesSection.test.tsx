@@ -52,7 +52,9 @@ describe('services and products sections', () => {
             title: 'Cuts',
             layout: {
               left: { items: [{ imagePath: '/cut.png' }, { description: 'Only a description' }] },
-              right: { items: [{ title: 'Plain', description: 'No mark, no note' }, { note: 'Only a note' }, { title: 'Marked', superscript: '®', description: 'd' }] },
+              right: {
+                items: [{ title: 'Plain', description: 'No mark, no note' }, { note: 'Only a note' }, { title: 'Marked', superscript: '®', description: 'd' }],
+              },
               bottom: { items: ['First line', 'Second line'] },
             },
           },

@@ -15,12 +15,7 @@ export function SiteMapPage() {
             <ul>
               {group.childNodes.map((node, j) => (
                 <li key={j}>
-                  <a
-                    className="sitemap-link"
-                    href={node.link}
-                    target={node.target}
-                    rel={node.target === '_blank' ? 'noopener noreferrer' : undefined}
-                  >
+                  <a className="sitemap-link" href={node.link} target={node.target} rel={node.target === '_blank' ? 'noopener noreferrer' : undefined}>
                     {node.childHeader}
                   </a>
                 </li>

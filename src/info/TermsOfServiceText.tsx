@@ -22,7 +22,9 @@ export function TermsOfServiceText() {
             appStore: theme.content.link.appStore,
             playStore: theme.content.link.playStore,
             email: lumbrookRewardsEmail,
-            rewardsPageAddress: `${getBrandSiteUrl('en').replace(/^https?:\/\//, '').replace(/\/\?.*$/, '')}/aboutRewards`,
+            rewardsPageAddress: `${getBrandSiteUrl('en')
+              .replace(/^https?:\/\//, '')
+              .replace(/\/\?.*$/, '')}/aboutRewards`,
           })
         : undefined,
     [theme],

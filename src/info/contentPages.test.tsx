@@ -52,7 +52,15 @@ describe('guideline, rewards and site-map pages', () => {
       ...base,
       siteMap: {
         ...base.siteMap,
-        data: [{ groupHeader: 'Group', childNodes: [{ childHeader: 'Inside', link: '/services' }, { childHeader: 'Outside', link: 'https://example.com/', target: '_blank' }] }],
+        data: [
+          {
+            groupHeader: 'Group',
+            childNodes: [
+              { childHeader: 'Inside', link: '/services' },
+              { childHeader: 'Outside', link: 'https://example.com/', target: '_blank' },
+            ],
+          },
+        ],
       },
     };
     renderForBrand('quellary', content, <SiteMapPage />);

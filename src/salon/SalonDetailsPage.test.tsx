@@ -146,7 +146,7 @@ describe('salon page', () => {
     expect(await screen.findByText('finder Minneapolis')).toBeInTheDocument();
   });
 
-  it('replaces a check-in address by the salon\'s locations address', async () => {
+  it("replaces a check-in address by the salon's locations address", async () => {
     renderPage('/checkin/50010_Cherry-Creek');
     await waitFor(() => expect(replaceDocument).toHaveBeenCalledWith('/locations/nearme/haircut/CO/Denver/Lumbrook-Cherry-Creek/50010'));
     expect(await screen.findByRole('heading', { name: 'Lumbrook Cherry Creek' })).toBeInTheDocument();
@@ -205,7 +205,7 @@ describe('salon page', () => {
     expect(probe.loading).toBe(false);
   });
 
-  it('shows the markup-injection salon\'s name as text, also inside the description', async () => {
+  it("shows the markup-injection salon's name as text, also inside the description", async () => {
     const { container } = renderPage('/locations/nearme/haircut/TX/Dallas/img/10002', 'quellary');
     expect(await screen.findByRole('heading', { name: '<img src=x onerror=alert(1)>' })).toBeInTheDocument();
     expect(container.querySelector('img[src="x"]')).toBeNull();

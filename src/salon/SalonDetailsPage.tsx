@@ -251,9 +251,7 @@ function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps)
               <Suspense fallback={null}>{stepBody}</Suspense>
             </StepBoundary>
           </div>
-          {errorMessage ? (
-            <OverlayDialog title="Check-In Problem" message={errorMessage} handleCloseDialogBox={() => setErrorMessage('')} />
-          ) : null}
+          {errorMessage ? <OverlayDialog title="Check-In Problem" message={errorMessage} handleCloseDialogBox={() => setErrorMessage('')} /> : null}
         </section>
       </div>
     </div>

@@ -6,12 +6,27 @@ const cat = (category: string) => ({ category, services: [] });
 
 describe('category order', () => {
   it.each([
-    [['Beard', 'Color', 'Haircut', 'Kids Haircut', 'Waxing'], ['Kids Haircut', 'Haircut', 'Beard', 'Color', 'Waxing']],
-    [['Waxing', 'Kids Haircut', 'Color', 'Beard', 'Haircut'], ['Kids Haircut', 'Haircut', 'Beard', 'Color', 'Waxing']],
-    [['Color', "Men's Haircut"], ["Men's Haircut", 'Color']],
+    [
+      ['Beard', 'Color', 'Haircut', 'Kids Haircut', 'Waxing'],
+      ['Kids Haircut', 'Haircut', 'Beard', 'Color', 'Waxing'],
+    ],
+    [
+      ['Waxing', 'Kids Haircut', 'Color', 'Beard', 'Haircut'],
+      ['Kids Haircut', 'Haircut', 'Beard', 'Color', 'Waxing'],
+    ],
+    [
+      ['Color', "Men's Haircut"],
+      ["Men's Haircut", 'Color'],
+    ],
     // "Haircut" sorts before "haircuts" by character code, so "haircuts" is met last and comes first
-    [['haircuts', 'Color', 'Haircut'], ['haircuts', 'Haircut', 'Color']],
-    [['Shampoo', 'Long Hair Cut', 'beard'], ['Long Hair Cut', 'Shampoo', 'beard']],
+    [
+      ['haircuts', 'Color', 'Haircut'],
+      ['haircuts', 'Haircut', 'Color'],
+    ],
+    [
+      ['Shampoo', 'Long Hair Cut', 'beard'],
+      ['Long Hair Cut', 'Shampoo', 'beard'],
+    ],
     [[], []],
   ])('%j → %j', (input, expected) => {
     expect(names(orderCategories(input.map(cat)))).toEqual(expected);

@@ -25,8 +25,5 @@ export function staticMapIconUrl({ brandId, associatedDomain, isDevHost, devHost
 export function staticMapImageUrl(place: StaticMapPlace, facts: StaticMapHostFacts, staticKey: string, host = settings.staticMapHost): string {
   const at = `${encodeURIComponent(String(place.latitude))},${encodeURIComponent(String(place.longitude))}`;
   const icon = encodeURIComponent(staticMapIconUrl(facts));
-  return (
-    `${host}/maps/api/staticmap?center=${at}&zoom=12&size=400x400` +
-    `&markers=icon:${icon}%7c${at}&key=${encodeURIComponent(staticKey)}`
-  );
+  return `${host}/maps/api/staticmap?center=${at}&zoom=12&size=400x400` + `&markers=icon:${icon}%7c${at}&key=${encodeURIComponent(staticKey)}`;
 }

@@ -62,9 +62,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('directions address', () => {
   it('writes the start and the destination in their shortest form', () => {
-    expect(directionsUrl({ latitude: '32.7800', longitude: -96.8 }, { lat: 32.9, lang: -97.01 }, base)).toBe(
-      `${base}/?saddr=32.9,-97.01&daddr=32.78,-96.8`,
-    );
+    expect(directionsUrl({ latitude: '32.7800', longitude: -96.8 }, { lat: 32.9, lang: -97.01 }, base)).toBe(`${base}/?saddr=32.9,-97.01&daddr=32.78,-96.8`);
     expect(directionsUrl({ latitude: 1, longitude: 2 }, null, base)).toBe(`${base}/?daddr=1,2`);
   });
 });

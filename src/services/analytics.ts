@@ -1,13 +1,6 @@
 import { nativeBridge } from './nativeBridge';
 
-export const analyticsEvents = [
-  'login',
-  'find_a_salon',
-  'checkin_start',
-  'checkin_finish',
-  'order_gift_card',
-  'sign_up',
-] as const;
+export const analyticsEvents = ['login', 'find_a_salon', 'checkin_start', 'checkin_finish', 'order_gift_card', 'sign_up'] as const;
 
 export type AnalyticsEvent = (typeof analyticsEvents)[number];
 

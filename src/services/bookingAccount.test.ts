@@ -14,8 +14,16 @@ type Reply = { status?: number; body?: unknown; text?: string; fault?: 'network'
 
 describe('a request judged by its endpoint alone', () => {
   it.each<[string, Reply, unknown]>([
-    ['a success, with its message', { body: { statusCode: 200, ResponseMessage: 'Saved.' } }, { ok: true, reply: { statusCode: 200, ResponseMessage: 'Saved.' } }],
-    ['a refusal, with the server\'s message', { body: { statusCode: 500, ResponseMessage: 'Not now.' } }, { ok: false, reply: { statusCode: 500, ResponseMessage: 'Not now.' } }],
+    [
+      'a success, with its message',
+      { body: { statusCode: 200, ResponseMessage: 'Saved.' } },
+      { ok: true, reply: { statusCode: 200, ResponseMessage: 'Saved.' } },
+    ],
+    [
+      "a refusal, with the server's message",
+      { body: { statusCode: 500, ResponseMessage: 'Not now.' } },
+      { ok: false, reply: { statusCode: 500, ResponseMessage: 'Not now.' } },
+    ],
     ['a reply of another shape', { body: ['not', 'a', 'record'] }, { ok: false, reply: undefined }],
   ])('%s', async (_case, reply, expected) => {
     const token = marker();
@@ -48,7 +56,11 @@ describe('a request judged by its endpoint alone', () => {
 describe('the profile update', () => {
   it.each<[string, Reply, unknown]>([
     ['a success', { body: { statusCode: 200 } }, { ok: true }],
-    ['a phone taken by another account', { body: { statusCode: 14, ResponseMessage: 'Phone in use.' } }, { ok: false, phoneTaken: true, reply: { ResponseMessage: 'Phone in use.' } }],
+    [
+      'a phone taken by another account',
+      { body: { statusCode: 14, ResponseMessage: 'Phone in use.' } },
+      { ok: false, phoneTaken: true, reply: { ResponseMessage: 'Phone in use.' } },
+    ],
     ['another refusal', { body: { statusCode: 500, ResponseMessage: 'No.' } }, { ok: false, phoneTaken: false, reply: { ResponseMessage: 'No.' } }],
     ['a reply that is not a record', { text: '"done"' }, { ok: false, phoneTaken: false, reply: undefined }],
   ])('%s', async (_case, reply, expected) => {
@@ -62,10 +74,14 @@ describe('replies that start a session or bring a profile', () => {
   it.each<[string, Reply, unknown]>([
     ['a session', { body: { statusCode: 200, token: 'tk', Profile } }, { ok: true, data: { token: 'tk', profile: Profile } }],
     ['a refusal', { body: { statusCode: 401, ResponseMessage: 'Wrong password.' } }, { ok: false, reply: { ResponseMessage: 'Wrong password.' } }],
-    ['a pass without a token', { body: { statusCode: 200, ResponseMessage: 'Welcome', Profile } }, { ok: false, unreadable: true, reply: { ResponseMessage: 'Welcome' } }],
+    [
+      'a pass without a token',
+      { body: { statusCode: 200, ResponseMessage: 'Welcome', Profile } },
+      { ok: false, unreadable: true, reply: { ResponseMessage: 'Welcome' } },
+    ],
     ['a pass with a profile without its id', { body: { statusCode: 200, token: 'tk', Profile: { FirstName: 'Ava' } } }, { ok: false, unreadable: true }],
     ['a pass with a list for a profile', { body: { statusCode: 200, token: 'tk', Profile: [Profile] } }, { ok: false, unreadable: true }],
-  ])('sign-in and the new account\'s code: %s', async (_case, reply, expected) => {
+  ])("sign-in and the new account's code: %s", async (_case, reply, expected) => {
     const email = `${marker()}@example.com`;
     await scriptStandin({ service: 'booking', path: 'v2/login', match: { email }, ...reply });
     await scriptStandin({ service: 'booking', path: 'v2/verifyuser', match: { email }, ...reply });
@@ -75,7 +91,7 @@ describe('replies that start a session or bring a profile', () => {
 
   it.each<[string, Reply, 'getProfileDetails' | 'accountPagesProfile', unknown]>([
     ['a profile', { body: { statusCode: 200, Profile } }, 'getProfileDetails', { ok: true, data: Profile }],
-    ['a refusal by the endpoint\'s code', { body: { statusCode: 500, Profile } }, 'getProfileDetails', { ok: false }],
+    ["a refusal by the endpoint's code", { body: { statusCode: 500, Profile } }, 'getProfileDetails', { ok: false }],
     ['the same reply read on the HTTP status alone', { body: { statusCode: 500, Profile } }, 'accountPagesProfile', { ok: true, data: Profile }],
     ['a Profile that is a text', { body: { statusCode: 200, Profile: 'P-1' } }, 'getProfileDetails', { ok: false, unreadable: true }],
     ['no Profile', { body: { statusCode: 200 } }, 'accountPagesProfile', { ok: false, unreadable: true }],

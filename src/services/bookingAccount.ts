@@ -1,7 +1,16 @@
 // The account requests to the booking API: sign-in, registration, password
 // reset, profile and preferences. Each judges its reply by its endpoint's test.
 import { bookingEndpoints, type ReplyRule } from './bookingApi';
-import { postJudged, refusal, sendBooking, unreadable, type BookingRefusal, type BookingReply, type BookingResult, type BookingSession } from './bookingRequest';
+import {
+  postJudged,
+  refusal,
+  sendBooking,
+  unreadable,
+  type BookingRefusal,
+  type BookingReply,
+  type BookingResult,
+  type BookingSession,
+} from './bookingRequest';
 import { isRecord, logShape } from './replyShapes';
 import type { LoginRequest, UserProfile } from './sessionTypes';
 

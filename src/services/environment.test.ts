@@ -3,8 +3,7 @@ import { brandIdFor, brandSiteUrlFor, isLocalHostName, languageFor, mapsKeysFor,
 import { settings } from './settings';
 
 const marker = 'devhalvern';
-const facts = (hostname: string, search = '', isNative = false, port = '') =>
-  pageFacts({ protocol: 'https:', hostname, port, search }, isNative, marker);
+const facts = (hostname: string, search = '', isNative = false, port = '') => pageFacts({ protocol: 'https:', hostname, port, search }, isNative, marker);
 
 describe('local hosts', () => {
   it.each([

@@ -4,14 +4,7 @@ import { settings, type MapsKeySet } from './settings';
 
 export { BrandId, brandIds, brandHostLabels } from '../theme/brands';
 
-const mapsKeyOrder: readonly BrandId[] = [
-  BrandId.quellary,
-  BrandId.dovrelle,
-  BrandId.lumbrook,
-  BrandId.aventmoor,
-  BrandId.kestley,
-  BrandId.orvanna,
-];
+const mapsKeyOrder: readonly BrandId[] = [BrandId.quellary, BrandId.dovrelle, BrandId.lumbrook, BrandId.aventmoor, BrandId.kestley, BrandId.orvanna];
 
 export interface PageLocation {
   protocol: string;
@@ -31,9 +24,7 @@ export interface PageFacts {
 export function isLocalHostName(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
   const parts = hostname.split('.');
-  return (
-    parts.length === 4 && parts[0] === '127' && parts.slice(1).every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255)
-  );
+  return parts.length === 4 && parts[0] === '127' && parts.slice(1).every((p) => /^\d{1,3}$/.test(p) && Number(p) <= 255);
 }
 
 export function pageFacts(location: PageLocation, isNative: boolean, devHostMarker: string): PageFacts {
@@ -125,4 +116,3 @@ export function mapsScriptUrl(keys: MapsKeySet): string {
   url.searchParams.set('key', keys.apiKey);
   return url.toString();
 }
-

@@ -23,5 +23,8 @@ export function convertStringToPhoneNumberFormat(text?: string | null): string {
 
 /** The texts of the items joined with no separator, commas dropped (the digits of a typed code). */
 export function arrayToString(list: readonly unknown[]): string {
-  return list.map((item) => String(item ?? '')).join('').replace(/,/g, '');
+  return list
+    .map((item) => String(item ?? ''))
+    .join('')
+    .replace(/,/g, '');
 }

@@ -100,7 +100,9 @@ export async function geocode(address: string, signal?: AbortSignal): Promise<Ge
   const maps = await new Promise<Maps>((resolve, reject) => {
     const onAbort = () => reject(aborted());
     signal?.addEventListener('abort', onAbort, { once: true });
-    mapsReady().then(resolve, reject).finally(() => signal?.removeEventListener('abort', onAbort));
+    mapsReady()
+      .then(resolve, reject)
+      .finally(() => signal?.removeEventListener('abort', onAbort));
   });
   if (signal?.aborted) throw aborted();
   return new Promise<GeocodeAnswer>((resolve, reject) => {

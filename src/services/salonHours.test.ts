@@ -53,7 +53,13 @@ describe('the line of a salon-booking favourite around its closed days', () => {
     ['on a closed day in its first hour, which is no opening hour', ['Wednesday'], wed(0, 30), { state: 'closed', time: '9:00 AM' }, 'Thu'],
     ['before opening, open today: today opens', ['Thursday'], wed(8), { state: 'closed', time: '9:00 AM' }, 'Wed'],
     ['while open, closed tomorrow: today closes', ['Thursday'], wed(12), { state: 'open', time: '6:00 PM' }, 'Wed'],
-    ['closed every day: no time', ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'], wed(12), { state: 'closed', time: '' }, undefined],
+    [
+      'closed every day: no time',
+      ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+      wed(12),
+      { state: 'closed', time: '' },
+      undefined,
+    ],
   ])('%s', (_case, closedDays, now, line, day) => {
     const working = centreWeek(closedDays);
     const hours = shownHours(working.map(toStoreHours), now);

@@ -93,7 +93,11 @@ describe('salon details', () => {
     ['not a record', [1, 2], {}],
     ['a salon that is not a record', { Salon: 'closed', Services: [] }, { Services: [] }],
     ['booking days that are no record', { Salon: salon(), FutureBooking: 'soon' }, { FutureBooking: { Dates: [] } }],
-    ['booking days with a bad range', { Salon: salon(), FutureBooking: { Dates: [{ start: 1 }, { start: '20240101', end: '20240105' }] } }, { FutureBooking: { Dates: [{ start: '20240101', end: '20240105' }] } }],
+    [
+      'booking days with a bad range',
+      { Salon: salon(), FutureBooking: { Dates: [{ start: 1 }, { start: '20240101', end: '20240105' }] } },
+      { FutureBooking: { Dates: [{ start: '20240101', end: '20240105' }] } },
+    ],
     ['therapists without ids', { Salon: salon(), Therapists: [{ id: 't-1' }, { name: 'x' }, null] }, { Therapists: [{ id: 't-1' }] }],
   ])('%s keeps what can be read', (_case, data, expected) => {
     expect(readSalonDetails(data, endpoint)).toMatchObject(expected);

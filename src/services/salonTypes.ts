@@ -104,5 +104,11 @@ const weekdayLabels = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
  */
 export function storeHoursOfToday(hours: readonly StoreHours[] | null | undefined, now = new Date()): StoreHours | undefined {
   const today = weekdayLabels[now.getDay()];
-  return (hours ?? []).find((entry) => String(entry?.days ?? '').trim().slice(0, 3).toLowerCase() === today);
+  return (hours ?? []).find(
+    (entry) =>
+      String(entry?.days ?? '')
+        .trim()
+        .slice(0, 3)
+        .toLowerCase() === today,
+  );
 }

@@ -16,12 +16,7 @@ const httpUrl = (trailingSlash: boolean | 'any'): Rule => ({
       : trailingSlash
         ? /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?\/$/
         : /^https?:\/\/[^\s/?#]+(\/[^\s?#]*[^\s/?#])?$/,
-  form:
-    trailingSlash === 'any'
-      ? 'an http(s) address'
-      : trailingSlash
-        ? 'an http(s) address ending with "/"'
-        : 'an http(s) address without a trailing "/"',
+  form: trailingSlash === 'any' ? 'an http(s) address' : trailingSlash ? 'an http(s) address ending with "/"' : 'an http(s) address without a trailing "/"',
 });
 const origin: Rule = { pattern: /^https?:\/\/[^\s/?#]+$/, form: 'an http(s) origin without a path' };
 const mapsKey: Rule = { pattern: /^[A-Za-z0-9_-]{39}$/, form: '39 letters, digits, "-" or "_"' };

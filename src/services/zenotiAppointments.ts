@@ -59,7 +59,7 @@ export async function getZenotiAppointment(guestId?: string | null, query = ''):
     try {
       const centre = await zenotiSalonInfo.getCenterDetails(appointment.center_id, true);
       if (centre.status !== 200) {
-        console.error('Reading an appointment\'s salon failed; later appointments are left out', { status: centre.status });
+        console.error("Reading an appointment's salon failed; later appointments are left out", { status: centre.status });
         return records;
       }
       const salon: SalonRecord = processZenotiSalon(centre.data).data.Salon;
@@ -74,7 +74,7 @@ export async function getZenotiAppointment(guestId?: string | null, query = ''):
         own.push(processZenotiAppointments(detail.data, salon));
       }
       if (complete) records.push(...own);
-      else console.error('An appointment\'s details could not be read; that appointment is left out');
+      else console.error("An appointment's details could not be read; that appointment is left out");
     } catch (error) {
       console.error('Reading the salon-booking appointments failed part way; later appointments are left out', reason(error));
       return records;
@@ -112,7 +112,6 @@ export async function getZenotiPastAppointments(guestId?: string | null): Promis
 
 /** The query of the home page's upcoming appointments: from today on. */
 export const upcomingQuery = () => `?start_date=${today()}`;
-
 
 /** What sorting reads of a check-in: the active list's day and time, the past list's appointment time. */
 export interface SortableCheckIn {

@@ -57,9 +57,18 @@ describe('centre times', () => {
   });
 
   it.each([
-    [{ day_of_week: 'Monday', offline_start_time: '900', offline_end_time: '1730' }, { days: 'Mon', hours: { open: '9:00 AM', close: '5:30 PM' }, isSalonClosed: false }],
-    [{ day_of_week: 'Sunday', offline_start_time: '0', offline_end_time: '100' }, { days: 'Sun', hours: { open: '12:00 AM', close: '1:00 AM' }, isSalonClosed: true }],
-    [{ day_of_week: 'Saturday', offline_start_time: '0', offline_end_time: '2359' }, { days: 'Sat', hours: { open: '12:00 AM', close: '11:59 PM' }, isSalonClosed: false }],
+    [
+      { day_of_week: 'Monday', offline_start_time: '900', offline_end_time: '1730' },
+      { days: 'Mon', hours: { open: '9:00 AM', close: '5:30 PM' }, isSalonClosed: false },
+    ],
+    [
+      { day_of_week: 'Sunday', offline_start_time: '0', offline_end_time: '100' },
+      { days: 'Sun', hours: { open: '12:00 AM', close: '1:00 AM' }, isSalonClosed: true },
+    ],
+    [
+      { day_of_week: 'Saturday', offline_start_time: '0', offline_end_time: '2359' },
+      { days: 'Sat', hours: { open: '12:00 AM', close: '11:59 PM' }, isSalonClosed: false },
+    ],
   ])('a working day %j is %j', (entry, hours) => {
     expect(toStoreHours(entry)).toEqual(hours);
   });
@@ -111,7 +120,14 @@ describe('processZenotiSalon', () => {
     ['a wait of -1', [{ center: { id: 'c-1' }, wait_time: -1 }], null],
     ['a wait of 0', [{ center: { id: 'c-1' }, wait_time: 0 }], 0],
     ['no entry for the centre', [{ center: { id: 'other' }, wait_time: 9 }], 0],
-    ['two entries (the last wins)', [{ center: { id: 'c-1' }, wait_time: 4 }, { center: { id: 'c-1' }, wait_time: 7 }], 7],
+    [
+      'two entries (the last wins)',
+      [
+        { center: { id: 'c-1' }, wait_time: 4 },
+        { center: { id: 'c-1' }, wait_time: 7 },
+      ],
+      7,
+    ],
     ['an entry without a wait', [{ center: { id: 'c-1' } }], null],
     ['no wait reply', undefined, 0],
   ])('gives %s the wait %j', (_case, waits, wait) => {
@@ -136,7 +152,13 @@ describe('processZenotiSalon', () => {
   });
 
   it('groups services by category id, sorts the groups by name and keeps the order inside each', () => {
-    const services = [service('cut-1', 'Haircut'), service('color-1', 'Color'), service('cut-2', 'Haircut'), service('style-1', 'Styling'), service('color-2', 'Color')];
+    const services = [
+      service('cut-1', 'Haircut'),
+      service('color-1', 'Color'),
+      service('cut-2', 'Haircut'),
+      service('style-1', 'Styling'),
+      service('color-2', 'Color'),
+    ];
     const { Services } = processZenotiSalon({ centers: [centre()] }, { services }).data;
     expect(Services.map((g) => [g.category, g.services.map((s) => s.id)])).toEqual([
       ['Color', ['color-1', 'color-2']],

@@ -19,7 +19,9 @@ const mockingbird = '6f1c2a4e-8b3d-4c5a-9e7f-0a1b2c3d4e55'; // 10014: 105 servic
 function recordRequests() {
   const seen: string[] = [];
   const id = zenotiApi.instance.interceptors.request.use((config) => {
-    seen.push(`${config.method?.toUpperCase()} ${zenotiApi.instance.getUri(config).replace(settings.zenotiApiBase, 'Z').replace(settings.salonLookupBase, 'L/')}`);
+    seen.push(
+      `${config.method?.toUpperCase()} ${zenotiApi.instance.getUri(config).replace(settings.zenotiApiBase, 'Z').replace(settings.salonLookupBase, 'L/')}`,
+    );
     return config;
   });
   return { seen, stop: () => zenotiApi.instance.interceptors.request.eject(id) };
@@ -51,7 +53,11 @@ describe('requests', () => {
     ['the lookup', () => zenotiSalonInfo.getZenotiIdDetails(10010), 'GET L/api/salon?salon-number=10010'],
     ['wait times', () => zenotiSalonInfo.fetchWaitTime(['a', 'b']), 'POST Z/v1/queue/center_wait_times'],
     ['a centre', () => zenotiSalonInfo.getCenterDetails('a&b=c'), 'GET Z/v1/centers?catalog_enabled=true&expand=working_hours&view_id=a%26b%3Dc'],
-    ['a centre outside the catalogue', () => zenotiSalonInfo.getCenterDetails('c-1', false), 'GET Z/v1/centers?catalog_enabled=false&expand=working_hours&view_id=c-1'],
+    [
+      'a centre outside the catalogue',
+      () => zenotiSalonInfo.getCenterDetails('c-1', false),
+      'GET Z/v1/centers?catalog_enabled=false&expand=working_hours&view_id=c-1',
+    ],
     ['all centres', () => zenotiSalonInfo.getAllCenterDetails(), 'GET Z/v1/centers?catalog_enabled=true&expand=working_hours'],
     ['services', () => zenotiSalonInfo.getCenterServices('c/1'), 'GET Z/v1/centers/c%2F1/services?catalog_enabled=true&expand=additional_info&size=100'],
     ['therapists', () => zenotiSalonInfo.getTherapists('c 1', '2030-01-02'), 'GET Z/v1/centers/c%201/therapists?date=2030-01-02'],
@@ -164,7 +170,12 @@ describe('salon details', () => {
   describe('for a centre the lookup names', () => {
     async function lookupTo(centre: string) {
       const number = uniqueNumber();
-      await scriptStandin({ service: 'gateway', path: 'api/salon', query: { 'salon-number': number }, body: { zenoti_id: centre, salon_number: number, brand: 'DV' } });
+      await scriptStandin({
+        service: 'gateway',
+        path: 'api/salon',
+        query: { 'salon-number': number },
+        body: { zenoti_id: centre, salon_number: number, brand: 'DV' },
+      });
       return number;
     }
     const asIs = { services: [], therapists: [{ id: 't' }] };

@@ -5,13 +5,7 @@ import { settings } from './settings';
 import type { SalonDetails } from './salonTypes';
 import { pathSegment, queryValue, zenotiApi, zenotiPaths } from './zenotiApi';
 import { processZenotiSalon } from './zenotiConverter';
-import type {
-  SalonNumberLookup,
-  ZenotiCentersReply,
-  ZenotiServicesReply,
-  ZenotiTherapistsReply,
-  ZenotiWaitTimesReply,
-} from './zenotiTypes';
+import type { SalonNumberLookup, ZenotiCentersReply, ZenotiServicesReply, ZenotiTherapistsReply, ZenotiWaitTimesReply } from './zenotiTypes';
 
 /** Salon numbers are digits only; anything else is never sent. */
 export function isSalonNumber(value: unknown): value is string | number {

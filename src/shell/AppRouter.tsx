@@ -16,10 +16,7 @@ export function AppRouter() {
   const navigate = useNavigate();
   const { isLogged } = useSession().state;
 
-  const resolution = useMemo(
-    () => resolveRoute(location.pathname, location.search, isLogged),
-    [location.pathname, location.search, isLogged],
-  );
+  const resolution = useMemo(() => resolveRoute(location.pathname, location.search, isLogged), [location.pathname, location.search, isLogged]);
 
   // After the history router has started listening, which it does last of all at the first draw.
   useEffect(() => {

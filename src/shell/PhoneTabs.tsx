@@ -83,12 +83,7 @@ export function PhoneTabs({ children }: { children: ReactNode }) {
             <IonIcon src={icons.ico_person} aria-hidden="true" />
             <KitLabel className="visually-hidden">{tabs.account}</KitLabel>
           </IonTabButton>
-          <IonTabButton
-            tab="more"
-            className={sheetOpen ? 'more-open' : undefined}
-            selected={sheetOpen}
-            onClick={() => choose('more')}
-          >
+          <IonTabButton tab="more" className={sheetOpen ? 'more-open' : undefined} selected={sheetOpen} onClick={() => choose('more')}>
             <IonIcon src={icons.ico_menu} aria-hidden="true" />
             <KitLabel className="visually-hidden">{tabs.more}</KitLabel>
           </IonTabButton>

@@ -13,11 +13,17 @@ const source = readFileSync(join(process.cwd(), 'public/start/firstScreen.js'), 
 
 // The tables the build writes on the script's tag: the brands' own, and logos that name their brand.
 const attributeOf = (value: unknown) => JSON.stringify(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-const header = { logos: Object.fromEntries(startScriptBrands.ids.map((id) => [id, `data:image/svg+xml;base64,${btoa(id)}`])), languageRows: { dovrelle: '#8a1538' } };
+const header = {
+  logos: Object.fromEntries(startScriptBrands.ids.map((id) => [id, `data:image/svg+xml;base64,${btoa(id)}`])),
+  languageRows: { dovrelle: '#8a1538' },
+};
 const tables = `data-brands="${attributeOf(startScriptBrands)}" data-header="${attributeOf(header)}"`;
 
 function startPage(url: string, native = false): Document {
-  const dom = new JSDOM(`<!doctype html><html><head></head><body><div id="root"></div><script ${tables}></script></body></html>`, { url, runScripts: 'outside-only' });
+  const dom = new JSDOM(`<!doctype html><html><head></head><body><div id="root"></div><script ${tables}></script></body></html>`, {
+    url,
+    runScripts: 'outside-only',
+  });
   if (native) dom.window.eval('window.Capacitor = { isNativePlatform: function () { return true; } };');
   dom.window.eval(source);
   return dom.window.document;
@@ -81,10 +87,7 @@ describe('asking for the program', () => {
     Object.defineProperty(window.document, 'readyState', { value: 'complete', configurable: true });
     window.eval(source);
     const start = (painted: boolean) =>
-      (window as unknown as { startProgram: (tag: Element | null, painted: boolean) => void }).startProgram(
-        window.document.getElementById('first'),
-        painted,
-      );
+      (window as unknown as { startProgram: (tag: Element | null, painted: boolean) => void }).startProgram(window.document.getElementById('first'), painted);
     const paint = () => watchers.forEach((w) => w({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) }));
     const asked = () => {
       const head = window.document.head;
@@ -155,7 +158,14 @@ describe('the home screen drawn on a phone', () => {
     .map((key) => {
       const noLocation = { ...quellary_en.homepage.checkIn.noLocation, title: `Title ${key}` };
       const app = { ...quellary_en.homepage.infoBanner.app, image: `/static/media/${key}.jpg` };
-      const content = { ...quellary_en, homepage: { ...quellary_en.homepage, checkIn: { ...quellary_en.homepage.checkIn, noLocation }, infoBanner: { ...quellary_en.homepage.infoBanner, app } } };
+      const content = {
+        ...quellary_en,
+        homepage: {
+          ...quellary_en.homepage,
+          checkIn: { ...quellary_en.homepage.checkIn, noLocation },
+          infoBanner: { ...quellary_en.homepage.infoBanner, app },
+        },
+      };
       const markup = renderToStaticMarkup(createElement(HomeFirstScreenView, { content, picture: app.image })).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
       return `<template id="first-screen-home-${key}" data-lang="${key.slice(-2)}">${markup}</template>`;
     })

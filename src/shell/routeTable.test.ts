@@ -44,12 +44,7 @@ const cases: Case[] = [
   ['/salon-locator', false, 'locations', '/locations/nearme/haircut'],
   ['/salon-locator-results/tx?x=1', false, 'locations', '/locations/nearme/haircut'],
   ['/locations/tx/dallas/oak-plaza-8421.html', false, 'locations', '/locations/nearme/haircut/tx/dallas/oak-plaza/8421'],
-  [
-    '/fr-ca/locations/qc/montreal/salon-du-parc-12345.html',
-    false,
-    'locations',
-    '/locations/nearme/haircut/qc/montreal/salon-du-parc/12345',
-  ],
+  ['/fr-ca/locations/qc/montreal/salon-du-parc-12345.html', false, 'locations', '/locations/nearme/haircut/qc/montreal/salon-du-parc/12345'],
   ['/en-us/locations/on/toronto/bay-street-10001.html', false, 'locations', '/locations/nearme/haircut/on/toronto/bay-street/10001'],
   ['/de-de/locations/on/toronto/bay-street-10001.html', false, 'home', '/home'],
   ['/locations/tx/dallas/oak-plaza-42.html', false, 'home', '/home'],

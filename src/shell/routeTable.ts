@@ -38,10 +38,7 @@ export type PageKey =
  * frame with the footer hidden; or as the page draws itself (its own frame,
  * or none at all).
  */
-export type PageFrame =
-  | { kind: 'titled'; key: TitledSectionKey; bodyOnlyWhenExact?: boolean }
-  | { kind: 'layout'; hideFooter: boolean }
-  | { kind: 'own' };
+export type PageFrame = { kind: 'titled'; key: TitledSectionKey; bodyOnlyWhenExact?: boolean } | { kind: 'layout'; hideFooter: boolean } | { kind: 'own' };
 
 export type MatchMode = 'exact' | 'prefix';
 
@@ -219,9 +216,7 @@ export function oldSalonTarget(path: string, languagePrefix: OldSalonRedirect['l
 }
 
 export type RouteDecision =
-  | { kind: 'page'; route: PageRoute; params: Record<string, string> }
-  | { kind: 'redirect'; to: string }
-  | { kind: 'leave'; url: string };
+  { kind: 'page'; route: PageRoute; params: Record<string, string> } | { kind: 'redirect'; to: string } | { kind: 'leave'; url: string };
 
 /** What one path asks for, by the table alone: a page, a redirect or leaving the app. */
 export function matchRoute(path: string, search: string, isLogged: boolean, table = routeTable): RouteDecision {
@@ -248,10 +243,7 @@ function decide(entry: RouteTableEntry, path: string, search: string, isLogged: 
     case 'leave':
       return matchPattern(entry.pattern, path, entry.match) ? { kind: 'leave', url: entry.url } : null;
     case 'redirect': {
-      const hit =
-        entry.match === 'startsWith'
-          ? path.toLowerCase().startsWith(entry.from.toLowerCase())
-          : matchPattern(entry.from, path, 'prefix') !== null;
+      const hit = entry.match === 'startsWith' ? path.toLowerCase().startsWith(entry.from.toLowerCase()) : matchPattern(entry.from, path, 'prefix') !== null;
       if (!hit) return null;
       return { kind: 'redirect', to: entry.keepQuery ? `${entry.to}${search}` : entry.to };
     }

@@ -7,7 +7,15 @@ import { startScriptBrands } from '../theme/brands';
 // The start page's classic scripts, run as a page runs them, in a page of their own.
 const script = (name: string) => readFileSync(join(process.cwd(), 'public/start', name), 'utf8');
 
-const containers = { quellary: 'GTM-QY01', kestley: 'GTM-KES01', lumbrook: 'GTM-LB01', aventmoor: 'GTM-AV01', dovrelle: 'GTM-DV01', orvanna: 'GTM-OV01', dev: 'GTM-DEV01' };
+const containers = {
+  quellary: 'GTM-QY01',
+  kestley: 'GTM-KES01',
+  lumbrook: 'GTM-LB01',
+  aventmoor: 'GTM-AV01',
+  dovrelle: 'GTM-DV01',
+  orvanna: 'GTM-OV01',
+  dev: 'GTM-DEV01',
+};
 // As the build writes it.
 const brandsAttribute = `data-brands="${JSON.stringify(startScriptBrands).replace(/"/g, '&quot;')}"`;
 const settingsElement = `<script id="tag-manager-script" ${brandsAttribute} data-loader="https://tags.example/gtm.js" data-dev-marker="devhalvern" ${Object.entries(
@@ -60,7 +68,10 @@ describe('the tag-manager script', () => {
   });
 
   it('keeps a data layer the page already has', () => {
-    const dom = new JSDOM(`<!doctype html><html><head>${settingsElement}</head><body></body></html>`, { url: 'https://www.quellary.com/', runScripts: 'outside-only' });
+    const dom = new JSDOM(`<!doctype html><html><head>${settingsElement}</head><body></body></html>`, {
+      url: 'https://www.quellary.com/',
+      runScripts: 'outside-only',
+    });
     dom.window.eval('window.dataLayer = [{ event: "earlier" }];');
     dom.window.eval(script('tagManagerScript.js'));
     expect((dom.window as unknown as PageWindow).dataLayer).toHaveLength(2);
@@ -93,8 +104,18 @@ describe('the browser rules', () => {
     ['Edge 120', `${chrome('120.0.0.0')} Edg/120.0.2210.91`, '', true],
     ['Edge 78', `${chrome('78.0.3904.70')} Edg/78.0.276.19`, '', false],
     ['old Edge ("Edge/", no "Edg/")', `${chrome('70.0.3538.102')} Edge/18.19582`, '', false],
-    ['Safari 12 on a Mac (the engine number counts)', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/12.1.2 Safari/605.1.15', 'MacIntel', true],
-    ['Safari on iOS 12', 'Mozilla/5.0 (iPhone; CPU iPhone OS 12_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/12.1.2 Mobile/15E148 Safari/604.1', 'iPhone', true],
+    [
+      'Safari 12 on a Mac (the engine number counts)',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_14_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/12.1.2 Safari/605.1.15',
+      'MacIntel',
+      true,
+    ],
+    [
+      'Safari on iOS 12',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 12_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/12.1.2 Mobile/15E148 Safari/604.1',
+      'iPhone',
+      true,
+    ],
     ['Firefox 63', 'Mozilla/5.0 (Windows NT 10.0; rv:63.0) Gecko/20100101 Firefox/63.0', '', true],
     ['Firefox 62', 'Mozilla/5.0 (Windows NT 10.0; rv:62.0) Gecko/20100101 Firefox/62.0', '', false],
     ['an Android 8 agent without browser tokens', 'Dalvik/2.1.0 (Linux; U; Android 8.0.0; SM-G950F)', 'Linux armv8l', true],
@@ -121,10 +142,13 @@ describe('the browser rules', () => {
 
 describe("the unsupported page's script", () => {
   function unsupportedPage(query: string) {
-    const dom = new JSDOM(`<!doctype html><html><body><div id="unsupported-browser" hidden></div><div id="unsupported-device" hidden></div><script ${brandsAttribute}></script></body></html>`, {
-      url: `https://www.lumbrook.com/unsupported.html${query}`,
-      runScripts: 'outside-only',
-    });
+    const dom = new JSDOM(
+      `<!doctype html><html><body><div id="unsupported-browser" hidden></div><div id="unsupported-device" hidden></div><script ${brandsAttribute}></script></body></html>`,
+      {
+        url: `https://www.lumbrook.com/unsupported.html${query}`,
+        runScripts: 'outside-only',
+      },
+    );
     dom.window.eval(script('browserRules.js'));
     dom.window.eval(script('unsupportedPage.js'));
     return dom.window.document;

@@ -10,10 +10,7 @@ import { useGuestDetails } from './GuestDetailsContext';
 import type { LoginRequest, SessionState, UserProfile } from '../services/sessionTypes';
 import { useToast } from './useToast';
 
-export type SessionAction =
-  | { type: 'LOGIN'; payload: UserProfile }
-  | { type: 'LOGOUT' }
-  | { type: 'LOGGED'; payload: boolean };
+export type SessionAction = { type: 'LOGIN'; payload: UserProfile } | { type: 'LOGOUT' } | { type: 'LOGGED'; payload: boolean };
 
 export function sessionReducer(state: SessionState, action: SessionAction): SessionState {
   switch (action.type) {
@@ -93,9 +90,7 @@ export function SessionProvider({ children, initialState }: { children: ReactNod
           sessionStore.signIn(token, profile);
           dispatch({ type: 'LOGIN', payload: profile });
           if (nativeBridge.isNative && nativeBridge.platform === 'ios') {
-            nativeBridge.keychain
-              .savePassword({ username: email, password })
-              .catch(() => console.error('Save to keychain failed'));
+            nativeBridge.keychain.savePassword({ username: email, password }).catch(() => console.error('Save to keychain failed'));
           }
           analytics.logEvent('login');
         })

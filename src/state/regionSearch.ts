@@ -112,7 +112,9 @@ export async function findSalonsInRegion(request: RegionSearchRequest): Promise<
   if (zenotiStores.length === 0) return toSalonListItems(stores);
 
   const records = await lookupZenotiIds(zenotiStores.map((store) => store.storeID));
-  const waitReply = records.length ? await liveOrNone('Reading the wait times', () => zenotiSalonInfo.fetchWaitTime(records.map((r) => r.zenotiId))) : undefined;
+  const waitReply = records.length
+    ? await liveOrNone('Reading the wait times', () => zenotiSalonInfo.fetchWaitTime(records.map((r) => r.zenotiId)))
+    : undefined;
   const centreReply = await liveOrNone('Reading the centre details', () => zenotiSalonInfo.getAllCenterDetails());
   const waits = listOrNone<ZenotiWaitTime>(waitReply?.data, 'center_wait_times');
   const centres = listOrNone<ZenotiCenter>(centreReply?.data, 'centers');

@@ -28,12 +28,14 @@ const store = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('the stores of a region search reply', () => {
-  it.each([['a list', [store()]], ['a text', 'stores'], ['stores that are a record', { stores: { a: store() } }], ['null', null]])(
-    '%s is no answer at all',
-    (_case, data) => {
-      expect(() => readRegionStores(data, endpoint)).toThrow('without a list of salons');
-    },
-  );
+  it.each([
+    ['a list', [store()]],
+    ['a text', 'stores'],
+    ['stores that are a record', { stores: { a: store() } }],
+    ['null', null],
+  ])('%s is no answer at all', (_case, data) => {
+    expect(() => readRegionStores(data, endpoint)).toThrow('without a list of salons');
+  });
 
   it.each([
     ['entries of every wrong kind', [null, 1, 'x', {}], 0],

@@ -21,17 +21,14 @@ function Probe() {
   const { state: guest } = useGuestDetails();
   const { pathname } = useLocation();
   return (
-    <output
-      data-testid="probe"
-      data-busy={String(busy)}
-      data-logged={String(state.isLogged)}
-      data-path={pathname}
-      data-guest={guest.guestDetail?.id ?? ''}
-    />
+    <output data-testid="probe" data-busy={String(busy)} data-logged={String(state.isLogged)} data-path={pathname} data-guest={guest.guestDetail?.id ?? ''} />
   );
 }
 
-export function renderAccountScreen(ui: ReactNode, { path = '/registration', isLogged = false, theme = defaultTheme, state }: { path?: string; isLogged?: boolean; theme?: Theme; state?: unknown } = {}) {
+export function renderAccountScreen(
+  ui: ReactNode,
+  { path = '/registration', isLogged = false, theme = defaultTheme, state }: { path?: string; isLogged?: boolean; theme?: Theme; state?: unknown } = {},
+) {
   setZenotiConfig(theme);
   return renderInApp(
     <>

@@ -27,8 +27,7 @@ const keptInEnglish: Record<string, string> = {
   'src/info/CouponCard.tsx: Print Coupon': 'fixed coupon text',
   'src/info/CouponCard.tsx: Discount Code': 'fixed coupon text',
   'src/info/CouponCard.tsx: Coupon Code': 'fixed coupon text',
-  'src/info/CouponCard.tsx: No double discounts. One-time use only. Excludes Gift Cards. Valid at participating salons only.':
-    'fixed coupon text',
+  'src/info/CouponCard.tsx: No double discounts. One-time use only. Excludes Gift Cards. Valid at participating salons only.': 'fixed coupon text',
   'src/info/CouponCard.tsx: Expires: November 30, 2022': 'fixed coupon text',
   'src/info/FeedbackForm.tsx: e.g. 192837465': 'fixed placeholder of the ticket number',
   'src/info/FeedbackForm.tsx: Select': 'fixed placeholder of the country and state lists',
@@ -55,8 +54,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const stringOf = (node: ts.Node | undefined) =>
-  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
+const stringOf = (node: ts.Node | undefined) => (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined);
 
 /** The English texts written into the markup of one file: text children, string children and spoken attributes. */
 export function literalsOf(fileName: string, source: string): string[] {

@@ -16,9 +16,7 @@ function Probe() {
   const busy = useBusyShown();
   const { pathname, search } = useLocation();
   const { state: search_ } = useSalonSearch();
-  return (
-    <output data-testid="probe" data-busy={String(busy)} data-path={`${pathname}${search}`} data-fav={search_.favSalonDetail?.storeID ?? ''} />
-  );
+  return <output data-testid="probe" data-busy={String(busy)} data-path={`${pathname}${search}`} data-fav={search_.favSalonDetail?.storeID ?? ''} />;
 }
 
 export function renderInApp(ui: ReactNode, { path = '/home', isLogged = false } = {}) {

@@ -46,8 +46,7 @@ export function geocodeInto(address: string, handler: (results: google.maps.Geoc
 }
 
 /** A geocoder answer at a point of the test's own, so that scripts match this test only. */
-export const placeAt = (lat: number, lng: number) =>
-  [{ geometry: { location: new google.maps.LatLng(lat, lng) } }] as unknown as google.maps.GeocoderResult[];
+export const placeAt = (lat: number, lng: number) => [{ geometry: { location: new google.maps.LatLng(lat, lng) } }] as unknown as google.maps.GeocoderResult[];
 export const nearDallas = () => placeAt(32.7767 + Math.random() / 1000, -96.797 + Math.random() / 1000);
 
 export const byId = (list: SalonListItem[], id: number) => list.find((s) => String(s.storeId) === String(id));

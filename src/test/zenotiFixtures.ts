@@ -42,9 +42,7 @@ export interface Plan {
 }
 
 /** A guest with appointments at their own centres, each answered by the stand-in as scripted. */
-export async function planGuest(
-  appointments: { services: { name: string; status?: number; fault?: 'network' }[]; centreStatus?: number }[],
-): Promise<Plan> {
+export async function planGuest(appointments: { services: { name: string; status?: number; fault?: 'network' }[]; centreStatus?: number }[]): Promise<Plan> {
   const guest = `g-${unique()}`;
   const planned: Plan['appointments'] = [];
   for (const [i, a] of appointments.entries()) {
@@ -78,4 +76,3 @@ export async function planGuest(
   });
   return { guest, appointments: planned };
 }
-

@@ -35,15 +35,7 @@ describe('choosing the record', () => {
   });
 
   it('holds exactly the seven records', () => {
-    expect(Object.keys(brandContentMap)).toEqual([
-      'quellary_en',
-      'kestley_en',
-      'lumbrook_en',
-      'aventmoor_en',
-      'dovrelle_en',
-      'dovrelle_fr',
-      'orvanna_en',
-    ]);
+    expect(Object.keys(brandContentMap)).toEqual(['quellary_en', 'kestley_en', 'lumbrook_en', 'aventmoor_en', 'dovrelle_en', 'dovrelle_fr', 'orvanna_en']);
   });
 });
 

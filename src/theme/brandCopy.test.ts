@@ -79,8 +79,17 @@ describe('service groups', () => {
       expect(group.layout.right.items.filter((i) => i.title)).toHaveLength(4);
     }
     expect(services('quellary_en')[0].layout.right.items.map((i) => i.superscript)).toEqual(['®', '®', '®', '®']);
-    expect(services('quellary_en').slice(1).flatMap((g) => g.layout.right.items).some((i) => i.superscript)).toBe(false);
-    expect(services('quellary_en').flatMap((g) => g.layout.right.items).some((i) => i.note)).toBe(true);
+    expect(
+      services('quellary_en')
+        .slice(1)
+        .flatMap((g) => g.layout.right.items)
+        .some((i) => i.superscript),
+    ).toBe(false);
+    expect(
+      services('quellary_en')
+        .flatMap((g) => g.layout.right.items)
+        .some((i) => i.note),
+    ).toBe(true);
   });
 
   it('kestley: a picture on the left, 8, 2 and 1 titled items, a note-only opener, a bottom list of two', () => {

@@ -11,8 +11,7 @@ const careersMedium = (c: BrandContent) => {
   const careers = c.homepage.infoBanner.careers;
   return careers.videoId ? 'video' : careers.careerImage ? 'picture' : 'neither';
 };
-const aboutMedium = (c: BrandContent) =>
-  (c.about.aboutImage ? 'picture' : 'video') + (c.about.aboutSubHeading ? ' and section' : '');
+const aboutMedium = (c: BrandContent) => (c.about.aboutImage ? 'picture' : 'video') + (c.about.aboutSubHeading ? ' and section' : '');
 const productTiles = (c: BrandContent) => (c.products.product_header ? c.products.brands.brand_items.length : 'hidden');
 const linkedSocial = (c: BrandContent) => c.footer.socialLinks.filter((s) => s.link !== '').length;
 const footerSocial = (c: BrandContent) => c.footer.socialLinks.filter((s) => !s.link.includes('AventmoorHair')).length;
@@ -32,11 +31,7 @@ const settings: [string, (c: BrandContent) => unknown, unknown[]][] = [
   ['slotDuration, leadTime', (c) => [c.slotDuration, c.leadTime], Array(7).fill([15, 0])],
   ['futureBookingAllowedDays', (c) => c.zenoti.futureBookingAllowedDays, [2, 31, 4, 4, 4, 4, 4]],
   ['has a centre id', (c) => 'centerId' in c.zenoti, [true, true, true, false, true, true, false]],
-  [
-    'localization',
-    (c) => c.localization,
-    [[], [], [], [], [{ title: 'Site Français', lang: 'fr' }], [{ title: 'English Website', lang: 'en' }], []],
-  ],
+  ['localization', (c) => c.localization, [[], [], [], [], [{ title: 'Site Français', lang: 'fr' }], [{ title: 'English Website', lang: 'en' }], []]],
   ['store links', storeLinks, ['set', 'set', 'set', 'set', 'set', 'set', 'empty']],
   ['contactPage.defaultCountry', (c) => c.contactPage.defaultCountry, ['USA', 'USA', 'USA', 'USA', 'USA', 'Canada', 'USA']],
   ['homepage.aboutLink', (c) => c.homepage.aboutLink, Array(7).fill('')],
@@ -143,7 +138,13 @@ const families: [string, (c: BrandContent) => string, string, string, string][] 
   ],
   ['tabSalon', (c) => c.checkInPage.tabSalon, 'Salon', 'Barbershop', 'Salon'],
   ['aboutSalon', (c) => c.checkInPage.aboutSalon, 'About This Salon', 'About This Location', 'About This Salon'],
-  ['servicesNote', (c) => c.checkInPage.servicesNote, '** See your stylist for exact pricing', '** See your barber/stylist for exact pricing', '** See your stylist for exact pricing'],
+  [
+    'servicesNote',
+    (c) => c.checkInPage.servicesNote,
+    '** See your stylist for exact pricing',
+    '** See your barber/stylist for exact pricing',
+    '** See your stylist for exact pricing',
+  ],
   ['salonDetail.call', (c) => c.salonDetail.call, 'Call Salon', 'Call Location', 'Call Salon'],
   ['findSaloon', (c) => c.homepage.checkIn.noLocation.findSaloon, 'Find a Salon', 'Find a Location', 'Find a Salon'],
   ['browseDirectory', (c) => c.homepage.checkIn.noLocation.browseDirectory, 'Browse salon directory', 'Browse all locations', 'Browse salon directory'],
@@ -163,7 +164,13 @@ const families: [string, (c: BrandContent) => string, string, string, string][] 
   ['favoriteSalon.findSalon', (c) => c.favoriteSalon.findSalon, 'Find Salon', 'Find Location', 'Find Salon'],
   ['site-map group', (c) => c.siteMap.data[1].groupHeader, 'Salons', 'Locations', 'Salons'],
   ['site-map directory link', (c) => c.siteMap.data[1].childNodes[3].childHeader, 'Salon Directory', 'Location Directory', 'Salon Directory'],
-  ['optInEmailTitle', (c) => c.guest.optInEmailTitle, 'Salon-related & Promotional Email', 'Location-related & Promotional Email', 'Salon-related & Promotional Email'],
+  [
+    'optInEmailTitle',
+    (c) => c.guest.optInEmailTitle,
+    'Salon-related & Promotional Email',
+    'Location-related & Promotional Email',
+    'Salon-related & Promotional Email',
+  ],
   [
     'registration.benefit2',
     (c) => c.registration.benefit2,
@@ -171,8 +178,20 @@ const families: [string, (c: BrandContent) => string, string, string, string][] 
     'Make an appointment faster — save your favorite location',
     'Check in faster — save your favorite salon',
   ],
-  ['registration.benefit3', (c) => c.registration.benefit3, 'Receive important updates from the salon', 'Receive important updates', 'Receive important updates from the salon'],
-  ['signInPopup names the visit', (c) => c.homepage.checkIn.confirmed.signInPopup.description.match(/check-in|appointment|booking/)?.[0] ?? '', 'check-in', 'appointment', 'booking'],
+  [
+    'registration.benefit3',
+    (c) => c.registration.benefit3,
+    'Receive important updates from the salon',
+    'Receive important updates',
+    'Receive important updates from the salon',
+  ],
+  [
+    'signInPopup names the visit',
+    (c) => c.homepage.checkIn.confirmed.signInPopup.description.match(/check-in|appointment|booking/)?.[0] ?? '',
+    'check-in',
+    'appointment',
+    'booking',
+  ],
 ];
 const familyOf = (key: RecordKey) => (key === 'quellary_en' ? 2 : key === 'kestley_en' ? 3 : 4);
 
@@ -213,7 +232,11 @@ const labels: [string, (c: BrandContent) => string, string[]][] = [
       orvanna_en: 'Unavailable stylists/barbers:',
     }),
   ],
-  ['signUpBanner.title', (c) => c.signUpBanner.title, quellaryAndOthers('SIGN UP FOR EMAIL & SAVE $2', 'SIGN UP FOR EMAIL & SAVE $2', { lumbrook_en: 'SIGN UP FOR EMAIL' })],
+  [
+    'signUpBanner.title',
+    (c) => c.signUpBanner.title,
+    quellaryAndOthers('SIGN UP FOR EMAIL & SAVE $2', 'SIGN UP FOR EMAIL & SAVE $2', { lumbrook_en: 'SIGN UP FOR EMAIL' }),
+  ],
   ['order_button_title', (c) => c.giftCard.order_button_title, quellaryAndOthers('ORDER GIFT CARD', 'Order Now', { kestley_en: 'Order Gift Card' })],
   ['egift_header', (c) => c.giftCard.egift_header, quellaryAndOthers('DIGITAL EGIFT CARDS', 'EGIFT CARDS', { kestley_en: 'DIGITAL EGIFT CARDS' })],
   ['app.title', (c) => c.homepage.infoBanner.app.title, quellaryAndOthers('Download the App', 'Download the App', { kestley_en: 'Download The Kestley App' })],
@@ -222,7 +245,11 @@ const labels: [string, (c: BrandContent) => string, string[]][] = [
     (c) => c.homepage.infoBanner.signUp.title,
     quellaryAndOthers('In the Know', 'Sign Up for Email & Save', { kestley_en: 'Sign Up With Kestley', lumbrook_en: 'Sign up with Email' }),
   ],
-  ['social.title', (c) => c.homepage.infoBanner.social.title, quellaryAndOthers('Be Social', 'Looking to Be Inspired?', { kestley_en: 'Follow Kestley on Social Media' })],
+  [
+    'social.title',
+    (c) => c.homepage.infoBanner.social.title,
+    quellaryAndOthers('Be Social', 'Looking to Be Inspired?', { kestley_en: 'Follow Kestley on Social Media' }),
+  ],
   ['optInTeaserTitle', (c) => c.guest.optInTeaserTitle, quellaryAndOthers('Want to save $2?', 'Want to save $2?', { lumbrook_en: '' })],
 ];
 

@@ -14,8 +14,7 @@ export const brandPageMeta: Readonly<Record<BrandId, BrandPageMeta>> = {
   },
   lumbrook: {
     title: 'Lumbrook Hair Salon',
-    description:
-      'Lumbrook salons stand inside the stores of a national retail chain. Book a haircut, color or style while you shop.',
+    description: 'Lumbrook salons stand inside the stores of a national retail chain. Book a haircut, color or style while you shop.',
   },
   aventmoor: {
     title: 'Aventmoor Haircutters',

@@ -60,11 +60,7 @@ function overlay(base: Record<string, unknown>, own: Record<string, unknown>): R
 }
 
 /** An English record: the English texts with the brand's differences laid over them, in order. */
-export function buildEnglishRecord(
-  brand: BrandId,
-  sources: RecordSources,
-  ...differences: Differences<BrandOwnSource>[]
-): BrandContent {
+export function buildEnglishRecord(brand: BrandId, sources: RecordSources, ...differences: Differences<BrandOwnSource>[]): BrandContent {
   const own = differences.reduce<Record<string, unknown>>(overlay, englishTexts(brand, sources));
   return buildRecord(brand, own as unknown as BrandOwnSource);
 }

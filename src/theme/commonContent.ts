@@ -40,10 +40,7 @@ export const commonContent: CommonContent = {
         header: 'Services',
         content: [
           {
-            unorderedList: [
-              'Face-to-face services such as beard trims and brow waxing are suspended.',
-              'Check in online to keep the waiting area clear.',
-            ],
+            unorderedList: ['Face-to-face services such as beard trims and brow waxing are suspended.', 'Check in online to keep the waiting area clear.'],
           },
         ],
       },
@@ -110,7 +107,6 @@ export const commonContent: CommonContent = {
   },
   unsubscribe: {
     title: 'Unsubscribe',
-    content:
-      'We are sorry to see you go. Press the button below to unsubscribe <strong>USER_EMAIL</strong> from BRAND_NAME emails.',
+    content: 'We are sorry to see you go. Press the button below to unsubscribe <strong>USER_EMAIL</strong> from BRAND_NAME emails.',
   },
 };

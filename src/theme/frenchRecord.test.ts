@@ -108,8 +108,7 @@ describe('French dovrelle record', () => {
   });
 
   it('guideline: the shared sections block for block, with French headings', () => {
-    const shape = (c: BrandContent) =>
-      c.guideline.data.map((s) => s.content.map((b) => [b.paragraphs?.length ?? 0, b.unorderedList?.length ?? 0]));
+    const shape = (c: BrandContent) => c.guideline.data.map((s) => s.content.map((b) => [b.paragraphs?.length ?? 0, b.unorderedList?.length ?? 0]));
     expect(shape(fr)).toEqual(shape(en));
     expect(fr.guideline.data.map((s) => s.header)).toEqual([
       `À nos précieux clients${nbsp}:`,
@@ -147,7 +146,10 @@ describe('French dovrelle record', () => {
     ['menu targets and kinds', (c) => c.header.menuItem.map((m) => [m.route, m.link])],
     ['legal link targets', (c) => c.footer.footerNavLinkItem.map((l) => l.link)],
     ['site-map targets', (c) => c.siteMap.data.flatMap((g) => g.childNodes.map((n) => [n.link, n.target]))],
-    ['careers link and video', (c) => [c.homepage.infoBanner.careers.openingsLink, c.homepage.infoBanner.careers.videoId, c.homepage.infoBanner.careers.accountId]],
+    [
+      'careers link and video',
+      (c) => [c.homepage.infoBanner.careers.openingsLink, c.homepage.infoBanner.careers.videoId, c.homepage.infoBanner.careers.accountId],
+    ],
     ['gift-card shop', (c) => c.giftCard.giftCardLink],
     ['data-request page', (c) => c.userProfile.deleteAccountLink],
     ['CheckInBackground', (c) => c.homepage.checkIn.mobile.CheckInBackground],

@@ -65,17 +65,16 @@ export const frenchNotices: NoticeTexts = {
   requestFailed: 'Une erreur est survenue. Veuillez réessayer.',
   failure: {
     refused: 'WHAT : la demande a été refusée. Veuillez réessayer plus tard.',
-    unreachable: "WHAT : le serveur est injoignable. Vérifiez votre connexion et réessayez.",
+    unreachable: 'WHAT : le serveur est injoignable. Vérifiez votre connexion et réessayez.',
     failed: 'WHAT : le serveur a rencontré une erreur. Veuillez réessayer.',
   },
   requests: { salonSearch: 'Recherche de salons', salonLoad: 'Chargement du salon', signIn: 'Connexion' },
   signInRefused: 'La connexion a échoué. Vérifiez votre e-mail et votre mot de passe, puis réessayez.',
-  noPosition:
-    "Votre position n'a pas pu être lue. Autorisez l'accès à la position, ou cherchez par ville ou code postal.",
+  noPosition: "Votre position n'a pas pu être lue. Autorisez l'accès à la position, ou cherchez par ville ou code postal.",
   pageFaultTitle: 'Une erreur est survenue',
   pageFaultText: "Cette page n'a pas pu être affichée. Veuillez réessayer, ou revenir à la page d'accueil.",
   stepUnavailable: "Cette étape n'a pas pu être chargée. Veuillez vérifier votre connexion.",
-  videoUnavailable: "La vidéo ne peut pas être affichée pour le moment.",
+  videoUnavailable: 'La vidéo ne peut pas être affichée pour le moment.',
   tryAgain: 'Réessayer',
   goHome: "Aller à la page d'accueil",
   controls: {

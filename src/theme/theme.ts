@@ -10,15 +10,7 @@ export interface Theme {
 export const defaultTheme: Theme = Object.freeze({ name: BrandId.quellary, content: quellary_en });
 
 /** The keys of the seven content records. */
-export const contentKeys = [
-  'quellary_en',
-  'kestley_en',
-  'lumbrook_en',
-  'aventmoor_en',
-  'dovrelle_en',
-  'dovrelle_fr',
-  'orvanna_en',
-] as const;
+export const contentKeys = ['quellary_en', 'kestley_en', 'lumbrook_en', 'aventmoor_en', 'dovrelle_en', 'dovrelle_fr', 'orvanna_en'] as const;
 
 const knownKeys = new Set<string>(contentKeys);
 

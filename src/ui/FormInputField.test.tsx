@@ -23,7 +23,15 @@ function Form({ initial = {}, readonly = false }: { initial?: Partial<Values>; r
   const { errors, isValid } = formState;
   return (
     <form>
-      <FormInputField id="phone" label="Phone" name="phone" type="text" control={control} error={errors.phone} validation={{ pattern: { value: /^never$/, message: 'pattern used' } }} />
+      <FormInputField
+        id="phone"
+        label="Phone"
+        name="phone"
+        type="text"
+        control={control}
+        error={errors.phone}
+        validation={{ pattern: { value: /^never$/, message: 'pattern used' } }}
+      />
       <FormInputField id="password" label="Password" name="password" type="password" control={control} error={errors.password} />
       <FormInputField
         id="nick"
@@ -35,7 +43,18 @@ function Form({ initial = {}, readonly = false }: { initial?: Partial<Values>; r
         error={errors.nick}
         validation={{ required: 'nick required', pattern: { value: /^[a-z]+$/, message: 'letters only' } }}
       />
-      <FormRadioGroup id="gender" label="Gender" name="gender" control={control} error={errors.gender} options={[{ label: 'Female', value: 'F' }, { label: 'Male', value: 'M' }]} validation={{ required: 'pick one' }} />
+      <FormRadioGroup
+        id="gender"
+        label="Gender"
+        name="gender"
+        control={control}
+        error={errors.gender}
+        options={[
+          { label: 'Female', value: 'F' },
+          { label: 'Male', value: 'M' },
+        ]}
+        validation={{ required: 'pick one' }}
+      />
       <output data-testid="valid">{String(isValid)}</output>
     </form>
   );
@@ -178,7 +197,7 @@ describe('form fields', () => {
     expect(password).toHaveAttribute('type', 'password');
   });
 
-  it('the error line shows the failing rule\'s message, in rule order, and none without an error', async () => {
+  it("the error line shows the failing rule's message, in rule order, and none without an error", async () => {
     const user = userEvent.setup();
     render(<Form />);
     const nick = screen.getByLabelText('Nick');

@@ -7,10 +7,7 @@ import { PasswordToggle } from './PasswordToggle';
 import { UsPhoneInput } from './UsPhoneInput';
 import './formFields.css';
 
-export type FormFieldRules<T extends FieldValues> = Omit<
-  RegisterOptions<T, FieldPath<T>>,
-  'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'
->;
+export type FormFieldRules<T extends FieldValues> = Omit<RegisterOptions<T, FieldPath<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
 
 /** The style classes a page draws its fields with; what a look leaves out is drawn without a class. */
 export interface FieldLook {

@@ -28,12 +28,7 @@ export function FormRadioGroup<T extends FieldValues>({ id, label, name, options
         name={name}
         rules={validation}
         render={({ field }) => (
-          <fieldset
-            id={id}
-            className="RegisterRadioGroup"
-            aria-invalid={error ? true : undefined}
-            aria-describedby={error?.message ? errorId : undefined}
-          >
+          <fieldset id={id} className="RegisterRadioGroup" aria-invalid={error ? true : undefined} aria-describedby={error?.message ? errorId : undefined}>
             <legend className="input-label">{label}</legend>
             {options.map((option) => {
               const optionId = `${id}-${option.value}`;

@@ -42,13 +42,25 @@ export function MonthCalendar({
   return (
     <div className="day-calendar">
       <div className="day-calendar-head">
-        <button type="button" className="day-calendar-move" aria-label={controls.previousMonth} disabled={!canGoBack} onClick={() => onMonth(month.subtract(1, 'month'))}>
+        <button
+          type="button"
+          className="day-calendar-move"
+          aria-label={controls.previousMonth}
+          disabled={!canGoBack}
+          onClick={() => onMonth(month.subtract(1, 'month'))}
+        >
           ‹
         </button>
         <h4 className="day-calendar-month" aria-live="polite">
           {month.format('MMMM YYYY')}
         </h4>
-        <button type="button" className="day-calendar-move" aria-label={controls.nextMonth} disabled={!canGoForward} onClick={() => onMonth(month.add(1, 'month'))}>
+        <button
+          type="button"
+          className="day-calendar-move"
+          aria-label={controls.nextMonth}
+          disabled={!canGoForward}
+          onClick={() => onMonth(month.add(1, 'month'))}
+        >
           ›
         </button>
       </div>

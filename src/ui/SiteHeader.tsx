@@ -96,11 +96,7 @@ export function SiteHeader() {
             </LayoutCol>
             <LayoutCol size="auto" className="header-right">
               <div className="account-menu">
-                <IonButton
-                  className={accountLabel ? 'header-account-text' : 'header-main-btn'}
-                  fill={accountLabel ? 'clear' : 'solid'}
-                  onClick={accountAction}
-                >
+                <IonButton className={accountLabel ? 'header-account-text' : 'header-main-btn'} fill={accountLabel ? 'clear' : 'solid'} onClick={accountAction}>
                   {signedIn ? accountLabel : header.signIn}
                 </IonButton>
                 {!signedIn && (

@@ -28,8 +28,6 @@ describe('footer content', () => {
   });
 
   it('writes the year of the clock and keeps the text as it comes', () => {
-    expect(copyrightLine(' Quellary is a division of Halvern, Inc.', new Date(2031, 0, 1))).toBe(
-      '© 2031  Quellary is a division of Halvern, Inc.',
-    );
+    expect(copyrightLine(' Quellary is a division of Halvern, Inc.', new Date(2031, 0, 1))).toBe('© 2031  Quellary is a division of Halvern, Inc.');
   });
 });

@@ -9,9 +9,7 @@ const svg = (body: string) =>
 export const closeIcon = svg('<path d="M6 6l12 12M18 6L6 18" stroke="#333333"/>');
 
 /** Shown while a password is hidden: pressing it shows the password. */
-export const eyeIcon = svg(
-  '<path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke="#333333"/><circle cx="12" cy="12" r="3" stroke="#333333"/>',
-);
+export const eyeIcon = svg('<path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" stroke="#333333"/><circle cx="12" cy="12" r="3" stroke="#333333"/>');
 
 /** Shown while a password is shown in clear: pressing it hides it again. */
 export const eyeOffIcon = svg(

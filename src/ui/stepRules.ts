@@ -42,10 +42,7 @@ interface SalonFlags {
   isOpen?: unknown;
 }
 
-export type StepContent =
-  | { kind: 'serviceSelection'; withSalonType: boolean }
-  | { kind: 'checkInDisabled' }
-  | { kind: 'closed' };
+export type StepContent = { kind: 'serviceSelection'; withSalonType: boolean } | { kind: 'checkInDisabled' } | { kind: 'closed' };
 
 /**
  * What the first step shows. Until the first details of an opened page have

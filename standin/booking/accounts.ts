@@ -48,9 +48,7 @@ export function accountsModule(accounts: () => Accounts): BookingModule {
     routes
       .on('POST', 'v2/login', (req) => {
         const { email, password } = body(req);
-        const user = accounts().users.find(
-          (u) => u.profile.EmailAddress.toLowerCase() === String(email ?? '').toLowerCase() && u.password === password,
-        );
+        const user = accounts().users.find((u) => u.profile.EmailAddress.toLowerCase() === String(email ?? '').toLowerCase() && u.password === password);
         if (!user) return json({ statusCode: 401, ResponseMessage: 'The email or password you entered is incorrect.' });
         return json({ statusCode: 200, ResponseMessage: 'Login successful', token: openSession(accounts(), user.profile.profileId), Profile: user.profile });
       })

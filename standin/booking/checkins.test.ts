@@ -89,9 +89,7 @@ describe('past check-ins and the favourite salon in the stand-in', () => {
     const reply = (await bookingApi.post<Reply>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: 10001 })).data;
     expect(reply).toMatchObject({ statusCode: 200, ResponseMessage: expect.any(String) });
     const { data } = await bookingApi.post<Reply>(bookingEndpoints.getProfileDetails, { token, profileId });
-    expect(data.Profile?.Preferences?.filter((p) => p.PreferenceCode === 'PREF_SALON')).toEqual([
-      { PreferenceCode: 'PREF_SALON', PreferenceValue: '10001' },
-    ]);
+    expect(data.Profile?.Preferences?.filter((p) => p.PreferenceCode === 'PREF_SALON')).toEqual([{ PreferenceCode: 'PREF_SALON', PreferenceValue: '10001' }]);
     const refused = (await bookingApi.post<Reply>(bookingEndpoints.updateUserPreference, { token, profileId, preferredSalon: 0 })).data;
     expect(refused.statusCode).not.toBe(200);
   });

@@ -42,7 +42,11 @@ export function checkinsModule(accounts: () => Accounts, store: CheckInStore): B
       .on('POST', 'v1/pastbookings', (req) => {
         const profile = profileOf(accounts(), req);
         if (!profile || profile.profileId !== body(req).profileId) return expired();
-        return json({ statusCode: 200, ResponseMessage: 'Success', Bookings: pastBookingsOf(pastBookings[profile.profileId], store.ofProfile(profile.profileId), clockOf(req)) });
+        return json({
+          statusCode: 200,
+          ResponseMessage: 'Success',
+          Bookings: pastBookingsOf(pastBookings[profile.profileId], store.ofProfile(profile.profileId), clockOf(req)),
+        });
       })
       .on('POST', 'v2/updateuserpreference', (req) => {
         const profile = profileOf(accounts(), req);

@@ -3,7 +3,6 @@ import { ClassicSchedule, type StylistSeed } from './availability';
 import { refusalMessage } from './classicCheckIn';
 import { booking } from './testRequest';
 
-
 async function post<T>(path: string, body: unknown): Promise<T> {
   const res = await booking<T>(path, body);
   expect(res.status).toBe(200);

@@ -28,7 +28,11 @@ const refuse = (message: string) => json({ error: { message } });
  * the check-in among the active ones of the device (and of the user, when
  * one is named).
  */
-export function classicCheckInModule(store: CheckInStore, schedule: ClassicSchedule, placeOf: (salonId: string) => SalonPlace | undefined = () => undefined): BookingModule {
+export function classicCheckInModule(
+  store: CheckInStore,
+  schedule: ClassicSchedule,
+  placeOf: (salonId: string) => SalonPlace | undefined = () => undefined,
+): BookingModule {
   return (routes) => {
     schedule.clear();
     routes

@@ -37,9 +37,6 @@ export function updatePreferences(profile: { Preferences?: unknown; [field: stri
   if (!Number.isInteger(salonId) || salonId <= 0) {
     return json({ statusCode: 400, ResponseMessage: 'Please choose a salon.' });
   }
-  profile.Preferences = [
-    { PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) },
-    ...preferences.filter((p) => p.PreferenceCode !== 'PREF_SALON'),
-  ];
+  profile.Preferences = [{ PreferenceCode: 'PREF_SALON', PreferenceValue: String(salonId) }, ...preferences.filter((p) => p.PreferenceCode !== 'PREF_SALON')];
   return json({ statusCode: 200, ResponseMessage: 'Your favorite salon has been updated.' });
 }

@@ -18,7 +18,11 @@ const post = async (path: string, body: unknown) => (await booking<Reply>(path, 
 const mail = (email: string) => controlClient(origin).mail(email);
 
 const freshEmail = () => `standin.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.com`;
-const wrong = (code: string) => code.split('').map((d) => String((Number(d) + 5) % 10)).join('');
+const wrong = (code: string) =>
+  code
+    .split('')
+    .map((d) => String((Number(d) + 5) % 10))
+    .join('');
 const channel = 'QYWEB';
 
 async function signedUp(email = freshEmail(), password = 'Secret12') {

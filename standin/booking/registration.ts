@@ -64,7 +64,12 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
         const unfinished = userWith(email);
         if (unfinished) {
           unfinished.password = waiting.password;
-          return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(accounts(), unfinished.profile.profileId), Profile: unfinished.profile });
+          return json({
+            statusCode: 200,
+            ResponseMessage: 'Your email address has been verified.',
+            token: openSession(accounts(), unfinished.profile.profileId),
+            Profile: unfinished.profile,
+          });
         }
         const profile = {
           profileId: `P-${5000 + ++created}-${Date.now().toString(36)}`,
@@ -77,7 +82,12 @@ export function registrationModule(accounts: () => Accounts): BookingModule {
           Subscriptions: blankSubscriptions(),
         };
         accounts().users.push({ password: waiting.password, profile });
-        return json({ statusCode: 200, ResponseMessage: 'Your email address has been verified.', token: openSession(accounts(), profile.profileId), Profile: profile });
+        return json({
+          statusCode: 200,
+          ResponseMessage: 'Your email address has been verified.',
+          token: openSession(accounts(), profile.profileId),
+          Profile: profile,
+        });
       })
       .on('POST', 'v2/updateuser', (req) => {
         const profile = profileOf(accounts(), req);

@@ -36,7 +36,7 @@ describe('the seeded salons', () => {
     expect(seed.salons.some((s) => s.state === 'DC')).toBe(true);
     expect(seed.salons.some((s) => /^[a-z]/.test(s.city))).toBe(true);
     expect(seed.salons.some((s) => /^[À-ÿ]/.test(s.city))).toBe(true);
-    const countries = (brand: string) => new Set(seed.salons.filter((s) => s.brand === brand).map((s) => /\d/.test(s.zip.charAt(0)) ? 'US' : 'CA'));
+    const countries = (brand: string) => new Set(seed.salons.filter((s) => s.brand === brand).map((s) => (/\d/.test(s.zip.charAt(0)) ? 'US' : 'CA')));
     expect(countries('quellary')).toEqual(new Set(['US', 'CA']));
     expect(countries('aventmoor')).toEqual(new Set(['US', 'CA']));
   });

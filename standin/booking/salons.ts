@@ -107,9 +107,7 @@ export function salonsModule(seed: () => SalonSeed): BookingModule {
       })
       .on('POST', 'v1/getsalondetails', (req) => {
         const { salonId, siteId } = body(req);
-        const salon = seed().salons.find(
-          (s) => String(s.storeID) === String(salonId ?? '').trim() && brandSiteIds[s.brand] === String(siteId ?? ''),
-        );
+        const salon = seed().salons.find((s) => String(s.storeID) === String(salonId ?? '').trim() && brandSiteIds[s.brand] === String(siteId ?? ''));
         if (!salon) return json({ statusCode: 404, ResponseMessage: 'Salon not found' });
         return json({ statusCode: 200, ResponseMessage: 'Success', ...salonDetails(seed(), salon, clockOf(req)) });
       });

@@ -41,12 +41,9 @@ describe('geocodeAddress', () => {
     expect(answer.results[0].partial_match).toBeUndefined();
   });
 
-  it.each(['Nowhere Land', 'Austin, MN', 'Toronto, TX', 'Dallas, Canada', '99999', 'X1X 1X1', 'Springfield, ZZ', 'USA'])(
-    '%j finds nothing',
-    (address) => {
-      expect(geocodeAddress(address)).toEqual({ status: 'ZERO_RESULTS', results: [] });
-    },
-  );
+  it.each(['Nowhere Land', 'Austin, MN', 'Toronto, TX', 'Dallas, Canada', '99999', 'X1X 1X1', 'Springfield, ZZ', 'USA'])('%j finds nothing', (address) => {
+    expect(geocodeAddress(address)).toEqual({ status: 'ZERO_RESULTS', results: [] });
+  });
 
   it.each(['', '   '])('%j is no request', (address) => {
     expect(geocodeAddress(address)).toEqual({ status: 'INVALID_REQUEST', results: [] });

@@ -48,9 +48,7 @@ export interface Gazetteer {
   postalCodes: GazetteerPostalCode[];
 }
 
-export const gazetteer: Gazetteer = JSON.parse(
-  readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/gazetteer.json'), 'utf8'),
-) as Gazetteer;
+export const gazetteer: Gazetteer = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../data/gazetteer.json'), 'utf8')) as Gazetteer;
 
 /** A result in the geocoding web service's JSON form. */
 export interface GeocodeResultJson {
@@ -105,9 +103,7 @@ function countryOf(code: string): GazetteerCountry {
 /** A city by name (aliases and any case accepted), within a region code when one is given. */
 export function findCity(name: string, regionCode?: string): GazetteerCity | undefined {
   const t = normalisePlace(name);
-  return gazetteer.cities.find(
-    (c) => names(c).includes(t) && (!regionCode || c.region.toLowerCase() === regionCode.toLowerCase()),
-  );
+  return gazetteer.cities.find((c) => names(c).includes(t) && (!regionCode || c.region.toLowerCase() === regionCode.toLowerCase()));
 }
 
 function canonicalPostal(text: string): string {
@@ -248,8 +244,7 @@ export function geocodeAddress(address: string): GeocodeAnswer {
   const placeCountry = place ? (place.kind === 'city' ? regionOf(place.city.region).country : place.region.country) : undefined;
   const postalFits =
     postal &&
-    (!place ||
-      (place.kind === 'city' ? postal.city === place.city.name && postal.region === place.city.region : postal.region === place.region.code));
+    (!place || (place.kind === 'city' ? postal.city === place.city.name && postal.region === place.city.region : postal.region === place.region.code));
   const result = postal && postalFits ? postalResult(postal) : place?.kind === 'city' ? cityResult(place.city) : place ? regionResult(place.region) : undefined;
   if (!result) return none;
   const resultCountry = postal && postalFits ? regionOf(postal.region).country : placeCountry;

@@ -1,12 +1,5 @@
 import { json } from '../http';
-import {
-  centreServices,
-  hoursOf,
-  parseIsoDay,
-  weekDays,
-  zenotiSalons,
-  type SalonSeed,
-} from '../salonSeed';
+import { centreServices, hoursOf, parseIsoDay, weekDays, zenotiSalons, type SalonSeed } from '../salonSeed';
 import type { ZenotiModule } from '../zenoti';
 import { centreOf, type ZenotiCentreSalon, type ZenotiRunState } from './state';
 
@@ -28,9 +21,7 @@ function centreRecord(seed: SalonSeed, salon: ZenotiCentreSalon, withHours: bool
     country: { code: canadian ? 'CA' : 'US' },
     location: { lattitude: salon.lat, longitude: salon.lng, time_zone: null },
     contact_info: { phone_1: { display_number: displayPhone(salon.phone), number: salon.phone }, email: null },
-    ...(withHours
-      ? { working_hours: weekDays.map((day) => ({ day_of_week: day, offline_start_time: hours[day][0], offline_end_time: hours[day][1] })) }
-      : {}),
+    ...(withHours ? { working_hours: weekDays.map((day) => ({ day_of_week: day, offline_start_time: hours[day][0], offline_end_time: hours[day][1] })) } : {}),
     ...(centre.description !== undefined ? { description: centre.description } : {}),
   };
 }

@@ -89,7 +89,12 @@ export function guestsModule(state: () => ZenotiRunState): ZenotiModule {
             start_time: g.start_time,
             appointment_services: g.appointment_ids.map((id) => {
               const a = state().appointments.get(id)!;
-              return { appointment_id: id, service: { id: a.service.id, name: a.service.name }, start_time: seen(g, a.start_time), end_time: seen(g, a.end_time) };
+              return {
+                appointment_id: id,
+                service: { id: a.service.id, name: a.service.name },
+                start_time: seen(g, a.start_time),
+                end_time: seen(g, a.end_time),
+              };
             }),
           }));
         return json({ appointments, page_info: { total: appointments.length } });

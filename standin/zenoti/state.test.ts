@@ -16,7 +16,9 @@ describe('appointment times as a request sees them', () => {
     expect(seenTime(state, twoDaysAgo.invoice_id, twoDaysAgo.start_time, new Date(2030, 6, 9, 10, 0))).toBe('2030-07-07T15:00:00');
 
     const salon = centreOf(state, twoDaysAgo.center_id)!;
-    const booked = bookAppointments(state, salon, state.guests.get('g-7205')!, new Date(2030, 1, 1, 9, 0), [{ serviceId: 'svc-haircut-women', therapistId: 'th-q-gus' }]);
+    const booked = bookAppointments(state, salon, state.guests.get('g-7205')!, new Date(2030, 1, 1, 9, 0), [
+      { serviceId: 'svc-haircut-women', therapistId: 'th-q-gus' },
+    ]);
     expect(seenTime(state, booked.invoice_id, booked.start_time, new Date(2030, 6, 9, 10, 0))).toBe('2030-02-01T09:00:00');
   });
 });

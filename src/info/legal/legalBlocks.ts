@@ -45,8 +45,7 @@ export const address = (...lines: string[]): Block => ({ kind: 'address', lines 
 export const br: Block = { kind: 'br' };
 
 type ItemInput = string | Inline[] | ListItem;
-const toItem = (entry: ItemInput): ListItem =>
-  typeof entry === 'string' ? { content: [entry] } : Array.isArray(entry) ? { content: entry } : entry;
+const toItem = (entry: ItemInput): ListItem => (typeof entry === 'string' ? { content: [entry] } : Array.isArray(entry) ? { content: entry } : entry);
 
 export const ul = (...items: ItemInput[]): ListBlock => ({ kind: 'ul', items: items.map(toItem) });
 export const ol = (mark: string | undefined, ...items: ItemInput[]): ListBlock => ({ kind: 'ol', mark, items: items.map(toItem) });

@@ -73,7 +73,7 @@ export const privacyPolicyCopy: readonly Block[] = [
   ),
 
   section('Social Features'),
-  p('Our websites may let you share content on social networks. What you share there is governed by the network\'s own policy.'),
+  p("Our websites may let you share content on social networks. What you share there is governed by the network's own policy."),
 
   section('Your Choices'),
   p(

@@ -45,7 +45,10 @@ export function rewardsTermsCopy(links: RewardsTermsLinks): readonly Block[] {
       label('Points'),
       numbered(
         'Members earn one point for each dollar spent on services at participating salons.',
-        withList(['Points are not earned on:'], ol(undefined, 'gift cards;', 'taxes;', 'tips;', 'products bought online;', 'services paid by another programme.')),
+        withList(
+          ['Points are not earned on:'],
+          ol(undefined, 'gift cards;', 'taxes;', 'tips;', 'products bought online;', 'services paid by another programme.'),
+        ),
         withList(['Points appear in your account:'], ol(undefined, 'within 48 hours of your visit;', 'after your visit is paid in full.')),
         'Points have no cash value.',
         'Points may not be sold or transferred.',
@@ -91,7 +94,7 @@ export function rewardsTermsCopy(links: RewardsTermsLinks): readonly Block[] {
       numbered(
         'The program is provided as it is.',
         'Our liability is limited to the value of your points.',
-        'Disputes are settled under the law of the sponsor\'s home state.',
+        "Disputes are settled under the law of the sponsor's home state.",
         'These terms are the whole agreement about the program.',
       ),
     ),

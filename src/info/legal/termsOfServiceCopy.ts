@@ -35,10 +35,14 @@ export const termsOfServiceCopy: readonly Block[] = [
 
   section('Feedback Messages and User Content'),
   p('When you send us feedback or other content, you agree that:'),
-  ul('we may use it without paying you;', 'we may share it with the salon concerned;', 'it does not break any law or anyone\'s rights.'),
+  ul('we may use it without paying you;', 'we may share it with the salon concerned;', "it does not break any law or anyone's rights."),
 
   section('Copyright Infringement Notice'),
-  p('If you believe content on our websites infringes your copyright, please tell us through our ', link('/contact-us', 'contact page'), ' with the details of your claim.'),
+  p(
+    'If you believe content on our websites infringes your copyright, please tell us through our ',
+    link('/contact-us', 'contact page'),
+    ' with the details of your claim.',
+  ),
 
   section('Links'),
   p('Our websites may link to websites of others. We are not responsible for their content.'),
@@ -56,7 +60,9 @@ export const termsOfServiceCopy: readonly Block[] = [
   p('Our websites and apps are provided "as is", without warranties of any kind, to the extent the law allows.'),
 
   section('Indemnification and Limitation of Liability'),
-  p('To the extent the law allows, we are not liable for indirect damages arising from your use of our websites, and you agree to indemnify us against claims arising from your misuse of them.'),
+  p(
+    'To the extent the law allows, we are not liable for indirect damages arising from your use of our websites, and you agree to indemnify us against claims arising from your misuse of them.',
+  ),
 
   section('General Terms'),
   p('These terms are governed by the laws of the place of our head office. If a part of them is found invalid, the rest stays in force.'),

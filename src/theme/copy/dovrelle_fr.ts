@@ -70,18 +70,16 @@ const guideline: GuidelineContent = {
 export const dovrelleFrenchCopy = {
   signInPopupDescription:
     "Vous avez un compte? Connectez-vous ou inscrivez-vous pour conserver cette réservation dans votre historique et profiter d'autres fonctions de personnalisation.",
-  appText1:
-    'Réservez votre prochaine visite Dovrelle depuis votre téléphone et trouvez en quelques secondes le salon situé dans le magasin le plus proche.',
-  signUpText1:
-    'Inscrivez-vous aux courriels Dovrelle et économisez 2 $ sur votre prochain service, en plus de recevoir nos offres en premier.',
+  appText1: 'Réservez votre prochaine visite Dovrelle depuis votre téléphone et trouvez en quelques secondes le salon situé dans le magasin le plus proche.',
+  signUpText1: 'Inscrivez-vous aux courriels Dovrelle et économisez 2 $ sur votre prochain service, en plus de recevoir nos offres en premier.',
   socialText1: 'Consultez notre page Instagram.',
   careersText1:
-    "Bâtissez votre carrière avec Dovrelle. Nos stylistes travaillent dans des salons situés dans des magasins achalandés, avec une clientèle régulière, une formation payée et des horaires flexibles.",
+    'Bâtissez votre carrière avec Dovrelle. Nos stylistes travaillent dans des salons situés dans des magasins achalandés, avec une clientèle régulière, une formation payée et des horaires flexibles.',
   giftCardContent: [
     { paragraph: 'Les cartes-cadeaux Dovrelle sont échangeables contre des services et des produits dans les salons Dovrelle participants.' },
     { paragraph: 'Procurez-vous-en une au salon lors de votre prochain magasinage, ou commandez-la en ligne.' },
   ],
-  egiftContent: "Envoyez une carte-cadeau électronique Dovrelle par courriel et laissez-les réserver la coupe ou la couleur dont ils rêvent.",
+  egiftContent: 'Envoyez une carte-cadeau électronique Dovrelle par courriel et laissez-les réserver la coupe ou la couleur dont ils rêvent.',
   aboutContent: [
     {
       paragraph:
@@ -94,8 +92,7 @@ export const dovrelleFrenchCopy = {
   ],
   productContent: [
     {
-      paragraph:
-        'Les salons Dovrelle offrent des produits professionnels de soins capillaires et de coiffage. La sélection de produits varie selon le salon.',
+      paragraph: 'Les salons Dovrelle offrent des produits professionnels de soins capillaires et de coiffage. La sélection de produits varie selon le salon.',
     },
   ],
   servicesDescription: [
@@ -156,15 +153,13 @@ export const dovrelleFrenchCopy = {
   salonDescription:
     '<p>Trouvez le salon Dovrelle dans le magasin situé au SALON_ADDRESS à SALON_CITY, SALON_STATE.</p>' +
     '<p>Réservez en ligne et nos stylistes seront prêts à vous offrir une coupe, une couleur ou un coiffage pendant que vous magasinez.</p>',
-  optInTeaserBody:
-    'Inscrivez-vous aux e-mails de salon et promotionnels pour recevoir un rabais de 2 $ sur votre premier service.',
+  optInTeaserBody: 'Inscrivez-vous aux e-mails de salon et promotionnels pour recevoir un rabais de 2 $ sur votre premier service.',
   optInEmailBody: 'Recevez par courriel des nouvelles de vos réservations, des offres spéciales et des conseils de style de Dovrelle.',
   optInPromoSMSBody:
     "Recevez des messages texte promotionnels de Dovrelle. La fréquence des messages varie. Des frais de messagerie et de données peuvent s'appliquer.",
   optInSMSBody:
     "Recevez des messages texte au sujet de votre réservation, comme des rappels avant votre visite. Des frais de messagerie et de données peuvent s'appliquer.",
-  contactDescription:
-    'Veuillez indiquer la ville, la province et le nom du salon dans votre demande afin que nous puissions la transmettre à la bonne équipe.',
+  contactDescription: 'Veuillez indiquer la ville, la province et le nom du salon dans votre demande afin que nous puissions la transmettre à la bonne équipe.',
   contactSide: {
     salonFeedbackTitle: 'Commentaires sur le salon',
     salonFeedbackBody: 'Parlez-nous de votre dernière visite dans un salon Dovrelle.',
@@ -178,6 +173,5 @@ export const dovrelleFrenchCopy = {
   },
   copyrights: 'Dovrelle est une division de Halvern, Inc.',
   guideline,
-  unsubscribeContent:
-    'Appuyez sur le bouton ci-dessous pour désabonner votre adresse <strong>USER_EMAIL</strong> des courriels de BRAND_NAME.',
+  unsubscribeContent: 'Appuyez sur le bouton ci-dessous pour désabonner votre adresse <strong>USER_EMAIL</strong> des courriels de BRAND_NAME.',
 } satisfies RecordCopy;

@@ -2,10 +2,8 @@ import { kestleyServicePictures } from '../pictures';
 import type { RecordCopy } from './types';
 
 export const kestleyCopy = {
-  signInPopupDescription:
-    'Have an account? Sign in or register to save this appointment to your history and take advantage of other personalization features.',
-  appText1:
-    'Book your next appointment from your phone, see open times at Kestley locations near you and keep your favorite barbershop close at hand.',
+  signInPopupDescription: 'Have an account? Sign in or register to save this appointment to your history and take advantage of other personalization features.',
+  appText1: 'Book your next appointment from your phone, see open times at Kestley locations near you and keep your favorite barbershop close at hand.',
   signUpText1: 'Join the Kestley email list and save $2 on your next visit, plus exclusive offers and grooming tips from your local barbershop.',
   socialText1: 'Follow Kestley for fresh fades, classic cuts and beard inspiration from our barbers.',
   careersText1:
@@ -21,16 +19,13 @@ export const kestleyCopy = {
   egiftContent: 'Send a Kestley eGift card by email and let them book the cut or shave they want.',
   aboutContent: [
     {
-      paragraph:
-        'Kestley is a modern barbershop built on classic traditions: sharp cuts, hot towel shaves and a relaxed place to take a break.',
+      paragraph: 'Kestley is a modern barbershop built on classic traditions: sharp cuts, hot towel shaves and a relaxed place to take a break.',
     },
     {
-      paragraph:
-        'Our barbers and stylists are trained in everything from skin fades to scissor cuts and beard shaping, so you leave looking your best.',
+      paragraph: 'Our barbers and stylists are trained in everything from skin fades to scissor cuts and beard shaping, so you leave looking your best.',
     },
     {
-      paragraph:
-        'Book an appointment online or walk in at a Kestley location near you. Pull up a chair, we will take it from here.',
+      paragraph: 'Book an appointment online or walk in at a Kestley location near you. Pull up a chair, we will take it from here.',
     },
   ],
   productContent: [],
@@ -77,10 +72,7 @@ export const kestleyCopy = {
           items: [{ title: 'Neck & Ear Cleanup', description: 'A quick cleanup between cuts.', note: 'Ask your barber/stylist.' }],
         },
         bottom: {
-          items: [
-            'Services and prices vary by location.',
-            'Ask your barber/stylist about combining services into one appointment.',
-          ],
+          items: ['Services and prices vary by location.', 'Ask your barber/stylist about combining services into one appointment.'],
         },
       },
     },
@@ -90,11 +82,9 @@ export const kestleyCopy = {
     '<p>Book an appointment online and our barbers and stylists will be ready for you when you arrive.</p>',
   optInTeaserBody: 'Sign up for location-related and promotional emails to receive $2 off your first service.',
   optInEmailBody: 'Receive appointment updates, special offers and grooming news from Kestley by email.',
-  optInPromoSMSBody:
-    'Receive promotional text messages from Kestley. Message frequency varies. Message and data rates may apply.',
+  optInPromoSMSBody: 'Receive promotional text messages from Kestley. Message frequency varies. Message and data rates may apply.',
   optInSMSBody: 'Receive text messages about your appointment, such as reminders before your visit. Message and data rates may apply.',
-  contactDescription:
-    'Please include the city, state and location name with your inquiry so we can direct it to the right team.',
+  contactDescription: 'Please include the city, state and location name with your inquiry so we can direct it to the right team.',
   contactSide: {
     salonFeedbackTitle: 'Location Feedback',
     salonFeedbackBody: 'Tell us about your recent visit to a Kestley barbershop.',

@@ -16,18 +16,15 @@ const colorItems = {
 };
 
 export const lumbrookCopy = {
-  signInPopupDescription:
-    'Have an account? Sign in or register to save this booking to your history and take advantage of other personalization features.',
-  appText1:
-    'Book your next visit from your phone, earn Lumbrook Rewards points and find the salon inside your favorite store in seconds.',
+  signInPopupDescription: 'Have an account? Sign in or register to save this booking to your history and take advantage of other personalization features.',
+  appText1: 'Book your next visit from your phone, earn Lumbrook Rewards points and find the salon inside your favorite store in seconds.',
   signUpText1: 'Get style inspiration, salon news and members-only updates from Lumbrook in your inbox.',
   socialText1: 'Follow Lumbrook for looks, tips and behind-the-chair moments from our stylists.',
   careersText1:
     'Grow your career at Lumbrook. Our stylists work in salons inside busy neighborhood stores, with steady guests, ongoing education and room to grow.',
   giftCardContent: [
     {
-      paragraph:
-        'Lumbrook gift cards are redeemable for services and products at participating Lumbrook salons, inside the stores you already shop.',
+      paragraph: 'Lumbrook gift cards are redeemable for services and products at participating Lumbrook salons, inside the stores you already shop.',
     },
   ],
   egiftContent: 'Send a Lumbrook eGift card by email for birthdays, thank-yous and every moment in between.',
@@ -104,11 +101,9 @@ export const lumbrookCopy = {
     '<p>Book online and our stylists will have your cut, color or style ready to go while you shop.</p>',
   optInTeaserBody: '',
   optInEmailBody: 'Receive booking updates, Lumbrook Rewards news and style tips by email.',
-  optInPromoSMSBody:
-    'Receive promotional text messages from Lumbrook. Message frequency varies. Message and data rates may apply.',
+  optInPromoSMSBody: 'Receive promotional text messages from Lumbrook. Message frequency varies. Message and data rates may apply.',
   optInSMSBody: 'Receive text messages about your booking, such as reminders before your visit. Message and data rates may apply.',
-  contactDescription:
-    'Please include the city, state and salon name with your inquiry so we can direct it to the right team.',
+  contactDescription: 'Please include the city, state and salon name with your inquiry so we can direct it to the right team.',
   contactSide: {
     salonFeedbackTitle: 'Salon Feedback',
     salonFeedbackBody: 'Tell us about your recent visit to a Lumbrook salon.',

@@ -2,13 +2,11 @@ import { familyHaircuts } from './familyServices';
 import type { RecordCopy } from './types';
 
 export const orvannaCopy = {
-  signInPopupDescription:
-    'Have an account? Sign in or register to save this booking to your history and take advantage of other personalization features.',
+  signInPopupDescription: 'Have an account? Sign in or register to save this booking to your history and take advantage of other personalization features.',
   appText1: 'Book your next Orvanna visit from your phone and keep your favorite salon close at hand.',
   signUpText1: 'Sign up for Orvanna emails and save $2 on your next service, plus hear about offers first.',
   socialText1: 'Follow Orvanna for fresh looks and styling ideas from our stylists.',
-  careersText1:
-    'Bring your talent to Orvanna. Our stylists enjoy flexible hours, ongoing training and a welcoming team in every salon.',
+  careersText1: 'Bring your talent to Orvanna. Our stylists enjoy flexible hours, ongoing training and a welcoming team in every salon.',
   giftCardContent: [
     { paragraph: 'Orvanna gift cards are redeemable for services and products at participating Orvanna salons.' },
     { paragraph: 'A fresh cut or a new color makes a thoughtful gift for friends and family.' },
@@ -16,17 +14,12 @@ export const orvannaCopy = {
   egiftContent: 'Send an Orvanna eGift card by email in minutes.',
   aboutContent: [
     {
-      paragraph:
-        'Orvanna salons offer great hair for the whole family, with friendly stylists, honest prices and online booking that fits your day.',
+      paragraph: 'Orvanna salons offer great hair for the whole family, with friendly stylists, honest prices and online booking that fits your day.',
     },
   ],
-  productContent: [
-    { paragraph: 'Orvanna salons carry professional hair care and styling products. Product selection varies by salon.' },
-  ],
+  productContent: [{ paragraph: 'Orvanna salons carry professional hair care and styling products. Product selection varies by salon.' }],
   servicesSubtitle: '',
-  servicesDescription: [
-    'Orvanna stylists offer haircuts, color and styling for every member of the family. Services and prices vary by salon.',
-  ],
+  servicesDescription: ['Orvanna stylists offer haircuts, color and styling for every member of the family. Services and prices vary by salon.'],
   servicesList: [
     {
       title: 'Haircuts',
@@ -74,11 +67,9 @@ export const orvannaCopy = {
     '<p>Visit the Orvanna salon at SALON_ADDRESS in SALON_CITY, SALON_STATE for cuts, color and styling for the whole family. Book online and come in when it suits you.</p>',
   optInTeaserBody: 'Sign up for salon-related and promotional emails to receive $2 off your first service.',
   optInEmailBody: 'Receive booking updates, special offers and style news from Orvanna by email.',
-  optInPromoSMSBody:
-    'Receive promotional text messages from Orvanna. Message frequency varies. Message and data rates may apply.',
+  optInPromoSMSBody: 'Receive promotional text messages from Orvanna. Message frequency varies. Message and data rates may apply.',
   optInSMSBody: 'Receive text messages about your booking, such as reminders before your visit. Message and data rates may apply.',
-  contactDescription:
-    'Please include the city, province and salon name with your inquiry so we can direct it to the right team.',
+  contactDescription: 'Please include the city, province and salon name with your inquiry so we can direct it to the right team.',
   contactSide: {
     salonFeedbackTitle: 'Salon Feedback',
     salonFeedbackBody: 'Tell us about your recent visit to an Orvanna salon.',

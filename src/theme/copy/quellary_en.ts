@@ -2,18 +2,15 @@ import { quellaryServicePictures } from '../pictures';
 import type { RecordCopy } from './types';
 
 export const quellaryCopy = {
-  signInPopupDescription:
-    'Have an account? Sign in or register to save this check-in to your history and take advantage of other personalization features.',
-  appText1:
-    'Check in from your phone, see the current wait at salons near you and keep your favorite Quellary salon one tap away.',
+  signInPopupDescription: 'Have an account? Sign in or register to save this check-in to your history and take advantage of other personalization features.',
+  appText1: 'Check in from your phone, see the current wait at salons near you and keep your favorite Quellary salon one tap away.',
   signUpText1: 'Join the Quellary email list and save $2 on your next service, plus exclusive offers and style tips from your local salon.',
   socialText1: 'Follow Quellary for the latest cuts, colors and looks from our stylists across the country.',
   careersText1:
     'Love making people feel great? Quellary stylists enjoy flexible schedules, paid training and a team that has their back. Find the salon that fits you.',
   giftCardContent: [
     {
-      paragraph:
-        'Quellary gift cards are redeemable for services and products at participating Quellary salons and make a welcome gift for any occasion.',
+      paragraph: 'Quellary gift cards are redeemable for services and products at participating Quellary salons and make a welcome gift for any occasion.',
     },
   ],
   egiftContent: 'Send a Quellary eGift card by email in minutes, and let them choose the cut, color or style they love.',
@@ -23,12 +20,10 @@ export const quellaryCopy = {
         'Quellary has been giving guests great haircuts at a great value for decades, with walk-in convenience at salons in neighborhoods across the country.',
     },
     {
-      paragraph:
-        'Our stylists are trained in the latest cutting, coloring and styling techniques, so every visit leaves you looking and feeling your best.',
+      paragraph: 'Our stylists are trained in the latest cutting, coloring and styling techniques, so every visit leaves you looking and feeling your best.',
     },
     {
-      paragraph:
-        'Check in online before you arrive, spend less time waiting and more time doing what you love. We look forward to seeing you at Quellary.',
+      paragraph: 'Check in online before you arrive, spend less time waiting and more time doing what you love. We look forward to seeing you at Quellary.',
     },
   ],
   aboutSub: {
@@ -39,8 +34,7 @@ export const quellaryCopy = {
   },
   productContent: [
     {
-      paragraph:
-        'Quellary salons carry professional hair care and styling products chosen by our stylists. Product selection varies by salon.',
+      paragraph: 'Quellary salons carry professional hair care and styling products chosen by our stylists. Product selection varies by salon.',
     },
   ],
   servicesSubtitle: 'Great cuts, color and care at every Quellary salon',
@@ -124,11 +118,9 @@ export const quellaryCopy = {
     '<p>Our SALON_CITY stylists offer cuts, color and styling for the whole family. Check in now to see the current wait.</p>',
   optInTeaserBody: 'Sign up for salon-related and promotional emails to receive $2 off your first service.',
   optInEmailBody: 'Receive check-in updates, special offers and style news from Quellary by email.',
-  optInPromoSMSBody:
-    'Receive promotional text messages from Quellary. Message frequency varies. Message and data rates may apply.',
+  optInPromoSMSBody: 'Receive promotional text messages from Quellary. Message frequency varies. Message and data rates may apply.',
   optInSMSBody: 'Receive text messages about your check-in, such as when it is almost your turn. Message and data rates may apply.',
-  contactDescription:
-    'Please include the city, state and salon name with your inquiry so we can direct it to the right team.',
+  contactDescription: 'Please include the city, state and salon name with your inquiry so we can direct it to the right team.',
   contactSide: {
     salonFeedbackTitle: 'Salon Feedback',
     salonFeedbackBody: 'Tell us about your recent visit to a Quellary salon.',

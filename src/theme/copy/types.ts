@@ -1,11 +1,4 @@
-import type {
-  AboutRewardsContent,
-  ContactPageContent,
-  GuidelineContent,
-  MarkupText,
-  ParagraphItem,
-  ServiceGroupContent,
-} from '../types';
+import type { AboutRewardsContent, ContactPageContent, GuidelineContent, MarkupText, ParagraphItem, ServiceGroupContent } from '../types';
 
 /** The contact-page texts that no screen shows. */
 export type ContactSideTexts = Pick<

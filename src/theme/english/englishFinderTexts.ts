@@ -123,8 +123,7 @@ export function englishFinderTexts(brand: BrandId, { name, copy, pictures, links
       unavailableStylists: 'Unavailable stylists:',
       noStylistsAvailable: 'All stylists are busy for online check-in on the selected date for your services.',
       noStylistsOptionsNoDays: 'You may call the salon for additional availability at SALON_PHONE.',
-      noStylistsOptionsMoreDays:
-        'You may choose a different day or call the salon for additional availability at SALON_PHONE.',
+      noStylistsOptionsMoreDays: 'You may choose a different day or call the salon for additional availability at SALON_PHONE.',
       unavailableStylistForService: 'The selected stylist is not available for this service',
     },
     salonDetail: {

@@ -4,7 +4,5 @@ import { BrandId, brandIds } from '../brands';
 const placeholder = '/assets/images/location-placeholder.png';
 
 export const emptyResultPictures: Readonly<Record<BrandId, string>> = Object.freeze(
-  Object.fromEntries(
-    brandIds.map((b) => [b, b === BrandId.kestley ? '/assets/images/kestley/no_locations.png' : placeholder]),
-  ) as Record<BrandId, string>,
+  Object.fromEntries(brandIds.map((b) => [b, b === BrandId.kestley ? '/assets/images/kestley/no_locations.png' : placeholder])) as Record<BrandId, string>,
 );

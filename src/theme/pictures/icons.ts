@@ -29,8 +29,6 @@ const names = [
 
 export type IconName = (typeof names)[number];
 
-export const icons = Object.freeze(Object.fromEntries(names.map((n) => [n, `${base}${n}.svg`]))) as Readonly<
-  Record<IconName, string>
->;
+export const icons = Object.freeze(Object.fromEntries(names.map((n) => [n, `${base}${n}.svg`]))) as Readonly<Record<IconName, string>>;
 
 export const iconNames: readonly IconName[] = names;

@@ -246,6 +246,5 @@ export const productBrandPictures: Readonly<Record<ProductBrandName, Picture>> =
   Lustrum: lustrum,
 };
 
-
 /** The four icons of footer.socialLinks, the same in every record. */
 export const socialIcons = { facebook: icoFacebook, twitter: icoTwitter, instagram: icoInstagram, youtube: icoYoutube };

@@ -23,7 +23,12 @@ function strings(value: unknown, path: string): [string, string][] {
 }
 
 const { productBrandNames, ...pictureExports } = pictures;
-const modules = { index: pictureExports, markers: { finderMarkerIcons, staticMapIconPaths }, emptyResults: { emptyResultPictures }, publicPictures: { homeMobileBackgrounds, unsupportedPageLogos, appIcons } };
+const modules = {
+  index: pictureExports,
+  markers: { finderMarkerIcons, staticMapIconPaths },
+  emptyResults: { emptyResultPictures },
+  publicPictures: { homeMobileBackgrounds, unsupportedPageLogos, appIcons },
+};
 const everyPicture = Object.entries(modules).flatMap(([name, exports]) => strings(exports, name));
 const fixedPaths = everyPicture.filter(([, v]) => v.startsWith('/assets/')).map(([, v]) => v);
 
@@ -45,7 +50,7 @@ function decode(bytes: Uint8Array, kind: PictureKind): { width: number; height: 
       const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
       const idat: Uint8Array[] = [];
       let colourType = 0;
-      for (let at = 8; at < bytes.length; ) {
+      for (let at = 8; at < bytes.length;) {
         const length = view.getUint32(at);
         const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
         if (type === 'IHDR') colourType = bytes[at + 8 + 9];
@@ -71,7 +76,10 @@ function decode(bytes: Uint8Array, kind: PictureKind): { width: number; height: 
 
 describe('the picture table', () => {
   it('holds no placeholder', () => {
-    expect(everyPicture.filter(([, v]) => v.startsWith('/assets/icon/')).map(([p]) => p)).toEqual(['publicPictures.appIcons.favicon', 'publicPictures.appIcons.icon']);
+    expect(everyPicture.filter(([, v]) => v.startsWith('/assets/icon/')).map(([p]) => p)).toEqual([
+      'publicPictures.appIcons.favicon',
+      'publicPictures.appIcons.icon',
+    ]);
   });
 
   it.each(everyPicture)('%s is a whole picture of the kind its address names', (_where, address) => {
@@ -144,7 +152,11 @@ describe('the picture table', () => {
   });
 
   it('names each product-brand tile after its product brand', () => {
-    const stem = (name: string) => name.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-');
+    const stem = (name: string) =>
+      name
+        .toLowerCase()
+        .replace(/&/g, 'and')
+        .replace(/[^a-z0-9]+/g, '-');
     for (const name of productBrandNames) {
       expect(pictures.productBrandPictures[name]).toMatch(new RegExp(`/media/shared/${stem(name)}\\.jpg$`));
     }

@@ -8,13 +8,17 @@ import { brandPictures } from '../pictures';
 const links = brandLinks.dovrelle;
 const pictures = brandPictures.dovrelle;
 
-export const dovrelle_en = buildEnglishRecord(BrandId.dovrelle, { name: 'Dovrelle', copy, pictures, links, productLines: dovrelleProductNames }, {
-  localization: [{ title: 'Site Français', lang: 'fr' }],
-  about: {
-    aboutHeader: 'About Dovrelle Hair Salons',
-    aboutImage: pictures.about,
+export const dovrelle_en = buildEnglishRecord(
+  BrandId.dovrelle,
+  { name: 'Dovrelle', copy, pictures, links, productLines: dovrelleProductNames },
+  {
+    localization: [{ title: 'Site Français', lang: 'fr' }],
+    about: {
+      aboutHeader: 'About Dovrelle Hair Salons',
+      aboutImage: pictures.about,
+    },
+    products: {
+      brands: { brand_items: dovrelleProductLines() },
+    },
   },
-  products: {
-    brands: { brand_items: dovrelleProductLines() },
-  },
-});
+);

@@ -53,8 +53,7 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
   errors: {
     checkin: {
       closed: "Le salon est actuellement fermé et n'accepte pas les réservations en ligne.",
-      checkInDisabled:
-        "Le salon n'accepte pas les réservations en ligne pour le moment. Veuillez appeler le salon pour réserver.",
+      checkInDisabled: "Le salon n'accepte pas les réservations en ligne pour le moment. Veuillez appeler le salon pour réserver.",
     },
   },
   brandName: 'Dovrelle',
@@ -342,11 +341,9 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
     stylist: 'Styliste',
     time: 'Temps',
     unavailableStylists: 'Stylistes indisponibles:',
-    noStylistsAvailable:
-      "Tous les stylistes sont occupés pour l'enregistrement en ligne à la date sélectionnée pour vos services.",
+    noStylistsAvailable: "Tous les stylistes sont occupés pour l'enregistrement en ligne à la date sélectionnée pour vos services.",
     noStylistsOptionsNoDays: 'Vous pouvez appeler le salon pour plus de disponibilité au SALON_PHONE.',
-    noStylistsOptionsMoreDays:
-      'Vous pouvez choisir un jour différent ou appeler le salon pour une disponibilité supplémentaire au SALON_PHONE.',
+    noStylistsOptionsMoreDays: 'Vous pouvez choisir un jour différent ou appeler le salon pour une disponibilité supplémentaire au SALON_PHONE.',
     unavailableStylistForService: "Le styliste sélectionné n'est pas disponible pour ce service",
   },
   salonDetail: {

@@ -9,22 +9,26 @@ const pictures = brandPictures.lumbrook;
 // Every product line of the shared pool but the last.
 const productLines = productBrandNames.slice(0, 11);
 
-export const lumbrook_en = buildEnglishRecord(BrandId.lumbrook, { name: 'Lumbrook', copy, pictures, links, productLines }, {
-  homepage: {
-    infoBanner: {
-      signUp: { title: 'Sign up with Email' },
-      careers: {
-        text2: '',
+export const lumbrook_en = buildEnglishRecord(
+  BrandId.lumbrook,
+  { name: 'Lumbrook', copy, pictures, links, productLines },
+  {
+    homepage: {
+      infoBanner: {
+        signUp: { title: 'Sign up with Email' },
+        careers: {
+          text2: '',
+        },
       },
     },
+    about: {
+      aboutAccountId: makerLinks.videoAccountId,
+      aboutVideoId: links.aboutVideoId,
+    },
+    guest: {
+      optInTeaserTitle: '',
+    },
+    signUpBanner: { title: 'SIGN UP FOR EMAIL' },
+    aboutRewards: { title: 'Rewards', image: lumbrookRewardsPicture, ...copy.aboutRewards },
   },
-  about: {
-    aboutAccountId: makerLinks.videoAccountId,
-    aboutVideoId: links.aboutVideoId,
-  },
-  guest: {
-    optInTeaserTitle: '',
-  },
-  signUpBanner: { title: 'SIGN UP FOR EMAIL' },
-  aboutRewards: { title: 'Rewards', image: lumbrookRewardsPicture, ...copy.aboutRewards },
-});
+);

@@ -3,8 +3,7 @@ import { mapsNamespace } from './namespace';
 
 // Entry of the browser script served at /maps/api/js?key=...
 
-const script =
-  (document.currentScript as HTMLScriptElement | null) ?? Array.from(document.scripts).find((s) => s.src.includes('/maps/api/js')) ?? null;
+const script = (document.currentScript as HTMLScriptElement | null) ?? Array.from(document.scripts).find((s) => s.src.includes('/maps/api/js')) ?? null;
 const source = new URL(script?.src || window.location.href);
 const page = window as unknown as { google?: { maps?: unknown } };
 

@@ -11,8 +11,21 @@ type Content = string | Element | Text | null | undefined;
 
 type InfoWindowApi = Pick<
   google.maps.InfoWindow,
-  | 'isOpen' | 'close' | 'focus' | 'getContent' | 'getHeaderContent' | 'getHeaderDisabled' | 'getPosition' | 'getZIndex'
-  | 'open' | 'setContent' | 'setHeaderContent' | 'setHeaderDisabled' | 'setOptions' | 'setPosition' | 'setZIndex'
+  | 'isOpen'
+  | 'close'
+  | 'focus'
+  | 'getContent'
+  | 'getHeaderContent'
+  | 'getHeaderDisabled'
+  | 'getPosition'
+  | 'getZIndex'
+  | 'open'
+  | 'setContent'
+  | 'setHeaderContent'
+  | 'setHeaderDisabled'
+  | 'setOptions'
+  | 'setPosition'
+  | 'setZIndex'
 >;
 
 function isMapLike(value: unknown): boolean {

@@ -233,7 +233,8 @@ export class StandinMap extends MVCObject {
   fitBounds(bounds: google.maps.LatLngBounds | google.maps.LatLngBoundsLiteral, padding?: number | google.maps.Padding): void {
     const box = new LatLngBounds(bounds);
     if (box.isEmpty()) return;
-    const pad = typeof padding === 'number' ? { top: padding, right: padding, bottom: padding, left: padding } : { top: 0, right: 0, bottom: 0, left: 0, ...padding };
+    const pad =
+      typeof padding === 'number' ? { top: padding, right: padding, bottom: padding, left: padding } : { top: 0, right: 0, bottom: 0, left: 0, ...padding };
     const { width, height } = this.size();
     const zoom = zoomToFit(box.toJSON(), Math.max(1, width - pad.left - pad.right), Math.max(1, height - pad.top - pad.bottom), this.get('maxZoom') ?? 21);
     this.setCenter(box.getCenter());
@@ -342,8 +343,7 @@ export class StandinMap extends MVCObject {
 
   private listenToGestures(): void {
     let drag: { id: number; x: number; y: number; moved: boolean } | undefined;
-    const onBackground = (target: EventTarget | null) =>
-      target === this.root || (target instanceof Element && target.classList.contains('gm-standin-layer'));
+    const onBackground = (target: EventTarget | null) => target === this.root || (target instanceof Element && target.classList.contains('gm-standin-layer'));
 
     this.root.addEventListener('pointerdown', (e) => {
       if (!onBackground(e.target) || e.button !== 0) return;

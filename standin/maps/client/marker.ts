@@ -13,10 +13,33 @@ type Label = string | google.maps.MarkerLabel | null | undefined;
 
 type MarkerApi = Pick<
   google.maps.Marker,
-  | 'getAnimation' | 'getClickable' | 'getCursor' | 'getDraggable' | 'getIcon' | 'getLabel' | 'getMap' | 'getOpacity'
-  | 'getPosition' | 'getShape' | 'getTitle' | 'getVisible' | 'getZIndex' | 'setAnimation' | 'setClickable' | 'setCursor'
-  | 'setDraggable' | 'setIcon' | 'setLabel' | 'setMap' | 'setOpacity' | 'setOptions' | 'setPosition' | 'setShape'
-  | 'setTitle' | 'setVisible' | 'setZIndex'
+  | 'getAnimation'
+  | 'getClickable'
+  | 'getCursor'
+  | 'getDraggable'
+  | 'getIcon'
+  | 'getLabel'
+  | 'getMap'
+  | 'getOpacity'
+  | 'getPosition'
+  | 'getShape'
+  | 'getTitle'
+  | 'getVisible'
+  | 'getZIndex'
+  | 'setAnimation'
+  | 'setClickable'
+  | 'setCursor'
+  | 'setDraggable'
+  | 'setIcon'
+  | 'setLabel'
+  | 'setMap'
+  | 'setOpacity'
+  | 'setOptions'
+  | 'setPosition'
+  | 'setShape'
+  | 'setTitle'
+  | 'setVisible'
+  | 'setZIndex'
 >;
 
 /** Markers drawn at the edge of the view stay this far inside it. */
