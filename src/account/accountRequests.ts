@@ -1,3 +1,4 @@
+import type { UpdateUserRequest } from '../services/bookingAccount';
 import { tenDigitPhone } from '../services/phoneText';
 import { codeText, type CodeEntries } from './codeEntry';
 import type { RegistrationFormData } from './registrationTypes';
@@ -16,15 +17,8 @@ export function sendSignupEmailBody(mail: string, deviceId: string, registration
   return { email: mail, deviceId, registrationChannel };
 }
 
-export interface UpdateUserBody {
-  token: string;
-  profileId: string;
-  firstName: string;
-  lastName: string;
-  gender: string;
-  phone: string;
-  zenotiGuestId?: string;
-}
+/** The registration's profile update: the update request without an address, which the account already has. */
+export type UpdateUserBody = Omit<UpdateUserRequest, 'email'>;
 
 /** The new profile's names, gender and ten-digit phone; the salon-booking guest id only once a guest was made. */
 export function updateUserBody(token: string, profileId: string, form: RegistrationFormData, zenotiGuestId?: string): UpdateUserBody {
