@@ -71,10 +71,13 @@ async function bookZenotiAppointment(page: Page): Promise<{ guestId: string; inv
     const slots = (await (await page.request.get(`${zenoti}/v1/bookings/${bookingId}/slots`, { headers: zenotiAuth })).json()) as {
       slots: { Time: string }[];
     };
-    if (!slots.slots.length) continue;
-    await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/reserve`, { headers: zenotiAuth, data: { slot_time: slots.slots[0].Time } });
-    const confirm = await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/confirm`, { headers: zenotiAuth, data: {} });
-    return { guestId, invoiceId: ((await confirm.json()) as { invoice: { id: string } }).invoice.id, slot: slots.slots[0].Time };
+    // A walk running beside this one may take a free slot first: the next one is tried then.
+    for (const { Time } of slots.slots.slice(0, 5)) {
+      await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/reserve`, { headers: zenotiAuth, data: { slot_time: Time } });
+      const confirm = await page.request.post(`${zenoti}/v1/bookings/${bookingId}/slots/confirm`, { headers: zenotiAuth, data: {} });
+      const invoiceId = ((await confirm.json()) as { invoice?: { id: string } }).invoice?.id;
+      if (invoiceId) return { guestId, invoiceId, slot: Time };
+    }
   }
   throw new Error('the stand-in centre had no free slot in the coming days');
 }
