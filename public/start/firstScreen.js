@@ -239,18 +239,33 @@ function hideFromReaders(screen) {
   for (var i = 0; i < controls.length; i++) controls[i].setAttribute('tabindex', '-1');
 }
 
-function drawHomeScreen(screens, template, brandId, bar) {
-  var make = homeScreenElement;
-  var home = make('div', brandId);
-  home.id = 'first-screen-home';
-  home.setAttribute(
+// A drawn screen under the bar, holding a copy of the record's template.
+function firstScreenBox(id, brandId, bar, colours, template) {
+  var box = homeScreenElement('div', brandId);
+  box.id = id;
+  box.setAttribute(
     'style',
     'position:absolute;left:0;right:0;bottom:0;top:' +
       bar.offsetHeight +
       'px;z-index:1;overflow:hidden;' +
-      'background:var(--ion-color-light,#f4f5f8);color:#000000;font-family:var(--ion-font-family,inherit)'
+      colours +
+      ';font-family:var(--ion-font-family,inherit)'
   );
-  home.appendChild(template.content.cloneNode(true));
+  box.appendChild(template.content.cloneNode(true));
+  return box;
+}
+
+// The finder's address for a search, encoded as the program's own search form
+// encodes it (a blank as "+"), so both lead to the same address.
+function finderSearchAddress(path, text) {
+  var value = encodeURIComponent(text).replace(/[!'()~]/g, function (c) {
+    return '%' + c.charCodeAt(0).toString(16).toUpperCase();
+  });
+  return path + '?location=' + value.replace(/%20/g, '+');
+}
+
+function drawHomeScreen(screens, template, brandId, bar) {
+  var home = firstScreenBox('first-screen-home', brandId, bar, 'background:var(--ion-color-light,#f4f5f8);color:#000000', template);
   var form = home.querySelector('form');
   var input = home.querySelector('.home-location-input');
   var share = home.querySelector('.home-share-location');
@@ -258,7 +273,7 @@ function drawHomeScreen(screens, template, brandId, bar) {
   if (!form || !input || !share || !find) return;
 
   function search(text) {
-    window.location.assign(screens.finderPath + '?location=' + encodeURIComponent(text));
+    window.location.assign(finderSearchAddress(screens.finderPath, text));
   }
   form.addEventListener('submit', function (event) {
     event.preventDefault();
@@ -353,26 +368,22 @@ function paintFinderFirstScreen(tag) {
   var shown = template && template.content.querySelector('.search-results-empty img');
   if (!shown) return;
   var picture = shown.getAttribute('src');
-  var make = homeScreenElement;
 
   function draw() {
-    var screen = make('div', brandId);
-    screen.id = 'first-screen-finder';
-    screen.setAttribute(
-      'style',
-      'position:absolute;left:0;right:0;bottom:0;top:' +
-        bar.offsetHeight +
-        'px;z-index:1;overflow:hidden;' +
-        'background:var(--ion-background-color,#ffffff);color:var(--ion-text-color,#000000);font-family:var(--ion-font-family,inherit)'
+    var screen = firstScreenBox(
+      'first-screen-finder',
+      brandId,
+      bar,
+      'background:var(--ion-background-color,#ffffff);color:var(--ion-text-color,#000000)',
+      template
     );
-    screen.appendChild(template.content.cloneNode(true));
     var input = screen.querySelector('.finder-search-input input');
     var share = screen.querySelector('.finder-share-location');
     var find = screen.querySelector('.finder-search-button button');
     if (!input || !share || !find) return;
 
     function searchFor(text) {
-      window.location.assign(screens.path + '?location=' + encodeURIComponent(text));
+      window.location.assign(finderSearchAddress(screens.path, text));
     }
     var blank = function () {
       return input.value.replace(/\s+/g, '') === '';
