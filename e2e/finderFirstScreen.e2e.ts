@@ -1,26 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, type SiteName, test } from './support';
+import { brandSites, expectNoSeriousA11yViolations, type SiteName, test, holdAppPart as holdApp } from './support';
 
 // The finder on a phone before any search: the start page draws the search
 // row and the empty list with its picture before the program has come.
 test.use({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
 
 const finder = '/locations/nearme/haircut';
-
-/** Holds the app's part back until `release` is called; later requests pass. */
-async function holdApp(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
-  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
-    if (first) {
-      first = false;
-      await released;
-    }
-    await route.continue().catch(() => undefined);
-  });
-  return () => release();
-}
 
 const drawn = (page: Page) => page.locator('#first-screen-finder');
 // The search field and button are the kit's in the program: their boxes alone are compared.

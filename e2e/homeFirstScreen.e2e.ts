@@ -1,24 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake } from './support';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake, holdAppPart as holdApp } from './support';
 
 // The home page on a phone: the start page draws the search
 // box and the first tile before the program has come.
 test.use({ viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true });
-
-/** Holds the app's part back until `release` is called; later requests pass. */
-async function holdApp(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
-  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
-    if (first) {
-      first = false;
-      await released;
-    }
-    await route.continue().catch(() => undefined);
-  });
-  return () => release();
-}
 
 const drawn = (page: Page) => page.locator('#first-screen-home');
 const parts = [
@@ -92,7 +77,7 @@ test('what is typed before the program comes stays, with the focus, and searches
   await expect(input).toBeFocused();
   await page.keyboard.type(', TX');
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C(\+|%20)TX$/);
+  await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C\+TX$/);
 });
 
 test("with the tile's picture stalled, the page's own box takes the presses once the program has come", async ({ page }) => {
@@ -130,14 +115,15 @@ test("leaving home before the tile's picture has come takes the rest of the draw
   await expect(drawn(page)).toHaveCount(0, { timeout: 1000 });
 });
 
+// The drawing writes the search's address as the program's search form does.
 for (const { press, location } of [
-  { press: 'Find a Salon', location: 'Austin' },
+  { press: 'Find a Salon', location: 'Dallas%2C\\+TX' },
   { press: 'Share your current location', location: 'current' },
 ]) {
   test(`"${press}" pressed before the program comes opens the finder`, async ({ page }) => {
     await holdApp(page);
     await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
-    await drawn(page).getByRole('textbox', { name: 'Enter location', includeHidden: true }).fill('Austin');
+    await drawn(page).getByRole('textbox', { name: 'Enter location', includeHidden: true }).fill('Dallas, TX');
     await drawn(page).getByRole('button', { name: press, includeHidden: true }).click();
     await expect(page).toHaveURL(new RegExp(`/locations/nearme/haircut\\?location=${location}$`));
     await expect(page.locator('.site-header .header-logo img')).toBeVisible();

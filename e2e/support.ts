@@ -224,3 +224,18 @@ export async function signedIn(page: Page, email = 'demo@example.com', { withGue
 export async function seedCheckIn(_page: Page, sourceId: string, record: Record<string, unknown>, profileId?: string): Promise<string> {
   return control.addCheckIn(sourceId, record, profileId);
 }
+
+/** Holds the app's part back until the returned `release` is called, so the start page's drawing stays; later requests pass. */
+export async function holdAppPart(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
+    if (first) {
+      first = false;
+      await released;
+    }
+    await route.continue().catch(() => undefined);
+  });
+  return () => release();
+}
