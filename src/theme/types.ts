@@ -395,7 +395,6 @@ export interface SalonDirectoryPageContent {
   countryCA: string;
   /** Said when the states or a state's salons could not be loaded. */
   listFailed: string;
-  tryAgain: string;
 }
 
 export interface PreferencesPageContent {

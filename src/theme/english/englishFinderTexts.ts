@@ -139,7 +139,6 @@ export function englishFinderTexts(brand: BrandId, { name, copy, pictures, links
       countryUS: 'United States',
       countryCA: 'Canada',
       listFailed: 'The list could not be loaded.',
-      tryAgain: 'Try again',
     },
     salonListPage: { pagetitle: 'Salon List' },
     zenoti: { centerIds: links.centerIds, futureBookingAllowedDays: 4 },

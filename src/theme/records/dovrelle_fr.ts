@@ -275,7 +275,6 @@ export const dovrelle_fr = buildRecord(BrandId.dovrelle, {
     countryUS: 'États-Unis',
     countryCA: 'Canada',
     listFailed: "La liste n'a pas pu être chargée.",
-    tryAgain: 'Réessayer',
   },
   salonListPage: { pagetitle: 'Liste des salons' },
   resetPasswordPage: { pagetitle: 'réinitialiser le mot de passe' },
