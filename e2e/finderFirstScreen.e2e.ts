@@ -113,16 +113,21 @@ test('a search in the address, and a wide screen, get the header bar alone', asy
   await barAlone(page, styles);
 });
 
-test('the message for an app part that cannot be fetched is not covered by the drawn finder', async ({ page }) => {
-  let fail = () => {};
-  const failing = new Promise<void>((resolve) => (fail = resolve));
-  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
-    await failing;
-    await route.abort();
+for (const { file, files } of [
+  { file: 'an app part', files: /\/static\/startApp-[^/]+\.js$/ },
+  { file: 'an entry file', files: /\/static\/index-[^/]+\.js$/ },
+]) {
+  test(`the message for ${file} that cannot be fetched is not covered by the drawn finder`, async ({ page }) => {
+    let fail = () => {};
+    const failing = new Promise<void>((resolve) => (fail = resolve));
+    await page.route(files, async (route) => {
+      await failing;
+      await route.abort();
+    });
+    await page.goto(`${brandSites.quellary}${finder}`, { waitUntil: 'commit' });
+    await expect(drawn(page)).toBeVisible();
+    fail();
+    await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
+    await expect(drawn(page)).toHaveCount(0);
   });
-  await page.goto(`${brandSites.quellary}${finder}`, { waitUntil: 'commit' });
-  await expect(drawn(page)).toBeVisible();
-  fail();
-  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
-  await expect(drawn(page)).toHaveCount(0);
-});
+}

@@ -84,14 +84,14 @@ export function programAfterFirstPaint(appModule: RegExp, failure: StartFailureT
   let base = '/';
   return {
     name: 'program-after-first-paint',
-    apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (!context.bundle || !context.chunk) return html;
+        // The dev server loads the program itself; the message is the same.
+        if (!context.bundle || !context.chunk) return context.server ? nameStartFailure(html, failure) : html;
         const files = programFiles(context.bundle as Record<string, ChunkFacts>, context.chunk.fileName, appModule);
         return nameStartFailure(moveProgramTags(html, files, base), failure);
       },

@@ -137,9 +137,9 @@ function startProgram(tag, painted) {
 }
 
 // Without the program there is no page: when its entry fails or has not come
-// in time, the message that the program itself shows when its app part cannot
-// be fetched (src/shell/startFailure.ts), in the page's language. Should the
-// entry come after all, the program draws over it.
+// in time, or its app part cannot be fetched (src/shell/startFailure.ts), a
+// message in the page's language and Reload. Should the entry come after all,
+// the program draws over it.
 var programArrivalMs = 15000;
 
 function watchProgram(script, tag) {
@@ -182,10 +182,18 @@ function showProgramFailure(tag) {
   while (root.firstChild) root.removeChild(root.firstChild);
   root.appendChild(box);
   document.documentElement.lang = language;
-  // The drawn home screen would lie over the message.
-  var home = document.getElementById('first-screen-home');
-  if (home) home.parentNode.removeChild(home);
+  // The drawn screens would lie over the message.
+  var drawings = ['first-screen-home', 'first-screen-finder'];
+  for (var i = 0; i < drawings.length; i++) {
+    var drawing = document.getElementById(drawings[i]);
+    if (drawing) drawing.parentNode.removeChild(drawing);
+  }
 }
+
+// The program shows the same box when its app part cannot be fetched.
+window.showStartFailure = function () {
+  showProgramFailure(firstScreenTag);
+};
 
 // On the home page on a phone, the page's search box and first tile too, from
 // the template the build rendered from the program's own components, and with

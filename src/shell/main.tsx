@@ -1,6 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
 import 'react-dom/client';
-import { getLanguage } from '../services/environment';
 import { showStartFailure } from './startFailure';
 
 import '@ionic/react/css/core.css';
@@ -17,5 +16,5 @@ import('./startApp')
   .then((app) => app.startApp())
   .catch((error: unknown) => {
     console.error('Loading the app failed', error);
-    showStartFailure(document.getElementById('root'), getLanguage());
+    showStartFailure();
   });
