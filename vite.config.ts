@@ -7,7 +7,8 @@ import { homeFirstScreenPlugin } from './scripts/homeFirstScreen.ts';
 import { finderFirstScreenPlugin } from './scripts/finderFirstScreen.ts';
 import { startPageBrandsPlugin } from './scripts/startPageBrands.ts';
 import { checkSettings, phoneAppBrands } from './src/services/settingsSchema.ts';
-import { englishNotices, frenchNotices, reloadLabel } from './src/theme/notices.ts';
+import { frenchNotices } from './src/theme/frenchNotices.ts';
+import { englishNotices, reloadLabel } from './src/theme/notices.ts';
 
 // The settings of a mode: its env files, overridden by the shell's own VITE_ values.
 const settingsOf = (mode: string) => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });

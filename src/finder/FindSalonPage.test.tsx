@@ -3,7 +3,7 @@ import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-d
 import { FindSalonPage } from './FindSalonPage';
 import { SalonSearchContext, type SalonSearchContextValue } from '../state/SalonSearchContext';
 import { initialSalonSearchState } from '../state/salonSearchReducer';
-import { loadMapsScript } from '../services/mapsPlatform';
+import { loadMapsScript } from '../services/mapsScript';
 import { settings } from '../services/settings';
 
 const present = vi.fn();

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../services/afterNextPaint';
-import { getLanguage } from '../services/environment';
 import { latestGuard } from '../services/latestGuard';
 import { favouriteSalonIdOf } from '../services/profilePreferences';
 import type { CheckInRecord, SalonRecord } from '../services/salonTypes';
@@ -11,26 +10,27 @@ import { useBusyWhileShown } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useAppHelper } from '../state/useAppHelper';
 import { useToast } from '../state/useToast';
-import { noticesOf } from '../theme/notices';
+import { useTheme } from '../theme/ThemeContext';
 
 // The reads, with the HTTP client under them, stay out of the first load.
 const loadHomeReads = () => import('./homeCheckIns');
 
 type CardMode = 'favoriteSalon' | 'pastBooking';
 
-const fallbackText = () => noticesOf(getLanguage()).requestFailed;
+// A code file that cannot be fetched says nothing a visitor could use.
+class HomeCodeMissing extends Error {}
 // The client's own errors are errors too: their text is what the visitor is told.
-const failureText = (error: unknown) => (error instanceof Error ? error.message : fallbackText());
+const failureText = (error: unknown, fallback: string) => (error instanceof Error && !(error instanceof HomeCodeMissing) ? error.message : fallback);
 // Asked for once, when the box is first on the screen, so that its pictures
 // get the line first; a file that could not be fetched is asked for again next
-// time. A code file that cannot be fetched says nothing a visitor could use.
+// time.
 let readsOnTheirWay: ReturnType<typeof loadHomeReads> | undefined;
 const homeReads = () => {
   readsOnTheirWay ??= afterNextPaint().then(loadHomeReads);
   return readsOnTheirWay.catch((error: unknown) => {
     readsOnTheirWay = undefined;
     console.error('Loading the home box failed', error instanceof Error ? error.message : error);
-    throw new Error(fallbackText());
+    throw new HomeCodeMissing();
   });
 };
 
@@ -44,6 +44,7 @@ export function useHomeCheckIns(atHome: boolean) {
   const busy = useBusyWhileShown();
   const { setFavSalon } = useSalonSearch();
   const toast = useToast();
+  const { requestFailed } = useTheme().theme.content.notices;
   const [checkIns, setCheckIns] = useState<CheckInRecord[]>([]);
   const [favSalon, setFavSalonCard] = useState<SalonRecord | null>(null);
   const [lastSalon, setLastSalon] = useState<SalonRecord | null>(null);
@@ -56,11 +57,12 @@ export function useHomeCheckIns(atHome: boolean) {
 
   const failed = useCallback(
     (error: unknown) => {
-      console.error('Loading the home salon failed', failureText(error));
-      toast.present({ message: failureText(error), isSuccess: false, duration: 2000 });
+      const message = failureText(error, requestFailed);
+      console.error('Loading the home salon failed', message);
+      toast.present({ message, isSuccess: false, duration: 2000 });
       setCardsShown(false);
     },
-    [toast],
+    [toast, requestFailed],
   );
 
   const loadCardSalon = useCallback(

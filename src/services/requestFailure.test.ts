@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { noticesOf } from '../theme/notices';
+import { frenchNotices } from '../theme/frenchNotices';
+import { englishNotices } from '../theme/notices';
 import { failureMessage } from './requestFailure';
 
 const refused = { isAxiosError: true, response: { status: 403 } };
@@ -15,6 +16,6 @@ describe('failureMessage', () => {
     ['fr', 'signIn', unreachable, 'Connexion : le serveur est injoignable. Vérifiez votre connexion et réessayez.'],
     ['fr', 'salonLoad', failed, 'Chargement du salon : le serveur a rencontré une erreur. Veuillez réessayer.'],
   ] as const)('%s: %s', (lang, what, error, expected) => {
-    expect(failureMessage(noticesOf(lang), what, error)).toBe(expected);
+    expect(failureMessage(lang === 'fr' ? frenchNotices : englishNotices, what, error)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { loadMapsScript } from '../services/mapsPlatform';
+import { loadMapsScript } from '../services/mapsScript';
 
 let started = false;
 

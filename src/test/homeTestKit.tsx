@@ -4,7 +4,7 @@ import { useSalonSearch } from '../state/SalonSearchContext';
 import type { CheckInRecord } from '../services/salonTypes';
 import { setZenotiConfig } from '../services/zenotiApi';
 import { useBusyShown } from '../state/BusyContext';
-import { defaultTheme } from '../theme/brandContentMap';
+import { defaultTheme, type Theme } from '../theme/brandContentMap';
 import { renderInApp as renderWithProviders } from './renderInApp';
 import { sessionKeys } from '../services/sessionStore';
 
@@ -19,14 +19,17 @@ function Probe() {
   return <output data-testid="probe" data-busy={String(busy)} data-path={`${pathname}${search}`} data-fav={search_.favSalonDetail?.storeID ?? ''} />;
 }
 
-export function renderInApp(ui: ReactNode, { path = '/home', isLogged = false } = {}) {
-  setZenotiConfig(defaultTheme);
+export function renderInApp(
+  ui: ReactNode,
+  { path = '/home', isLogged = false, theme = defaultTheme }: { path?: string; isLogged?: boolean; theme?: Theme } = {},
+) {
+  setZenotiConfig(theme);
   return renderWithProviders(
     <>
       {ui}
       <Probe />
     </>,
-    { theme: defaultTheme, entries: [path], isLogged },
+    { theme, entries: [path], isLogged },
   );
 }
 

@@ -1,7 +1,8 @@
 import type { NoticeTexts } from './types';
 
-// Kept apart from the records so that the start-up code, which runs before
-// the records are fetched, can tell a failure in the site's language.
+// Kept apart from the records so that the build can write the start page's
+// failure message without loading them; the French ones in their own file stay
+// out of every other site's first load.
 
 /** The no-network popup's button; the French site keeps it in English. */
 export const reloadLabel = 'Reload';
@@ -58,59 +59,3 @@ export const englishNotices: NoticeTexts = {
   },
   tabs: { home: 'Home', findSalon: 'Find a salon', account: 'Account', more: 'More' },
 };
-
-export const frenchNotices: NoticeTexts = {
-  placeSearchUnavailable: "La recherche de lieu n'est pas disponible pour le moment. Veuillez réessayer dans un instant.",
-  sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
-  requestFailed: 'Une erreur est survenue. Veuillez réessayer.',
-  failure: {
-    refused: 'WHAT : la demande a été refusée. Veuillez réessayer plus tard.',
-    unreachable: 'WHAT : le serveur est injoignable. Vérifiez votre connexion et réessayez.',
-    failed: 'WHAT : le serveur a rencontré une erreur. Veuillez réessayer.',
-  },
-  requests: { salonSearch: 'Recherche de salons', salonLoad: 'Chargement du salon', signIn: 'Connexion' },
-  signInRefused: 'La connexion a échoué. Vérifiez votre e-mail et votre mot de passe, puis réessayez.',
-  noPosition: "Votre position n'a pas pu être lue. Autorisez l'accès à la position, ou cherchez par ville ou code postal.",
-  pageFaultTitle: 'Une erreur est survenue',
-  pageFaultText: "Cette page n'a pas pu être affichée. Veuillez réessayer, ou revenir à la page d'accueil.",
-  stepUnavailable: "Cette étape n'a pas pu être chargée. Veuillez vérifier votre connexion.",
-  videoUnavailable: 'La vidéo ne peut pas être affichée pour le moment.',
-  tryAgain: 'Réessayer',
-  goHome: "Aller à la page d'accueil",
-  controls: {
-    back: 'Retour',
-    close: 'Fermer',
-    days: 'Jours',
-    sort: 'Trier',
-    favouriteSalon: 'Salon préféré',
-    otherSalon: 'Choisir un autre salon',
-    calendar: 'Calendrier',
-    previousMonth: 'Mois précédent',
-    nextMonth: 'Mois suivant',
-    salonDetails: 'Détails du salon',
-    openingHours: "Heures d'ouverture",
-    language: 'Langue',
-    mainMenu: 'Principal',
-    mobileMenu: 'Menu mobile',
-  },
-  checkIn: {
-    unreachable: "Nous n'avons pas pu envoyer votre réservation. Vérifiez votre connexion et réessayez.",
-    unconfirmed: "Votre réservation n'a pas pu être confirmée. Veuillez réessayer ou appeler le salon.",
-  },
-  booking: {
-    unreachable: "Nous n'avons pas pu joindre le service de réservation. Vérifiez votre connexion et réessayez.",
-    guest: "Nous n'avons pas pu enregistrer vos coordonnées pour cette réservation. Veuillez réessayer.",
-    booking: "Nous n'avons pas pu réserver cette heure. Veuillez réessayer.",
-    reserve: "Cette heure n'a pas pu être retenue. Veuillez choisir une autre heure.",
-    confirm: "Votre réservation n'a pas pu être confirmée. Veuillez réessayer.",
-  },
-  activeCheckIn: {
-    cancelFailed: "Nous n'avons pas pu annuler votre CHECKIN. Veuillez réessayer.",
-    favouriteFailed: "Nous n'avons pas pu définir votre salon préféré. Veuillez réessayer.",
-    favouriteSet: 'Votre salon préféré a été défini.',
-  },
-  tabs: { home: 'Accueil', findSalon: 'Trouver un salon', account: 'Compte', more: 'Plus' },
-};
-
-/** The notices of a language, English for any the site has none of. */
-export const noticesOf = (lang: string): NoticeTexts => (lang === 'fr' ? frenchNotices : englishNotices);

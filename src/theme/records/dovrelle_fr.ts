@@ -1,7 +1,8 @@
 import { BrandId } from '../brands';
 import { brandLinks, makerLinks } from '../brandLinks';
 import { buildRecord } from '../buildRecord';
-import { frenchNotices, reloadLabel } from '../notices';
+import { frenchNotices } from '../frenchNotices';
+import { reloadLabel } from '../notices';
 import { dovrelleFrenchCopy as copy } from '../copy/dovrelle_fr';
 import { brandPictures, dovrelleFrenchHome } from '../pictures';
 import { footerNavLinks, menuItems, siteMapGroups, socialLinks } from '../recordLinks';
