@@ -15,6 +15,7 @@ import { useToast } from '../state/useToast';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
+import { LabelledSearchField } from '../ui/LabelledSearchField';
 import { routePaths } from '../ui/routePaths';
 import type { StepAction } from './registrationTypes';
 import { keepSavedValues, rereadAccountProfile } from './accountChange';
@@ -146,24 +147,23 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
         </div>
       )}
       <form className="favorite-salon-search" onSubmit={search} role="search">
-        <label htmlFor="favorite-salon-search" className="input-label">
-          {texts.findSalon}
-        </label>
-        <div className="favorite-salon-search-row">
-          <input
-            id="favorite-salon-search"
-            type="search"
-            enterKeyHint="search"
-            className="registrationInput"
-            aria-label="zipcode"
-            placeholder={findSalonPage.searchBar.placeholder}
-            value={searchText}
-            onChange={(e) => setSearchText(e.currentTarget.value)}
-          />
+        <LabelledSearchField
+          id="favorite-salon-search"
+          label={texts.findSalon}
+          labelClassName="input-label"
+          rowClassName="favorite-salon-search-row"
+          type="search"
+          enterKeyHint="search"
+          className="registrationInput"
+          aria-label="zipcode"
+          placeholder={findSalonPage.searchBar.placeholder}
+          value={searchText}
+          onChange={(e) => setSearchText(e.currentTarget.value)}
+        >
           <IonButton type="submit" className="favorite-salon-search-button" disabled={searchText.trim() === ''}>
             {texts.searchButton}
           </IonButton>
-        </div>
+        </LabelledSearchField>
       </form>
       {rows.length > 0 && (
         <ul className="favorite-salon-rows">

@@ -1,17 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { analytics } from '../services/analytics';
 import { addCheckIn } from '../services/bookingCheckIns';
 import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { useGuestDetails } from '../state/GuestDetailsContext';
-import { useBusyWhileShown } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
-import { useAppHelper } from '../state/useAppHelper';
-import { useToast } from '../state/useToast';
-import { useTheme } from '../theme/ThemeContext';
 import { CheckInFooter } from '../ui/CheckInFooter';
 import type { GuestStepProps } from '../state/checkInTypes';
 import { GuestForm } from './GuestForm';
@@ -20,6 +15,7 @@ import { useLatest } from '../state/useLatest';
 import { newGuestTemplate, noGuestFormErrors, type GuestFormErrors, type SavedGuest } from './guestTypes';
 import { validateGuestForm } from './guestValidation';
 import { salonCenterId } from './salonCentre';
+import { useStepTools } from './useStepTools';
 import { SavedGuestPicker } from './SavedGuestPicker';
 import { getSavedGuests } from './savedGuests';
 import { submitClassicCheckIn } from './submitClassicCheckIn';
@@ -41,12 +37,8 @@ function formFromZenotiGuest(guest: ZenotiGuest): GuestFormValues {
 
 /** The guest of the check-in, and the finish that sends it. */
 export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErrorResponse }: GuestStepProps) {
-  const { theme } = useTheme();
-  const content = theme.content;
-  const helper = useAppHelper();
-  const toast = useToast();
+  const { content, helper, busy, toastError, logEvent } = useStepTools();
   const navigate = useNavigate();
-  const busy = useBusyWhileShown();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
 
   // What the step reads once, when it opens.
@@ -153,9 +145,9 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             storeGuestId: sessionStore.setGuestId,
             updateGuestDetails,
             busy,
-            toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
+            toastError,
             openHome,
-            logEvent: (name) => analytics.logEvent(name),
+            logEvent,
             texts: content.notices.booking,
           },
         );
@@ -169,7 +161,7 @@ export function GuestStep({ checkInInfo, salonKind, draft, salonInfo, handleErro
             busy,
             openHome,
             handleErrorResponse,
-            logEvent: (name) => analytics.logEvent(name),
+            logEvent,
             texts: content.notices.checkIn,
           },
         );

@@ -1,22 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { analytics } from '../services/analytics';
 import { getSalonAvailability } from '../services/bookingCheckIns';
 import { sessionStore } from '../services/sessionStore';
 import { zenotiBookings } from '../services/zenotiBookings';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiTherapist } from '../services/zenotiTypes';
 import type { NextAvailableTherapist, PreferencesStepProps, StylistAvailability } from '../state/checkInTypes';
-import { useBusyWhileShown } from '../state/BusyContext';
-import { useAppHelper } from '../state/useAppHelper';
 import { useLatest } from '../state/useLatest';
-import { useToast } from '../state/useToast';
-import { useTheme } from '../theme/ThemeContext';
 import type { ClassicTime } from './classicTimes';
 import { buildClassicDates, buildZenotiDates, sameDay, weekdayNames, type DateOption } from './dateLists';
 import { loadClassicAvailability } from './loadClassicAvailability';
 import { loadZenotiSlots } from './loadZenotiSlots';
 import { loadZenotiTherapists } from './loadZenotiTherapists';
 import { salonCenterId } from './salonCentre';
+import { useStepTools } from './useStepTools';
 import { catalogTherapists } from './stylistRules';
 
 export type Stylist = StylistAvailability | ZenotiTherapist | NextAvailableTherapist;
@@ -34,11 +30,7 @@ const sameStylist = (a: Stylist | null, b: Stylist) =>
  * depends on changes.
  */
 export function usePreferencesLoading({ salonId, salonKind, salonDetails, services, onAction }: PreferencesStepProps) {
-  const { theme } = useTheme();
-  const content = theme.content;
-  const helper = useAppHelper();
-  const toast = useToast();
-  const busy = useBusyWhileShown();
+  const { content, helper, busy, toastError, logEvent } = useStepTools();
   const isZenoti = salonKind === 'zenoti';
   const salon = salonDetails?.Salon;
   const centerId = salonCenterId(salonDetails);
@@ -142,7 +134,7 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
       {
         getAvailability: getSalonAvailability,
         busy,
-        logEvent: (name) => analytics.logEvent(name),
+        logEvent,
         isCurrent,
         setStylists: (list) => {
           setClassicStylists(list);
@@ -178,8 +170,8 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
         bookings: (request) => zenotiBookings.bookings(request),
         bookingSlot: (id) => zenotiBookings.bookingSlot(id),
         busy,
-        toastError: (message) => toast.present({ message, isSuccess: false, duration: 2000 }),
-        logEvent: (name) => analytics.logEvent(name),
+        toastError,
+        logEvent,
         isCurrent,
         setBooking: setBookingId,
         setSlots: (list) => {

@@ -10,16 +10,12 @@ import { LocationInput, PlainSearchBox, plainSearchTexts } from './PlainSearchBo
  */
 export function HomeFirstScreenView({ content, picture }: { content: BrandContent; picture: string }) {
   const texts = plainSearchTexts(content);
+  const locationInput = <LocationInput label={texts.inputLabel} placeholder={texts.placeholder} />;
   return (
     <>
       <div className="home-checkin-row">
         <div className="home-checkin-column">
-          <PlainSearchBox
-            titleId="first-screen-home-title"
-            texts={texts}
-            input={<LocationInput label={texts.inputLabel} placeholder={texts.placeholder} />}
-            findDisabled
-          />
+          <PlainSearchBox titleId="first-screen-home-title" texts={texts} input={locationInput} findDisabled />
         </div>
       </div>
       <LayoutGrid fixed className="home-info-banner">

@@ -6,6 +6,7 @@ import type { SalonListItem } from '../state/salonSearchTypes';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { closeIcon } from '../ui/inlineIcons';
+import { LabelledSearchField } from '../ui/LabelledSearchField';
 import type { FeedbackFormValues } from './feedbackRequest';
 import { FeedbackForm } from './FeedbackForm';
 
@@ -74,23 +75,22 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
 
   return (
     <div className="contact-salon-lookup">
-      <label htmlFor="contact-salon-search" className="contact-salon-visit">
-        {texts.salonVisitText}
-      </label>
-      <div className="contact-salon-search">
-        <input
-          id="contact-salon-search"
-          type="text"
-          className="feedback-input"
-          placeholder={texts.zipcodePlaceholder}
-          value={searchText ?? ''}
-          onChange={(e) => setSearchText(e.currentTarget.value)}
-          onKeyDown={onKeyDown}
-        />
+      <LabelledSearchField
+        id="contact-salon-search"
+        label={texts.salonVisitText}
+        labelClassName="contact-salon-visit"
+        rowClassName="contact-salon-search"
+        type="text"
+        className="feedback-input"
+        placeholder={texts.zipcodePlaceholder}
+        value={searchText ?? ''}
+        onChange={(e) => setSearchText(e.currentTarget.value)}
+        onKeyDown={onKeyDown}
+      >
         <IonButton disabled={searchText === undefined} onClick={search}>
           {buttons.search}
         </IonButton>
-      </div>
+      </LabelledSearchField>
 
       {chosen ? (
         <>

@@ -27,45 +27,41 @@ function startedSessionOf(body: unknown): StartedSession | undefined {
   return { token, profile: Profile as UserProfile };
 }
 
-/** Signs in; a reply that passes but brings no token or no profile with its id is unreadable. */
-export async function signIn(request: LoginRequest): Promise<BookingResult<StartedSession>> {
-  const judged = await postJudged('login', request);
+/** Posts a request that starts a session; a reply that passes but brings no token or no profile with its id is unreadable. */
+async function startSession(endpoint: 'login' | 'verifyUser', body: unknown): Promise<BookingResult<StartedSession>> {
+  const judged = await postJudged(endpoint, body);
   if (!judged.ok) return refusal(judged);
   const session = startedSessionOf(judged.data);
   return session ? { ok: true, data: session, reply: judged.reply } : unreadable(judged);
 }
 
-export interface SignupRequest {
+export const signIn = (request: LoginRequest): Promise<BookingResult<StartedSession>> => startSession('login', request);
+
+/** What every request about an account by its e-mail names: the address and the channel it comes through. */
+interface AccountByEmail {
   email: string;
+  registrationChannel: string;
+}
+
+export interface SignupRequest extends AccountByEmail {
   password: string;
   deviceId: string;
   consent: null;
-  registrationChannel: string;
+}
+
+export interface SignupEmailRequest extends AccountByEmail {
+  deviceId: string;
+}
+
+export interface CodeRequest extends AccountByEmail {
+  code: string;
 }
 
 export const signUp = (body: SignupRequest): Promise<BookingReply> => sendBooking('signup', body);
-
-export interface SignupEmailRequest {
-  email: string;
-  deviceId: string;
-  registrationChannel: string;
-}
-
 export const sendSignupEmail = (body: SignupEmailRequest): Promise<BookingReply> => sendBooking('sendSignupEmail', body);
 
-export interface CodeRequest {
-  email: string;
-  code: string;
-  registrationChannel: string;
-}
-
 /** The new account's code; accepted only with the token and the profile (with its id) that start its session. */
-export async function verifyUser(body: CodeRequest): Promise<BookingResult<StartedSession>> {
-  const judged = await postJudged('verifyUser', body);
-  if (!judged.ok) return refusal(judged);
-  const session = startedSessionOf(judged.data);
-  return session ? { ok: true, data: session, reply: judged.reply } : unreadable(judged);
-}
+export const verifyUser = (body: CodeRequest): Promise<BookingResult<StartedSession>> => startSession('verifyUser', body);
 
 export interface UpdateUserRequest {
   token: string;
@@ -121,9 +117,7 @@ export interface SubscriptionRequest {
 export const updateUserSubscription = (body: SubscriptionRequest): Promise<BookingReply> => sendBooking('updateUserSubscription', body);
 
 /** The reset code's request; `OTPOnly` asks for the code alone, without a link. */
-export interface ResetCodeRequest {
-  email: string;
-  registrationChannel: string;
+export interface ResetCodeRequest extends AccountByEmail {
   OTPOnly: boolean;
 }
 
@@ -131,10 +125,8 @@ export const sendResetCode = (body: ResetCodeRequest): Promise<BookingReply> => 
 
 export const verifyResetCode = (body: CodeRequest): Promise<BookingReply> => sendBooking('resetPasswordVerifyOTP', body);
 
-export interface ResetPasswordRequest {
-  registrationChannel: string;
+export interface ResetPasswordRequest extends AccountByEmail {
   password: string;
-  email: string;
   accessCode: string;
   passwordEncrypted: boolean;
 }

@@ -1,5 +1,8 @@
 import { englishNotices, reloadLabel } from './notices';
-import type { CommonContent } from './types';
+import type { CommonContent, WeekdayLabels } from './types';
+
+/** A weekday's labels: its name, its first three letters and its first letter. */
+const weekday = (word: string): WeekdayLabels => ({ abbr: word.slice(0, 3), word, letter: word.slice(0, 1) });
 
 // The part of the content that every brand shares unless it defines the same
 // top-level key itself.
@@ -71,13 +74,13 @@ export const commonContent: CommonContent = {
   slotDuration: 15,
   leadTime: 0,
   noCheckInAvailable: 'There are no check-ins available for this day. Please choose another day.',
-  sunday: { abbr: 'Sun', word: 'Sunday', letter: 'S' },
-  monday: { abbr: 'Mon', word: 'Monday', letter: 'M' },
-  tuesday: { abbr: 'Tue', word: 'Tuesday', letter: 'T' },
-  wednesday: { abbr: 'Wed', word: 'Wednesday', letter: 'W' },
-  thursday: { abbr: 'Thu', word: 'Thursday', letter: 'T' },
-  friday: { abbr: 'Fri', word: 'Friday', letter: 'F' },
-  saturday: { abbr: 'Sat', word: 'Saturday', letter: 'S' },
+  sunday: weekday('Sunday'),
+  monday: weekday('Monday'),
+  tuesday: weekday('Tuesday'),
+  wednesday: weekday('Wednesday'),
+  thursday: weekday('Thursday'),
+  friday: weekday('Friday'),
+  saturday: weekday('Saturday'),
   lang: 'en',
   defaultCountry: 'US',
   conditionals: { showServiceLengths: true, showServicePrices: false, showSalonWait: true },

@@ -26,6 +26,15 @@ export interface MonthCalendarProps {
   dayLabelFormat?: string;
 }
 
+/** The arrow to the month before or after. */
+function MonthMove({ label, enabled, onMove, arrow }: { label: string; enabled: boolean; onMove: () => void; arrow: string }) {
+  return (
+    <button type="button" className="day-calendar-move" aria-label={label} disabled={!enabled} onClick={onMove}>
+      {arrow}
+    </button>
+  );
+}
+
 /** One month of days to pick from, with month arrows and a close button. */
 export function MonthCalendar({
   month,
@@ -42,27 +51,11 @@ export function MonthCalendar({
   return (
     <div className="day-calendar">
       <div className="day-calendar-head">
-        <button
-          type="button"
-          className="day-calendar-move"
-          aria-label={controls.previousMonth}
-          disabled={!canGoBack}
-          onClick={() => onMonth(month.subtract(1, 'month'))}
-        >
-          ‹
-        </button>
+        <MonthMove label={controls.previousMonth} enabled={canGoBack} onMove={() => onMonth(month.subtract(1, 'month'))} arrow="‹" />
         <h4 className="day-calendar-month" aria-live="polite">
           {month.format('MMMM YYYY')}
         </h4>
-        <button
-          type="button"
-          className="day-calendar-move"
-          aria-label={controls.nextMonth}
-          disabled={!canGoForward}
-          onClick={() => onMonth(month.add(1, 'month'))}
-        >
-          ›
-        </button>
+        <MonthMove label={controls.nextMonth} enabled={canGoForward} onMove={() => onMonth(month.add(1, 'month'))} arrow="›" />
       </div>
       <table className="day-calendar-grid">
         <thead>

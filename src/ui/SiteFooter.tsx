@@ -2,7 +2,7 @@ import { Link } from 'react-router-dom';
 import { getBrandSiteUrl } from '../services/environment';
 import { settings } from '../services/settings';
 import { useTheme } from '../theme/ThemeContext';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { lazyPart } from './lazyPart';
 import { EmailSignUp } from './EmailSignUp';
 import { NewTabLink } from './NewTabLink';
@@ -15,6 +15,22 @@ import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 // field comes with the first load, as the home page's tile draws it too.
 const FloatingSignUpBanner = lazyPart(() => import('./FloatingSignUpBanner').then((m) => m.FloatingSignUpBanner));
 
+/** One of the footer's link columns: a heading over its list. */
+function FooterColumn({ heading, sizeLg, children }: { heading: string; sizeLg: '2' | '3'; children: ReactNode }) {
+  return (
+    <LayoutCol sizeLg={sizeLg} sizeSm="4" size="12" className="footer-column">
+      <h2 className="footer-heading">{heading}</h2>
+      <ul>{children}</ul>
+    </LayoutCol>
+  );
+}
+
+/** A column's entry: a page of the app (`to`) or another site, opened in a new tab (`href`). */
+function FooterItem({ className, children, ...target }: { className?: string; children: ReactNode } & ({ to: string } | { href: string | undefined })) {
+  const link = 'to' in target ? <Link to={target.to}>{children}</Link> : <NewTabLink href={target.href}>{children}</NewTabLink>;
+  return <li className={className}>{link}</li>;
+}
+
 export function SiteFooter() {
   const { theme } = useTheme();
   const { footer, localization, link, homepage } = theme.content;
@@ -23,54 +39,31 @@ export function SiteFooter() {
     <footer className="footer-bg footer">
       <LayoutGrid fixed>
         <LayoutRow className="footer-columns">
-          <LayoutCol sizeLg="2" sizeSm="4" size="12" className="footer-column">
-            <h2 className="footer-heading">{footer.about.toUpperCase()}</h2>
-            <ul>
-              <li>
-                <Link to={routePaths.about}>{footer.company}</Link>
+          <FooterColumn heading={footer.about.toUpperCase()} sizeLg="2">
+            <FooterItem to={routePaths.about}>{footer.company}</FooterItem>
+            <FooterItem href={homepage.infoBanner.careers.openingsLink}>{footer.careers}</FooterItem>
+            {theme.name === 'lumbrook' && (
+              <FooterItem to={routePaths.aboutRewards} className="hide-element">
+                {footer.rewards}
+              </FooterItem>
+            )}
+            {localization.map((entry) => (
+              <li key={entry.lang}>
+                <a href={getBrandSiteUrl(entry.lang)} target="_top" lang={entry.lang}>
+                  {entry.title}
+                </a>
               </li>
-              <li>
-                <NewTabLink href={homepage.infoBanner.careers.openingsLink}>{footer.careers}</NewTabLink>
-              </li>
-              {theme.name === 'lumbrook' && (
-                <li className="hide-element">
-                  <Link to={routePaths.aboutRewards}>{footer.rewards}</Link>
-                </li>
-              )}
-              {localization.map((entry) => (
-                <li key={entry.lang}>
-                  <a href={getBrandSiteUrl(entry.lang)} target="_top" lang={entry.lang}>
-                    {entry.title}
-                  </a>
-                </li>
-              ))}
-            </ul>
-          </LayoutCol>
-          <LayoutCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
-            <h2 className="footer-heading">{footer.customerCare}</h2>
-            <ul>
-              <li>
-                <Link to={routePaths.contactUs}>{footer.contactUs}</Link>
-              </li>
-              <li>
-                <Link to={routePaths.giftcard}>{footer.giftCards}</Link>
-              </li>
-              <li>
-                <Link to={routePaths.guideline}>{footer.covid}</Link>
-              </li>
-            </ul>
-          </LayoutCol>
-          <LayoutCol sizeLg="3" sizeSm="4" size="12" className="footer-column">
-            <h2 className="footer-heading">{footer.franchise}</h2>
-            <ul>
-              <li>
-                <NewTabLink href={settings.franchisePageUrl}>{footer.becomeFranchisee}</NewTabLink>
-              </li>
-              <li>
-                <NewTabLink href={settings.franchiseePortalUrl}>{footer.franchiseeResources}</NewTabLink>
-              </li>
-            </ul>
-          </LayoutCol>
+            ))}
+          </FooterColumn>
+          <FooterColumn heading={footer.customerCare} sizeLg="3">
+            <FooterItem to={routePaths.contactUs}>{footer.contactUs}</FooterItem>
+            <FooterItem to={routePaths.giftcard}>{footer.giftCards}</FooterItem>
+            <FooterItem to={routePaths.guideline}>{footer.covid}</FooterItem>
+          </FooterColumn>
+          <FooterColumn heading={footer.franchise} sizeLg="3">
+            <FooterItem href={settings.franchisePageUrl}>{footer.becomeFranchisee}</FooterItem>
+            <FooterItem href={settings.franchiseePortalUrl}>{footer.franchiseeResources}</FooterItem>
+          </FooterColumn>
           <LayoutCol sizeLg="4" sizeSm="6" size="12" className="footer-column">
             <LayoutRow className="newsletter ion-justify-content-between">
               <EmailSignUp mode="footer" />

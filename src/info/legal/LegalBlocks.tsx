@@ -18,27 +18,21 @@ function InlineText({ content }: { content: Inline[] }) {
   );
 }
 
+const emphasisTags = { b: 'strong', u: 'u', i: 'em' } as const;
+
 function inline(part: Inline): ReactNode {
   if (typeof part === 'string') return part;
   switch (part.kind) {
     case 'b':
-      return (
-        <strong>
-          <InlineText content={part.content} />
-        </strong>
-      );
     case 'u':
+    case 'i': {
+      const Emphasis = emphasisTags[part.kind];
       return (
-        <u>
+        <Emphasis>
           <InlineText content={part.content} />
-        </u>
+        </Emphasis>
       );
-    case 'i':
-      return (
-        <em>
-          <InlineText content={part.content} />
-        </em>
-      );
+    }
     case 'mail':
       return <a href={`mailto:${part.address}`}>{part.address}</a>;
     case 'br':
