@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, type SiteName, test, holdAppPart as holdApp } from './support';
+import { brandSites, expectNoSeriousA11yViolations, type SiteName, test, holdAppPart as holdApp, refuseOnCue } from './support';
 
 // The finder on a phone before any search: the start page draws the search
 // row and the empty list with its picture before the program has come.
@@ -118,12 +118,7 @@ for (const { file, files } of [
   { file: 'an entry file', files: /\/static\/index-[^/]+\.js$/ },
 ]) {
   test(`the message for ${file} that cannot be fetched is not covered by the drawn finder`, async ({ page }) => {
-    let fail = () => {};
-    const failing = new Promise<void>((resolve) => (fail = resolve));
-    await page.route(files, async (route) => {
-      await failing;
-      await route.abort();
-    });
+    const fail = await refuseOnCue(page, files);
     await page.goto(`${brandSites.quellary}${finder}`, { waitUntil: 'commit' });
     await expect(drawn(page)).toBeVisible();
     fail();

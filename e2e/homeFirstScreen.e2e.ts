@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake, holdAppPart as holdApp } from './support';
+import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake, holdAppPart as holdApp, refuseOnCue } from './support';
 
 // The home page on a phone: the start page draws the search
 // box and the first tile before the program has come.
@@ -153,12 +153,7 @@ test('a wide screen, whose home page is laid out otherwise, gets the header bar 
 });
 
 test('the message for an app part that cannot be fetched is not covered by the drawn screen', async ({ page }) => {
-  let fail = () => {};
-  const failing = new Promise<void>((resolve) => (fail = resolve));
-  await page.route(/\/static\/startApp-[^/]+\.js$/, async (route) => {
-    await failing;
-    await route.abort();
-  });
+  const fail = await refuseOnCue(page, /\/static\/startApp-[^/]+\.js$/);
   await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
   await expect(drawn(page)).toBeVisible();
   fail();
@@ -182,12 +177,7 @@ test('in the phone app the start page draws neither the web header bar nor the h
 });
 
 test('an entry file that fails takes the drawn screen away for the message', async ({ page }) => {
-  let fail = () => {};
-  const failing = new Promise<void>((resolve) => (fail = resolve));
-  await page.route(/\/static\/index-[^/]+\.js$/, async (route) => {
-    await failing;
-    await route.abort();
-  });
+  const fail = await refuseOnCue(page, /\/static\/index-[^/]+\.js$/);
   await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
   await expect(drawn(page)).toBeVisible();
   fail();

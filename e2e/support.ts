@@ -225,6 +225,17 @@ export async function seedCheckIn(_page: Page, sourceId: string, record: Record<
   return control.addCheckIn(sourceId, record, profileId);
 }
 
+/** Holds back the files that match `files` and refuses them once the returned function is called. */
+export async function refuseOnCue(page: Page, files: RegExp): Promise<() => void> {
+  let refuse = () => {};
+  const refused = new Promise<void>((resolve) => (refuse = resolve));
+  await page.route(files, async (route) => {
+    await refused;
+    await route.abort();
+  });
+  return () => refuse();
+}
+
 /** Holds the app's part back until the returned `release` is called, so the start page's drawing stays; later requests pass. */
 export async function holdAppPart(page: Page): Promise<() => void> {
   let release = () => {};
