@@ -8,12 +8,11 @@ import { readStoredProfile } from '../state/storedProfile';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
-import { FormInputField } from '../ui/FormInputField';
-import { nameRule } from '../ui/formRules';
 import { routePaths } from '../ui/routePaths';
 import { failureReason } from '../services/requestFailure';
 import { useMounted } from '../state/useMounted';
 import { postAccountChange, rereadAccountProfile } from './accountChange';
+import { NameFields } from './PersonFields';
 import { useReplyToasts, whileOnPage } from './requestFeedback';
 import { useOneAtATime } from './useOneAtATime';
 import { useSignedInProfile } from './useSignedInProfile';
@@ -26,7 +25,7 @@ const blankNames: GuestNames = { firstName: '', lastName: '' };
 
 /** The saved guests: remove one at a press, edit or add one in a small form; the whole list is sent each time. */
 export function EditGuestsPage() {
-  const { guest: texts, validation, editProfile } = useTheme().theme.content;
+  const { guest: texts, editProfile } = useTheme().theme.content;
   const busy = useBusy();
   const mounted = useMounted();
   const toasts = whileOnPage(useReplyToasts(), mounted);
@@ -43,8 +42,6 @@ export function EditGuestsPage() {
     reset,
     formState: { errors, isValid },
   } = useForm<GuestNames>({ mode: 'all', defaultValues: blankNames });
-
-  const nameRules = nameRule(validation);
 
   // Changes go one at a time, each on the list the one before left: a second
   // removal pressed while the first is on its way must not bring it back.
@@ -135,16 +132,7 @@ export function EditGuestsPage() {
         </>
       ) : (
         <form className="account-form" onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
-          <FormInputField
-            id="first-name"
-            name="firstName"
-            label={texts.firstName}
-            type="text"
-            control={control}
-            validation={nameRules}
-            error={errors.firstName}
-          />
-          <FormInputField id="last-name" name="lastName" label={texts.lastName} type="text" control={control} validation={nameRules} error={errors.lastName} />
+          <NameFields control={control} errors={errors} />
           <IonButton type="submit" expand="block" className="saved-guest-save" disabled={!isValid}>
             {(mode === 'newGuest' ? texts.addLabel : texts.saveLabel).toUpperCase()}
           </IonButton>

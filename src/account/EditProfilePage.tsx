@@ -2,20 +2,18 @@ import { IonButton } from '@ionic/react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { updateUser } from '../services/bookingAccount';
-import { genderOptions } from '../services/regionLists';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useBusy } from '../state/BusyContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
-import { FormInputField } from '../ui/FormInputField';
-import { emailRule, nameRule } from '../ui/formRules';
-import { FormRadioGroup } from '../ui/FormRadioGroup';
 import { routePaths } from '../ui/routePaths';
 import { failureReason } from '../services/requestFailure';
 import { useMounted } from '../state/useMounted';
 import { profileFormOf, profileUpdateBody, withSavedProfile, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
 import { keepSavedValues, postAccountChange, rereadAccountProfile } from './accountChange';
+import { EmailField } from './EmailField';
+import { PersonFields } from './PersonFields';
 import { useReplyToasts, whileOnPage } from './requestFeedback';
 import { useOneAtATime } from './useOneAtATime';
 import { useSignedInProfile } from './useSignedInProfile';
@@ -23,7 +21,7 @@ import './account.css';
 
 /** Names, gender and phone of the signed-in user; the address is shown but not changed. */
 export function EditProfilePage() {
-  const { guest, editProfile, validation } = useTheme().theme.content;
+  const { editProfile } = useTheme().theme.content;
   const busy = useBusy();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
   const mounted = useMounted();
@@ -36,8 +34,6 @@ export function EditProfilePage() {
     handleSubmit,
     formState: { errors, isValid },
   } = useForm<ProfileForm>({ mode: 'all', defaultValues: profileFormOf(profile) });
-
-  const nameRules = nameRule(validation);
 
   const mirrorToGuest = (body: ProfileUpdateBody) => {
     const held = guestState.guestDetail;
@@ -86,37 +82,8 @@ export function EditProfilePage() {
     <div className="account-subpage edit-profile">
       <AppSubHeader title="Edit Profile" cssClass="edit-profile-width" onAction={() => navigate(routePaths.userProfile)} />
       <form className="account-form" onSubmit={(e) => void handleSubmit(save)(e)} noValidate>
-        <FormInputField
-          id="first-name"
-          name="firstName"
-          label={guest.firstName}
-          type="text"
-          control={control}
-          validation={nameRules}
-          error={errors.firstName}
-        />
-        <FormInputField id="last-name" name="lastName" label={guest.lastName} type="text" control={control} validation={nameRules} error={errors.lastName} />
-        <FormRadioGroup
-          id="gender"
-          name="gender"
-          label={guest.gender}
-          options={genderOptions}
-          control={control}
-          validation={{ required: validation.required }}
-          error={errors.gender}
-        />
-        <FormInputField id="phone" name="phone" label={guest.phoneNum} type="text" control={control} error={errors.phone} />
-        <FormInputField
-          id="entered-email"
-          name="email"
-          label={guest.email}
-          type="email"
-          control={control}
-          readonly
-          inputClassName="edit-profile-email"
-          validation={emailRule(validation)}
-          error={errors.email}
-        />
+        <PersonFields control={control} errors={errors} />
+        <EmailField id="entered-email" name="email" control={control} readonly inputClassName="edit-profile-email" error={errors.email} />
         <IonButton type="submit" expand="block" className="edit-profile-save" disabled={!isValid}>
           {editProfile.saveLabel.toUpperCase()}
         </IonButton>

@@ -5,14 +5,14 @@ import { Link, useLocation } from 'react-router-dom';
 import { analytics } from '../services/analytics';
 import { signUp } from '../services/bookingAccount';
 import { isNativeShell } from '../services/environment';
-import { genderOptions } from '../services/regionLists';
 import { useBusy } from '../state/BusyContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
-import { FormInputField } from '../ui/FormInputField';
-import { FormRadioGroup } from '../ui/FormRadioGroup';
 import { routePaths } from '../ui/routePaths';
 import { signupBody } from './accountRequests';
+import { EmailField } from './EmailField';
+import { NewPasswordField } from './NewPasswordField';
+import { PersonFields } from './PersonFields';
 import { PhoneHeaderLine } from './PhoneHeaderLine';
 import { RegistrationBenefits } from './RegistrationBenefits';
 import { registrationRules } from './registrationRules';
@@ -46,6 +46,7 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
   });
   const { errors, isValid } = formState;
   const rules = useMemo(() => registrationRules(validation, texts), [validation, texts]);
+  const field = (name: 'enteredEmail' | 'confirmEmail' | 'enteredPassword') => ({ name, control, validation: rules[name], error: errors[name] });
 
   const firstValues = useRef(formData);
   useEffect(() => {
@@ -79,62 +80,10 @@ export function RegistrationForm({ onAction, formData }: { onAction: StepAction;
       <div className="registration-columns">
         <form className="registration-form" onSubmit={(e) => void handleSubmit(submit)(e)} noValidate>
           {!isNativeShell && <h1 className="account-step-title">{texts.title}</h1>}
-          <FormInputField
-            id="first-name"
-            name="firstName"
-            label={guest.firstName}
-            type="text"
-            control={control}
-            validation={rules.firstName}
-            error={errors.firstName}
-          />
-          <FormInputField
-            id="last-name"
-            name="lastName"
-            label={guest.lastName}
-            type="text"
-            control={control}
-            validation={rules.lastName}
-            error={errors.lastName}
-          />
-          <FormRadioGroup
-            id="gender"
-            name="gender"
-            label={guest.gender}
-            options={genderOptions}
-            control={control}
-            validation={rules.gender}
-            error={errors.gender}
-          />
-          <FormInputField id="phone" name="phone" label={guest.phoneNum} type="text" control={control} error={errors.phone} />
-          <FormInputField
-            id="entered-email"
-            name="enteredEmail"
-            label={guest.email}
-            type="email"
-            control={control}
-            validation={rules.enteredEmail}
-            error={errors.enteredEmail}
-          />
-          <FormInputField
-            id="confirm-email"
-            name="confirmEmail"
-            label={guest.confirmEmail}
-            type="email"
-            control={control}
-            validation={rules.confirmEmail}
-            error={errors.confirmEmail}
-          />
-          <FormInputField
-            id="password"
-            name="enteredPassword"
-            label={guest.password}
-            type="password"
-            inputClassName="password-label"
-            control={control}
-            validation={rules.enteredPassword}
-            error={errors.enteredPassword}
-          />
+          <PersonFields control={control} errors={errors} rules={rules} />
+          <EmailField id="entered-email" {...field('enteredEmail')} />
+          <EmailField id="confirm-email" label={guest.confirmEmail} {...field('confirmEmail')} />
+          <NewPasswordField {...field('enteredPassword')} />
           <p className="registration-consent">
             {texts.acknowlegement1} <Link to={routePaths.termsOfService}>{texts.acknowlegement2}</Link>
             {'\u00a0'}

@@ -5,11 +5,10 @@ import { sendResetCode } from '../services/bookingAccount';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
-import { FormInputField } from '../ui/FormInputField';
-import { emailRule } from '../ui/formRules';
 import { routePaths } from '../ui/routePaths';
 import { AccountStepForm } from './AccountStepForm';
 import { resetSendBody, type ResetVerifyBody } from './accountRequests';
+import { EmailField } from './EmailField';
 import { ResetCodeStep, type ResetStep, type ResetStepAction } from './ResetCodeStep';
 import { PhoneHeaderLine } from './PhoneHeaderLine';
 import { SetPasswordStep } from './SetPasswordStep';
@@ -19,7 +18,7 @@ import './accountSteps.css';
 
 /** Body of the password reset page: the address, the e-mailed code, the new password. */
 export function ResetPasswordFlow() {
-  const { registration, guest, validation } = useTheme().theme.content;
+  const { registration } = useTheme().theme.content;
   const { state } = useSession();
   const helper = useAppHelper();
   const told = useToldRequest();
@@ -64,15 +63,7 @@ export function ResetPasswordFlow() {
       submitText={registration.resetButton.toUpperCase()}
       canSubmit={formState.isValid}
     >
-      <FormInputField
-        id="username"
-        name="username"
-        label={guest.email}
-        type="email"
-        control={control}
-        validation={emailRule(validation)}
-        error={formState.errors.username}
-      />
+      <EmailField id="username" name="username" control={control} error={formState.errors.username} />
     </AccountStepForm>
   );
 }

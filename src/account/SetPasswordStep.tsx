@@ -3,17 +3,16 @@ import { resetPassword } from '../services/bookingAccount';
 import { useSession } from '../state/SessionContext';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
-import { FormInputField } from '../ui/FormInputField';
-import { passwordRule } from '../ui/formRules';
 import { AccountStepForm } from './AccountStepForm';
 import { resetPasswordBody, type ResetVerifyBody } from './accountRequests';
+import { NewPasswordField } from './NewPasswordField';
 import type { ResetStepAction } from './ResetCodeStep';
 import { useReplyToasts, useToldRequest } from './requestFeedback';
 import { useOneAtATime } from './useOneAtATime';
 
 /** The new password; once it is set the user is signed in with it. */
 export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAction?: ResetStepAction }) {
-  const { registration, guest, validation } = useTheme().theme.content;
+  const { registration, guest } = useTheme().theme.content;
   const { onLogin } = useSession();
   const helper = useAppHelper();
   const told = useToldRequest();
@@ -42,16 +41,7 @@ export function SetPasswordStep({ data }: { data: Partial<ResetVerifyBody>; onAc
       submitText={guest.saveLabel.toUpperCase()}
       canSubmit={formState.isValid}
     >
-      <FormInputField
-        id="password"
-        name="password"
-        label={guest.password}
-        type="password"
-        inputClassName="password-label"
-        control={control}
-        validation={passwordRule(validation)}
-        error={formState.errors.password}
-      />
+      <NewPasswordField name="password" control={control} error={formState.errors.password} />
     </AccountStepForm>
   );
 }
