@@ -1,20 +1,16 @@
 import { IonButton } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useNavigate } from 'react-router-dom';
 import { updateUserPreference } from '../services/bookingAccount';
-import { useBusy } from '../state/BusyContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
 import { failureReason } from '../services/requestFailure';
-import { useMounted } from '../state/useMounted';
 import { postAccountChange, rereadAccountProfile } from './accountChange';
 import { NameFields } from './PersonFields';
-import { useReplyToasts, whileOnPage } from './requestFeedback';
-import { useOneAtATime } from './useOneAtATime';
+import { useAccountPage } from './useAccountPage';
 import { useSignedInProfile } from './useSignedInProfile';
 import { applyGuestChange, profileGuestsOf, type GuestChange, type GuestNames, type ProfileGuest } from './savedGuestList';
 import './account.css';
@@ -26,10 +22,7 @@ const blankNames: GuestNames = { firstName: '', lastName: '' };
 /** The saved guests: remove one at a press, edit or add one in a small form; the whole list is sent each time. */
 export function EditGuestsPage() {
   const { guest: texts, editProfile } = useTheme().theme.content;
-  const busy = useBusy();
-  const mounted = useMounted();
-  const toasts = whileOnPage(useReplyToasts(), mounted);
-  const navigate = useNavigate();
+  const { busy, mounted, toasts, navigate, once } = useAccountPage();
   const [profile, setProfile] = useSignedInProfile();
   const [shown, setShown] = useState<ProfileGuest[] | undefined>(undefined);
   const read = useMemo(() => profileGuestsOf(profile), [profile]);
@@ -47,7 +40,6 @@ export function EditGuestsPage() {
   // removal pressed while the first is on its way must not bring it back.
   const lastList = useRef(guests);
   const inTurn = useRef<Promise<void>>(Promise.resolve());
-  const once = useOneAtATime();
 
   const reread = async (token: string, profileId: string, sent: ProfileGuest[], end: () => void) => {
     let done = false;

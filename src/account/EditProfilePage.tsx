@@ -1,33 +1,25 @@
 import { IonButton } from '@ionic/react';
 import { useForm } from 'react-hook-form';
-import { useNavigate } from 'react-router-dom';
 import { updateUser } from '../services/bookingAccount';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
-import { useBusy } from '../state/BusyContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
 import { failureReason } from '../services/requestFailure';
-import { useMounted } from '../state/useMounted';
 import { profileFormOf, profileUpdateBody, withSavedProfile, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
 import { keepSavedValues, postAccountChange, rereadAccountProfile } from './accountChange';
 import { EmailField } from './EmailField';
 import { PersonFields } from './PersonFields';
-import { useReplyToasts, whileOnPage } from './requestFeedback';
-import { useOneAtATime } from './useOneAtATime';
+import { useAccountPage } from './useAccountPage';
 import { useSignedInProfile } from './useSignedInProfile';
 import './account.css';
 
 /** Names, gender and phone of the signed-in user; the address is shown but not changed. */
 export function EditProfilePage() {
   const { editProfile } = useTheme().theme.content;
-  const busy = useBusy();
+  const { busy, mounted, toasts, navigate, once } = useAccountPage();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
-  const mounted = useMounted();
-  const toasts = whileOnPage(useReplyToasts(), mounted);
-  const navigate = useNavigate();
-  const once = useOneAtATime();
   const [profile] = useSignedInProfile();
   const {
     control,

@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { sessionStore } from '../services/sessionStore';
 import { updateUserPreference } from '../services/bookingAccount';
 import type { BookingReply } from '../services/bookingRequest';
@@ -9,8 +8,6 @@ import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { withFavouriteSalon } from '../services/profilePreferences';
 import { failureReason } from '../services/requestFailure';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { useBusy } from '../state/BusyContext';
-import { useMounted } from '../state/useMounted';
 import { useToast } from '../state/useToast';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
@@ -19,8 +16,7 @@ import { LabelledSearchField } from '../ui/LabelledSearchField';
 import { routePaths } from '../ui/routePaths';
 import type { StepAction } from './registrationTypes';
 import { keepSavedValues, rereadAccountProfile } from './accountChange';
-import { useReplyToasts, whileOnPage } from './requestFeedback';
-import { useOneAtATime } from './useOneAtATime';
+import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
 export interface FavoriteSalonPickerProps {
@@ -36,12 +32,8 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   const { theme } = useTheme();
   const { favoriteSalon: texts, findSalonPage, defaultCountry, editProfile } = theme.content;
   const { state, onFavSalonSearch, clearStoreList } = useSalonSearch();
-  const busy = useBusy();
-  const mounted = useMounted();
-  const toasts = whileOnPage(useReplyToasts(), mounted);
-  const navigate = useNavigate();
+  const { busy, mounted, toasts, navigate, once } = useAccountPage();
   const placeToast = useToast();
-  const once = useOneAtATime();
   const [searchText, setSearchText] = useState('');
   const pendingSearch = useRef<AbortController | undefined>(undefined);
 

@@ -1,11 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { sessionStore } from '../services/sessionStore';
 import { updateUserSubscription } from '../services/bookingAccount';
 import { zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
-import { useBusy } from '../state/BusyContext';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
 import { useTheme } from '../theme/ThemeContext';
@@ -13,13 +11,11 @@ import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
 import { failureReason } from '../services/requestFailure';
 import type { ZenotiGuest } from '../services/zenotiTypes';
-import { useMounted } from '../state/useMounted';
 import { guestPreferencesOf, optInsOf, subscriptionBody, withSavedOptIns, type OptIns } from './notificationOptIns';
 import type { StepAction } from './registrationTypes';
 import { keepSavedValues, rereadAccountProfile } from './accountChange';
 import { loadGuestRecord } from './loadGuestRecord';
-import { useReplyToasts, whileOnPage } from './requestFeedback';
-import { useOneAtATime } from './useOneAtATime';
+import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
 export interface NotificationPreferencesProps {
@@ -32,12 +28,8 @@ export interface NotificationPreferencesProps {
 export function NotificationPreferences({ isUpdateProfile = false, onAction }: NotificationPreferencesProps) {
   const { notifications: texts, guest, editProfile } = useTheme().theme.content;
   const { onLogged } = useSession();
-  const busy = useBusy();
+  const { busy, mounted, toasts, navigate, once } = useAccountPage();
   const { state: guestState, updateGuestDetails } = useGuestDetails();
-  const mounted = useMounted();
-  const toasts = whileOnPage(useReplyToasts(), mounted);
-  const navigate = useNavigate();
-  const once = useOneAtATime();
   const [optIns, setOptIns] = useState<OptIns>(() => optInsOf(readStoredProfile()));
 
   const entries: [keyof OptIns, string, string, string][] = [
