@@ -2,7 +2,6 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { sessionStore } from '../services/sessionStore';
 import { updateUserPreference } from '../services/bookingAccount';
-import type { BookingReply } from '../services/bookingRequest';
 import { distanceText } from '../services/distance';
 import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { withFavouriteSalon } from '../services/profilePreferences';
@@ -16,6 +15,7 @@ import { LabelledSearchField } from '../ui/LabelledSearchField';
 import { routePaths } from '../ui/routePaths';
 import type { StepAction } from './registrationTypes';
 import { keepSavedValues, rereadAccountProfile } from './accountChange';
+import { sendWithOverlay } from './requestFeedback';
 import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
@@ -96,20 +96,10 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
         next();
         return;
       }
-      const end = busy.begin();
-      let res: BookingReply;
-      try {
-        res = await updateUserPreference(sessionBody(), { preferredSalon: storeId });
-      } catch (error) {
-        end();
-        toasts.failed('Saving the favourite salon failed', error);
-        return;
-      }
-      end();
-      if (!res.ok) {
-        toasts.reply(res.reply, false);
-        return;
-      }
+      const save = () => updateUserPreference(sessionBody(), { preferredSalon: storeId });
+      const saved = await sendWithOverlay('Saving the favourite salon failed', save, { busy, toasts });
+      if (!saved) return;
+      saved.end();
       if (isUpdateProfile) await rereadProfile(storeId);
       else next();
     });

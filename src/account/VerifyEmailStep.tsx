@@ -13,7 +13,7 @@ import { isCodeComplete, type CodeEntries } from './codeEntry';
 import { completeAccount, type AcceptedCode } from './completeAccount';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
-import { useReplyToasts, useToldRequest } from './requestFeedback';
+import { sendWithOverlay, useReplyToasts, useToldRequest } from './requestFeedback';
 import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
@@ -76,22 +76,11 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
         await finish(accepted.current);
         return;
       }
-      const end = busy.begin();
-      let result: Awaited<ReturnType<typeof verifyUser>>;
-      try {
-        const registrationChannel = await helper.getDeviceInfo();
-        result = await verifyUser(verifyUserBody(mail, entries, registrationChannel));
-      } catch (error) {
-        end();
-        toasts.failed('Checking the code failed', error);
-        return;
-      }
-      end();
-      if (!result.ok) {
-        toasts.reply(result.reply, false);
-        return;
-      }
-      const { token, profile } = result.data;
+      const check = async () => verifyUser(verifyUserBody(mail, entries, await helper.getDeviceInfo()));
+      const verified = await sendWithOverlay('Checking the code failed', check, { busy, toasts });
+      if (!verified) return;
+      verified.end();
+      const { token, profile } = verified.data;
       accepted.current = earlierGuest ? { token, profile, guest: earlierGuest, guestFromEarlierPass: true } : { token, profile };
       await finish(accepted.current);
     });

@@ -1,7 +1,7 @@
 import type { ReplyRule } from '../services/bookingApi';
 import { getProfileDetails } from '../services/bookingAccount';
 import type { BookingReply } from '../services/bookingRequest';
-import type { ReplyToasts } from './requestFeedback';
+import { sendWithOverlay, type ReplyToasts } from './requestFeedback';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
 import type { Busy } from '../state/BusyContext';
@@ -13,10 +13,8 @@ export interface AccountSession {
 }
 
 /**
- * Sends one change of the signed-in account with the busy overlay on. A
- * refusal shows the server's message, a request that goes nowhere the fixed
- * text; both turn the overlay off and give nothing back. On success the
- * overlay stays on for what follows, until the caller calls the `end` given back.
+ * Sends one change of the signed-in account as `sendWithOverlay` does; without
+ * a session it only shows the fixed text.
  */
 export async function postAccountChange(
   send: (session: AccountSession) => Promise<BookingReply>,
@@ -29,21 +27,8 @@ export async function postAccountChange(
     return undefined;
   }
   const session = { token, profileId };
-  const end = busy.begin();
-  let result: BookingReply;
-  try {
-    result = await send(session);
-  } catch (error) {
-    end();
-    toasts.failed(what, error);
-    return undefined;
-  }
-  if (!result.ok) {
-    end();
-    toasts.reply(result.reply, false);
-    return undefined;
-  }
-  return { session, end };
+  const sent = await sendWithOverlay(what, () => send(session), { busy, toasts });
+  return sent && { session, end: sent.end };
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useBusy } from '../state/BusyContext';
+import { useBusy, type Busy } from '../state/BusyContext';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import type { BookingApiResponse } from '../services/bookingApi';
-import type { BookingReply } from '../services/bookingRequest';
+import type { BookingReply, BookingResult } from '../services/bookingRequest';
 import { failureReason } from '../services/requestFailure';
 
 /** The server's message of a reply, or the fallback when it brings none. */
@@ -59,6 +59,34 @@ export function useToldRequest(): (what: string, send: () => Promise<BookingRepl
     },
     [busy, toasts],
   );
+}
+
+/**
+ * Sends a request with the busy overlay on. A refusal shows the server's
+ * message, a request that goes nowhere the fixed text; both turn the overlay
+ * off and give nothing back. On success the overlay stays on for what
+ * follows, until the caller calls the `end` given back.
+ */
+export async function sendWithOverlay<T>(
+  what: string,
+  send: () => Promise<BookingResult<T>>,
+  { busy, toasts }: { busy: Busy; toasts: ReplyToasts },
+): Promise<{ data: T; end: () => void } | undefined> {
+  const end = busy.begin();
+  let result: BookingResult<T>;
+  try {
+    result = await send();
+  } catch (error) {
+    end();
+    toasts.failed(what, error);
+    return undefined;
+  }
+  if (!result.ok) {
+    end();
+    toasts.reply(result.reply, false);
+    return undefined;
+  }
+  return { data: result.data, end };
 }
 
 /** The same toasts, silent once `onPage` is false: a reply that comes after its page has gone shows nothing. */
