@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { sendResetCode, verifyResetCode } from '../services/bookingAccount';
 import { isNativeShell } from '../services/environment';
 import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { resetSendBody, resetVerifyBody, type ResetVerifyBody } from './accountRequests';
-import { CodeBoxes } from './CodeBoxes';
-import { CodeStepFooter } from './CodeStepFooter';
-import { isCodeComplete, type CodeEntries } from './codeEntry';
+import type { CodeEntries } from './codeEntry';
+import { CodeStepBody } from './CodeStepBody';
 import { useToldRequest } from './requestFeedback';
-import { useOneAtATime } from './useOneAtATime';
 
 export type ResetStep = 'resetEmail' | 'resetOTP' | 'verifiedOTP';
 export type ResetStepAction = (step: ResetStep, email: string, data?: Partial<ResetVerifyBody>) => void;
@@ -21,19 +18,14 @@ export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: Rese
   const { registration, confirmOTP: texts } = useTheme().theme.content;
   const helper = useAppHelper();
   const told = useToldRequest();
-  const [entries, setEntries] = useState<CodeEntries>([]);
-  const once = useOneAtATime();
 
-  const verify = async () => {
-    if (!isCodeComplete(entries)) return;
-    await once(async () => {
-      let body: ResetVerifyBody | undefined;
-      const verified = await told('Checking the reset code failed', async () => {
-        body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
-        return verifyResetCode(body);
-      });
-      if (verified && body) onAction('verifiedOTP', mail, body);
+  const verify = async (entries: CodeEntries) => {
+    let body: ResetVerifyBody | undefined;
+    const verified = await told('Checking the reset code failed', async () => {
+      body = resetVerifyBody(mail, entries, await helper.getDeviceInfo());
+      return verifyResetCode(body);
     });
+    if (verified && body) onAction('verifiedOTP', mail, body);
   };
 
   const resend = async () => {
@@ -43,20 +35,7 @@ export function ResetCodeStep({ mail, onAction }: { mail: string; onAction: Rese
   return (
     <div className="account-step reset-code-step">
       <h1 className={isNativeShell ? 'sign-in-header-app' : 'account-step-title'}>{registration.resetPassword}</h1>
-      <p className="code-step-body">
-        {texts.confirmEmailBody1}
-        {mail}
-        {texts.resetEmailBody}
-      </p>
-      <CodeBoxes labelPrefix="otp" entries={entries} onEntries={setEntries} onVerify={() => void verify()} />
-      <CodeStepFooter
-        continueText={texts.continueButton}
-        noCodeText={noCodeText}
-        resendText={texts.resend}
-        canContinue={isCodeComplete(entries)}
-        onContinue={() => void verify()}
-        onResend={() => void resend()}
-      />
+      <CodeStepBody mail={mail} after={texts.resetEmailBody} labelPrefix="otp" noCodeText={noCodeText} onCode={verify} onResend={resend} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { sendSignupEmail, verifyUser } from '../services/bookingAccount';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
@@ -7,14 +7,12 @@ import { useAppHelper } from '../state/useAppHelper';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { sendSignupEmailBody, verifyUserBody } from './accountRequests';
-import { CodeBoxes } from './CodeBoxes';
-import { CodeStepFooter } from './CodeStepFooter';
-import { isCodeComplete, type CodeEntries } from './codeEntry';
+import type { CodeEntries } from './codeEntry';
+import { CodeStepBody } from './CodeStepBody';
 import { completeAccount, type AcceptedCode } from './completeAccount';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import type { RegistrationFormData, StepAction } from './registrationTypes';
 import { sendWithOverlay, useReplyToasts, useToldRequest } from './requestFeedback';
-import { useOneAtATime } from './useOneAtATime';
 import './accountSteps.css';
 
 export interface VerifyEmailStepProps {
@@ -36,9 +34,7 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
   const helper = useAppHelper();
   const toasts = useReplyToasts();
   const told = useToldRequest();
-  const [entries, setEntries] = useState<CodeEntries>([]);
   const accepted = useRef<AcceptedCode | null>(null);
-  const once = useOneAtATime();
 
   const finish = async (held: AcceptedCode) => {
     const end = busy.begin();
@@ -69,21 +65,18 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
     }
   };
 
-  const verify = async () => {
-    if (!isCodeComplete(entries)) return;
-    await once(async () => {
-      if (accepted.current) {
-        await finish(accepted.current);
-        return;
-      }
-      const check = async () => verifyUser(verifyUserBody(mail, entries, await helper.getDeviceInfo()));
-      const verified = await sendWithOverlay('Checking the code failed', check, { busy, toasts });
-      if (!verified) return;
-      verified.end();
-      const { token, profile } = verified.data;
-      accepted.current = earlierGuest ? { token, profile, guest: earlierGuest, guestFromEarlierPass: true } : { token, profile };
+  const verify = async (entries: CodeEntries) => {
+    if (accepted.current) {
       await finish(accepted.current);
-    });
+      return;
+    }
+    const check = async () => verifyUser(verifyUserBody(mail, entries, await helper.getDeviceInfo()));
+    const verified = await sendWithOverlay('Checking the code failed', check, { busy, toasts });
+    if (!verified) return;
+    verified.end();
+    const { token, profile } = verified.data;
+    accepted.current = earlierGuest ? { token, profile, guest: earlierGuest, guestFromEarlierPass: true } : { token, profile };
+    await finish(accepted.current);
   };
 
   const resend = async () => {
@@ -96,20 +89,7 @@ export function VerifyEmailStep({ mail, onAction, formData, earlierGuest, onGues
   return (
     <div className="account-step verify-email-step">
       <AppSubHeader title={texts.confirmEmailTitle} cssClass="otp-page-width" showIcon={false} />
-      <p className="code-step-body">
-        {texts.confirmEmailBody1}
-        {mail}
-        {texts.confirmEmailBody2}
-      </p>
-      <CodeBoxes labelPrefix="verifyotp" entries={entries} onEntries={setEntries} onVerify={() => void verify()} />
-      <CodeStepFooter
-        continueText={texts.continueButton}
-        noCodeText={texts.noCode}
-        resendText={texts.resend}
-        canContinue={isCodeComplete(entries)}
-        onContinue={() => void verify()}
-        onResend={() => void resend()}
-      />
+      <CodeStepBody mail={mail} after={texts.confirmEmailBody2} labelPrefix="verifyotp" noCodeText={texts.noCode} onCode={verify} onResend={resend} />
     </div>
   );
 }
