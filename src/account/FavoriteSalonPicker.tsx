@@ -3,11 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 're
 import { sessionStore } from '../services/sessionStore';
 import { updateUserPreference } from '../services/bookingAccount';
 import { distanceText } from '../services/distance';
-import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
 import { withFavouriteSalon } from '../services/profilePreferences';
 import { failureReason } from '../services/requestFailure';
+import { usePlaceSearch } from '../state/usePlaceSearch';
 import { useSalonSearch } from '../state/SalonSearchContext';
-import { useToast } from '../state/useToast';
 import { icons } from '../theme/pictures/icons';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -33,37 +32,19 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   const { favoriteSalon: texts, findSalonPage, defaultCountry, editProfile } = theme.content;
   const { state, onFavSalonSearch, clearStoreList } = useSalonSearch();
   const { busy, mounted, toasts, navigate, once } = useAccountPage();
-  const placeToast = useToast();
   const [searchText, setSearchText] = useState('');
-  const pendingSearch = useRef<AbortController | undefined>(undefined);
+  const place = usePlaceSearch(({ results, status }) => onFavSalonSearch(results, status));
 
-  const latest = useRef({ onFavSalonSearch, clearStoreList });
+  const latest = useRef({ clearStoreList });
   useLayoutEffect(() => {
-    latest.current = { onFavSalonSearch, clearStoreList };
+    latest.current = { clearStoreList };
   });
-  useEffect(() => {
-    return () => {
-      pendingSearch.current?.abort();
-      latest.current.clearStoreList('SEARCH_STORES_FAV_SALON');
-    };
-  }, []);
+  useEffect(() => () => latest.current.clearStoreList('SEARCH_STORES_FAV_SALON'), []);
 
   const search = (event: FormEvent) => {
     event.preventDefault();
-    pendingSearch.current?.abort();
-    if (searchText.trim() === '') return;
-    const mine = new AbortController();
-    pendingSearch.current = mine;
-    geocode(searchText, mine.signal).then(
-      ({ results, status }) => {
-        if (!mine.signal.aborted) latest.current.onFavSalonSearch(results, status);
-      },
-      (error: unknown) => {
-        if (isDropped(error) || mine.signal.aborted) return;
-        if (!(error instanceof MapsUnavailable)) console.error('The geocoder failed', error);
-        placeToast.present({ message: theme.content.notices.placeSearchUnavailable, isSuccess: false, duration: 2000 });
-      },
-    );
+    if (searchText.trim() === '') place.stop();
+    else place.search(searchText);
   };
 
   const next = () => {

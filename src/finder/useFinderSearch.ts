@@ -3,9 +3,7 @@ import { useLocation, useNavigationType } from 'react-router-dom';
 import { isNativeShell } from '../services/environment';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { finderPathKind, wantedSearch } from './finderAddress';
-import { geocode, isDropped, mapsReady, MapsUnavailable } from '../services/mapsPlatform';
-import { useToast } from '../state/useToast';
-import { useTheme } from '../theme/ThemeContext';
+import { usePlaceSearch } from '../state/usePlaceSearch';
 import { addToSearchHistory, readSearchHistory, writeSearchHistory } from './searchHistory';
 
 export const isBlank = (text: string) => text.trim() === '';
@@ -16,8 +14,6 @@ export const isBlank = (text: string) => text.trim() === '';
  */
 export function useFinderSearch() {
   const { state, updateSearchText, onInputSearch, onCurrentSearch } = useSalonSearch();
-  const { notices } = useTheme().theme.content;
-  const toast = useToast();
   const location = useLocation();
   const navigationType = useNavigationType();
 
@@ -25,13 +21,11 @@ export function useFinderSearch() {
   const [history, setHistory] = useState<string[]>(() => readSearchHistory());
   const [showHistory, setShowHistory] = useState(false);
 
-  // A geocoder answer of an older search, or of a page that has gone, is dropped.
-  const pending = useRef<AbortController | undefined>(undefined);
-  const stopPending = useCallback(() => pending.current?.abort(), []);
+  const { search: searchPlace, stop: stopPending } = usePlaceSearch(({ results, status }) => onInputSearch(results, status));
 
-  const latest = useRef({ onInputSearch, onCurrentSearch, updateSearchText, toast, notices });
+  const latest = useRef({ onCurrentSearch, updateSearchText });
   useLayoutEffect(() => {
-    latest.current = { onInputSearch, onCurrentSearch, updateSearchText, toast, notices };
+    latest.current = { onCurrentSearch, updateSearchText };
   });
 
   useEffect(() => {
@@ -42,9 +36,6 @@ export function useFinderSearch() {
   const searchText = useCallback(
     (text: string, waitForScript: boolean) => {
       if (isBlank(text)) return;
-      stopPending();
-      const mine = new AbortController();
-      pending.current = mine;
       const begin = () => {
         latest.current.updateSearchText(text);
         if (isNativeShell) {
@@ -53,23 +44,9 @@ export function useFinderSearch() {
         }
       };
       // A typed text counts as searched at once; the address's text only once the script is there.
-      if (!waitForScript) begin();
-      const run = async () => {
-        if (waitForScript) {
-          await mapsReady();
-          if (mine.signal.aborted) return;
-          begin();
-        }
-        const { results, status } = await geocode(text, mine.signal);
-        if (!mine.signal.aborted) latest.current.onInputSearch(results, status);
-      };
-      run().catch((error: unknown) => {
-        if (isDropped(error) || mine.signal.aborted) return;
-        if (!(error instanceof MapsUnavailable)) console.error('The geocoder failed', error);
-        latest.current.toast.present({ message: latest.current.notices.placeSearchUnavailable, isSuccess: false, duration: 2000 });
-      });
+      searchPlace(text, { waitForScript, onStart: begin });
     },
-    [stopPending],
+    [searchPlace],
   );
 
   const searchCurrent = useCallback(() => {

@@ -1,9 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { geocode, isDropped, MapsUnavailable } from '../services/mapsPlatform';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import type { SalonListItem } from '../state/salonSearchTypes';
-import { useToast } from '../state/useToast';
+import { usePlaceSearch } from '../state/usePlaceSearch';
 import { useTheme } from '../theme/ThemeContext';
 import { closeIcon } from '../ui/inlineIcons';
 import { LabelledSearchField } from '../ui/LabelledSearchField';
@@ -22,7 +21,6 @@ export const withoutPostalCode = (subtitle: string | undefined) => String(subtit
 export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupProps) {
   const { contactPage: texts, buttons, notices } = useTheme().theme.content;
   const { state, onInputSearch } = useSalonSearch();
-  const toast = useToast();
   const [searchText, setSearchText] = useState<string>();
   const [list, setList] = useState<SalonListItem[]>([]);
   const [chosen, setChosen] = useState<SalonListItem>();
@@ -41,30 +39,11 @@ export function ContactSalonLookup({ option, onFormSubmit }: ContactSalonLookupP
     setChosen(undefined);
   }, [option]);
 
-  // An answer of an older search, or one that comes after the lookup has gone, is dropped.
-  const pending = useRef<AbortController | undefined>(undefined);
-  const latestSearch = useRef(onInputSearch);
-  useLayoutEffect(() => {
-    latestSearch.current = onInputSearch;
-  });
-  const stop = useCallback(() => pending.current?.abort(), []);
-  useEffect(() => stop, [stop]);
+  const place = usePlaceSearch(({ results, status }) => onInputSearch(results, status));
 
   const search = () => {
-    stop();
-    const mine = new AbortController();
-    pending.current = mine;
     setChosen(undefined);
-    geocode(searchText ?? '', mine.signal).then(
-      ({ results, status }) => {
-        if (!mine.signal.aborted) latestSearch.current(results, status);
-      },
-      (error: unknown) => {
-        if (isDropped(error) || mine.signal.aborted) return;
-        if (!(error instanceof MapsUnavailable)) console.error('The geocoder failed', error instanceof Error ? error.message : error);
-        toast.present({ message: notices.placeSearchUnavailable, isSuccess: false, duration: 2000 });
-      },
-    );
+    place.search(searchText ?? '');
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
