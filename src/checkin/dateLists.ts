@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { weekdaysOf, type WeekdayKey } from '../theme/weekdays';
 
 /** One day the date strip offers. */
 export interface DateOption {
@@ -12,28 +13,8 @@ export interface BookingDateRange {
   end: string;
 }
 
-interface WeekdayAbbrs {
-  sunday: { abbr: string };
-  monday: { abbr: string };
-  tuesday: { abbr: string };
-  wednesday: { abbr: string };
-  thursday: { abbr: string };
-  friday: { abbr: string };
-  saturday: { abbr: string };
-}
-
 /** The brand's weekday abbreviations, indexed by the weekday number (0 is Sunday). */
-export function weekdayNames(content: WeekdayAbbrs): string[] {
-  return [
-    content.sunday.abbr,
-    content.monday.abbr,
-    content.tuesday.abbr,
-    content.wednesday.abbr,
-    content.thursday.abbr,
-    content.friday.abbr,
-    content.saturday.abbr,
-  ];
-}
+export const weekdayNames = (content: Readonly<Record<WeekdayKey, { abbr: string }>>): string[] => weekdaysOf(content).map((day) => day.abbr);
 
 const option = (date: Date, dayNames: readonly string[]): DateOption => ({ date, dayName: dayNames[date.getDay()] ?? '' });
 

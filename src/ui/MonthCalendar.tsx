@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import './monthCalendar.css';
 import { useTheme } from '../theme/ThemeContext';
-
-const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+import { weekdaysOf } from '../theme/weekdays';
 
 /** The weeks of a month, each a row of seven places (empty before the 1st and after the last). */
 export function monthGrid(month: dayjs.Dayjs): (Date | null)[][] {
@@ -47,7 +46,8 @@ export function MonthCalendar({
   onClose,
   dayLabelFormat = 'dddd, MMMM D',
 }: MonthCalendarProps) {
-  const { controls } = useTheme().theme.content.notices;
+  const { content } = useTheme().theme;
+  const { controls } = content.notices;
   return (
     <div className="day-calendar">
       <div className="day-calendar-head">
@@ -60,7 +60,7 @@ export function MonthCalendar({
       <table className="day-calendar-grid">
         <thead>
           <tr>
-            {weekdayLetters.map((letter, i) => (
+            {weekdaysOf(content).map(({ letter }, i) => (
               <th key={i} scope="col" abbr={dayjs().day(i).format('dddd')}>
                 {letter}
               </th>
