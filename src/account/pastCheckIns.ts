@@ -9,7 +9,7 @@ export function pastCheckInTime(appointmentTime: unknown): string {
   const text = String(appointmentTime ?? '');
   const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
   if (!match) return text;
-  const [, y, mo, d, h, mi] = match.map(Number);
+  const [, y = 0, mo = 1, d = 1, h = 0, mi = 0] = match.map(Number);
   return dayjs(new Date(y, mo - 1, d, h, mi)).format('ddd, MMM DD, hh:mm A');
 }
 

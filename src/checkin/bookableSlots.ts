@@ -36,9 +36,10 @@ export function selectBookableSlots(slots: readonly ZenotiSlotLike[], salon: Slo
   const readable = slots
     .map((slot) => ({ text: slot?.Time, at: dayjs(slot?.Time).valueOf() }))
     .filter((s): s is { text: string; at: number } => typeof s.text === 'string' && Number.isFinite(s.at));
-  if (readable.length === 0) return [];
+  const [first] = readable;
+  if (!first) return [];
 
-  let anchor = readable[0].at;
+  let anchor = first.at;
   const limit = anchor + 60 * 60_000;
   const kept: string[] = [];
   for (const slot of readable) {

@@ -7,6 +7,9 @@ export interface DateOption {
   dayName: string;
 }
 
+/** The days on offer: never none, so a first day can always be applied. */
+export type DayList = [DateOption, ...DateOption[]];
+
 /** A classic salon's run of bookable days, both ends "YYYYMMDD" and included. */
 export interface BookingDateRange {
   start: string;
@@ -32,7 +35,7 @@ export function parseDayText(text: unknown): Date | undefined {
  * today alone when the salon gives no range. A range the back end wrote
  * unreadably is passed over.
  */
-export function buildClassicDates(ranges: readonly BookingDateRange[] | null | undefined, dayNames: readonly string[], now = new Date()): DateOption[] {
+export function buildClassicDates(ranges: readonly BookingDateRange[] | null | undefined, dayNames: readonly string[], now = new Date()): DayList {
   const days: DateOption[] = [];
   for (const range of Array.isArray(ranges) ? ranges : []) {
     const start = parseDayText(range?.start);
@@ -40,7 +43,8 @@ export function buildClassicDates(ranges: readonly BookingDateRange[] | null | u
     if (!start || !end) continue;
     for (let day = dayjs(start); !day.isAfter(end, 'day'); day = day.add(1, 'day')) days.push(option(day.toDate(), dayNames));
   }
-  return days.length > 0 ? days : [option(now, dayNames)];
+  const [first, ...rest] = days;
+  return first ? [first, ...rest] : [option(now, dayNames)];
 }
 
 /** How many days a salon-booking salon offers, today included. */
@@ -50,9 +54,9 @@ export function zenotiDayCount(futureBookingDays: unknown, brandDays: number): n
 }
 
 /** Now and each following day at the same time, as many as the salon (or else the brand) allows. */
-export function buildZenotiDates(futureBookingDays: unknown, brandDays: number, dayNames: readonly string[], now = new Date()): DateOption[] {
+export function buildZenotiDates(futureBookingDays: unknown, brandDays: number, dayNames: readonly string[], now = new Date()): DayList {
   const count = zenotiDayCount(futureBookingDays, brandDays);
-  const days = [option(now, dayNames)];
+  const days: DayList = [option(now, dayNames)];
   while (days.length < count) days.push(option(dayjs(now).add(days.length, 'day').toDate(), dayNames));
   return days;
 }

@@ -138,10 +138,11 @@ export function usePreferencesLoading({ salonId, salonKind, salonDetails, servic
         isCurrent,
         setStylists: (list) => {
           setClassicStylists(list);
-          if (list.length > 0) {
+          const [first] = list;
+          if (first) {
             choiceReplies.drop();
             setTime(null);
-            setStylist(list[0]);
+            setStylist(first);
           }
         },
       },

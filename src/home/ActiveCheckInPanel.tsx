@@ -85,8 +85,8 @@ export function ActiveCheckInPanel({ checkIns, getCheckIns }: ActiveCheckInPanel
     };
   }, []);
 
-  if (list.length === 0) return null;
   const shown = list[Math.min(index, list.length - 1)];
+  if (!shown) return null;
 
   const day = checkInDayText(shown.date);
   const labels = content.labels;

@@ -12,7 +12,7 @@ export interface CalendarSource {
 function localStart(date: string, time: string): Date | null {
   const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(`${date ?? ''}${time ?? ''}`);
   if (!match) return null;
-  const [, y, mo, d, h, mi] = match.map(Number);
+  const [, y = 0, mo = 1, d = 1, h = 0, mi = 0] = match.map(Number);
   return new Date(y, mo - 1, d, h, mi);
 }
 

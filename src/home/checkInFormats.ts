@@ -16,7 +16,7 @@ export function checkInDayText(date: string): CheckInDayText {
   const text = String(date ?? '');
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
   if (!match) return { weekday: '', day: text.slice(6, 8), month: '' };
-  const [, year, month, day] = match;
+  const [, year, month, day = ''] = match;
   const calendarDay = new Date(Number(year), Number(month) - 1, Number(day));
   return {
     weekday: weekdays[calendarDay.getDay()] ?? '',

@@ -19,5 +19,5 @@ export function buildSalonDescription(template: string, salon: DescribedSalon): 
     SALON_STATE: escapeHtml(salon.state),
   };
   // A function replacement, so that "$&" and the like in a value stay literal.
-  return String(template ?? '').replace(/SALON_(?:NAME|ADDRESS|CITY|STATE)/g, (placeholder) => values[placeholder]);
+  return String(template ?? '').replace(/SALON_(?:NAME|ADDRESS|CITY|STATE)/g, (placeholder) => values[placeholder] ?? placeholder);
 }

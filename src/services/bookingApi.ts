@@ -121,7 +121,8 @@ function reportRefusal(config: InternalAxiosRequestConfig | undefined): void {
 }
 
 function endpointOf(url: string | undefined): string {
-  return (url ?? '').split('?')[0];
+  const [path = ''] = (url ?? '').split('?');
+  return path;
 }
 
 export class BookingApiClient {

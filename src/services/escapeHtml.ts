@@ -8,5 +8,5 @@ const entities: Record<string, string> = {
 
 /** Text made safe to put into markup, between tags or inside a quoted attribute. */
 export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => entities[c]);
+  return String(value ?? '').replace(/[&<>"']/g, (c) => entities[c] ?? c);
 }

@@ -34,9 +34,10 @@ export function getStoreCurrentDayHours(hours: readonly ZenotiWorkingHours[] | u
 export function isSalonClosedForTheToday(closingTime: string, now = new Date()): boolean {
   const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])\s*$/.exec(String(closingTime ?? ''));
   if (!match) return false;
-  let hour = Number(match[1]) % 12;
-  if (match[3].toUpperCase() === 'PM') hour += 12;
+  const [, hours, minutes, half = ''] = match;
+  let hour = Number(hours) % 12;
+  if (half.toUpperCase() === 'PM') hour += 12;
   const closing = new Date(now);
-  closing.setHours(hour, Number(match[2]), 0, 0);
+  closing.setHours(hour, Number(minutes), 0, 0);
   return now.getTime() > closing.getTime();
 }

@@ -5,7 +5,7 @@ export interface RegionEntry {
 
 const entries = (text: string): RegionEntry[] =>
   text.split(';').map((pair) => {
-    const [key, value] = pair.split(':');
+    const [key = '', value = ''] = pair.split(':');
     return { key, value };
   });
 

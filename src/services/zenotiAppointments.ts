@@ -125,7 +125,7 @@ function sortKey(record: SortableCheckIn, past: boolean): string | undefined {
   const text = past ? String(record.appointmentTime ?? '') : `${record.date ?? ''}${record.time ?? ''}`;
   const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const [, y, mo, d, h, mi] = match.map(Number);
+  const [, y = 0, mo = 1, d = 1, h = 0, mi = 0] = match.map(Number);
   return dayjs(new Date(y, mo - 1, d, h, mi)).format('YYYYMMDDTHHmmss');
 }
 

@@ -174,12 +174,13 @@ export function matchPattern(pattern: string, path: string, mode: MatchMode): Re
   const have = segments(path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path);
   if (have.length < want.length || (mode === 'exact' && have.length !== want.length)) return null;
   const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    const part = want[i];
+  for (const [i, part] of want.entries()) {
+    // Never past the end: the path has at least as many segments as the pattern.
+    const got = have[i] ?? '';
     if (part.startsWith(':')) {
-      if (!have[i]) return null;
-      params[part.slice(1)] = have[i];
-    } else if (part.toLowerCase() !== have[i].toLowerCase()) {
+      if (!got) return null;
+      params[part.slice(1)] = got;
+    } else if (part.toLowerCase() !== got.toLowerCase()) {
       return null;
     }
   }

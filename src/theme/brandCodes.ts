@@ -1,3 +1,5 @@
+import type { BrandId } from './brands';
+
 /** What the booking API calls each brand: its code, web channel and site id. */
 export interface BrandCodes {
   code: string;
@@ -5,7 +7,7 @@ export interface BrandCodes {
   siteId: string;
 }
 
-const brandCodes: Record<string, BrandCodes> = {
+const brandCodes: Readonly<Record<BrandId, BrandCodes>> = {
   quellary: { code: 'QY', webChannel: 'QYWEB', siteId: '1' },
   kestley: { code: 'KES', webChannel: 'KESWEB', siteId: '43' },
   dovrelle: { code: 'DV', webChannel: 'DVWEB', siteId: '6' },
@@ -14,7 +16,7 @@ const brandCodes: Record<string, BrandCodes> = {
   orvanna: { code: 'OV', webChannel: 'OVWEB', siteId: '20' },
 };
 
-const gatewayBrandNames: Record<string, string> = {
+const gatewayBrandNames = {
   QY: 'Quellary',
   DV: 'Dovrelle',
   KS: 'Kestley',
@@ -22,7 +24,7 @@ const gatewayBrandNames: Record<string, string> = {
   LB: 'Lumbrook',
 };
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const own = <T extends object>(record: T, key: string): key is Extract<keyof T, string> => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The brand's codes; an unknown brand gets the first brand's. */
 export function bookingCodes(brand: string): BrandCodes {

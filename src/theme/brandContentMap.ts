@@ -5,13 +5,12 @@ import { kestley_en } from './records/kestley_en';
 import { lumbrook_en } from './records/lumbrook_en';
 import { orvanna_en } from './records/orvanna_en';
 import { quellary_en } from './records/quellary_en';
-import { chooseRecordKey, defaultTheme, type Theme } from './theme';
+import { chooseRecordKey, defaultTheme, type ContentKey, type Theme } from './theme';
 import type { BrandContent } from './types';
 
 export { defaultTheme, type Theme } from './theme';
 
-/** All seven records at once; the app itself fetches only the running one (see theme.ts). */
-export const brandContentMap: Readonly<Record<string, BrandContent>> = Object.freeze({
+const records: Readonly<Record<ContentKey, BrandContent>> = Object.freeze({
   quellary_en,
   kestley_en,
   lumbrook_en,
@@ -21,8 +20,11 @@ export const brandContentMap: Readonly<Record<string, BrandContent>> = Object.fr
   orvanna_en,
 });
 
+/** All seven records at once; the app itself fetches only the running one (see theme.ts). */
+export const brandContentMap: Readonly<Record<string, BrandContent>> = records;
+
 /** `chooseTheme` over the whole table. */
 export function chooseTheme(brandId: string, language: string): Theme {
   const key = chooseRecordKey(brandId, language);
-  return key ? { name: brandId, content: brandContentMap[key] } : defaultTheme;
+  return key ? { name: brandId, content: records[key] } : defaultTheme;
 }

@@ -11,23 +11,25 @@ export const defaultTheme: Theme = Object.freeze({ name: BrandId.quellary, conte
 
 /** The keys of the seven content records. */
 export const contentKeys = ['quellary_en', 'kestley_en', 'lumbrook_en', 'aventmoor_en', 'dovrelle_en', 'dovrelle_fr', 'orvanna_en'] as const;
+export type ContentKey = (typeof contentKeys)[number];
 
 const knownKeys = new Set<string>(contentKeys);
+const isContentKey = (key: string): key is ContentKey => knownKeys.has(key);
 
 /**
  * The record key for a brand in a language: the language's own, else the
  * brand's English one, else none. Brand and language may come from the
  * address, so only known keys count.
  */
-export function chooseRecordKey(brandId: string, language: string): string | undefined {
+export function chooseRecordKey(brandId: string, language: string): ContentKey | undefined {
   const own = `${brandId}_${language}`;
-  if (knownKeys.has(own)) return own;
+  if (isContentKey(own)) return own;
   const english = `${brandId}_en`;
-  return knownKeys.has(english) ? english : undefined;
+  return isContentKey(english) ? english : undefined;
 }
 
 // Only the running brand's record is fetched at start; the others stay out of the first load.
-const loaders: Record<string, () => Promise<BrandContent>> = {
+const loaders: Record<ContentKey, () => Promise<BrandContent>> = {
   quellary_en: () => Promise.resolve(quellary_en),
   kestley_en: () => import('./records/kestley_en').then((m) => m.kestley_en),
   lumbrook_en: () => import('./records/lumbrook_en').then((m) => m.lumbrook_en),

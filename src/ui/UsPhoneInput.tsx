@@ -29,7 +29,7 @@ export function typedUsPhone(text: string, caret: number): { national: string; c
 /** Where the caret stands in the shown text after that many national digits. */
 function caretAfter(shown: string, digits: number): number {
   let at = 2;
-  for (let seen = 0; seen < digits && at < shown.length; at += 1) if (/\d/.test(shown[at])) seen += 1;
+  for (let seen = 0; seen < digits && at < shown.length; at += 1) if (/\d/.test(shown.charAt(at))) seen += 1;
   return at;
 }
 

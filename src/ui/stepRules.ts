@@ -15,8 +15,8 @@ const locationsPath = routePaths.locations;
  */
 export function salonIdFromPath(pathname: string): string | undefined {
   if (isCheckinPath(pathname)) {
-    const segment = pathname.slice(checkinPath.length + 1).split('/')[0];
-    const id = segment.split('_')[0];
+    const [segment = ''] = pathname.slice(checkinPath.length + 1).split('/');
+    const [id = ''] = segment.split('_');
     // Only a number goes to the back end; anything else names no salon.
     return /^\d+$/.test(id) ? id : undefined;
   }

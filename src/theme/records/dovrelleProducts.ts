@@ -6,5 +6,9 @@ import type { ProductBrandItem } from '../types';
 export const dovrelleProductNames = ['Brightstrand', 'Coastline Care', 'Dune & Dew', 'Everfolk', 'Glimmerline', 'Ironleaf', 'Kindred Curl'] as const;
 
 export function dovrelleProductLines(): ProductBrandItem[] {
-  return dovrelleProductNames.map((brand_title, i) => ({ image: dovrelleProductPictures[i], brand_title }));
+  // A line without its picture is left out rather than shown as a broken tile.
+  return dovrelleProductNames.flatMap((brand_title, i) => {
+    const image = dovrelleProductPictures[i];
+    return image ? [{ image, brand_title }] : [];
+  });
 }
