@@ -3,14 +3,13 @@ import { getPastBookings } from '../services/bookingCheckIns';
 import { failureReason } from '../services/requestFailure';
 import { getZenotiPastAppointments, sortCheckIns, type PastCheckInRecord } from '../services/zenotiAppointments';
 import { sessionStore } from '../services/sessionStore';
+import { localMinuteOf } from '../services/minuteText';
 
 /** "YYYYMMDDHHmm" as "Tue, Mar 05, 02:30 PM"; an unreadable time as it came. */
 export function pastCheckInTime(appointmentTime: unknown): string {
   const text = String(appointmentTime ?? '');
-  const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
-  if (!match) return text;
-  const [, y = 0, mo = 1, d = 1, h = 0, mi = 0] = match.map(Number);
-  return dayjs(new Date(y, mo - 1, d, h, mi)).format('ddd, MMM DD, hh:mm A');
+  const time = localMinuteOf(text);
+  return time ? dayjs(time).format('ddd, MMM DD, hh:mm A') : text;
 }
 
 /** Both back ends' past check-ins in one list, newest first; equal times keep the booking API's first. */

@@ -1,5 +1,6 @@
 import type { CalendarEvent } from '../services/nativeBridge';
 import { settings } from '../services/settings';
+import { localMinuteOf } from '../services/minuteText';
 
 /** What a calendar entry is made of. */
 export interface CalendarSource {
@@ -9,16 +10,9 @@ export interface CalendarSource {
   storeAddress: string;
 }
 
-function localStart(date: string, time: string): Date | null {
-  const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(`${date ?? ''}${time ?? ''}`);
-  if (!match) return null;
-  const [, y = 0, mo = 1, d = 1, h = 0, mi = 0] = match.map(Number);
-  return new Date(y, mo - 1, d, h, mi);
-}
-
 /** The entry for the phone's calendar, or nothing when the check-in's day or time cannot be read. */
 export function calendarEventOf(checkIn: CalendarSource, brandId: string): CalendarEvent | null {
-  const start = localStart(checkIn.date, checkIn.time);
+  const start = localMinuteOf(`${checkIn.date ?? ''}${checkIn.time ?? ''}`);
   if (!start) return null;
   const minutes = Number(checkIn.TotalTimeComplete);
   const end = new Date(start.getTime() + (Number.isFinite(minutes) ? minutes : 0) * 60_000);

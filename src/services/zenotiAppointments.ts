@@ -7,6 +7,7 @@ import { processZenotiAppointments, processZenotiSalon } from './zenotiConverter
 import { zenotiGuests } from './zenotiGuests';
 import { zenotiSalonInfo } from './zenotiSalonInfo';
 import type { ZenotiAppointmentDetail, ZenotiAppointmentSummary } from './zenotiTypes';
+import { localMinuteOf } from './minuteText';
 
 /** One of a guest's appointments, as the guest's appointment list gives it. */
 export type ZenotiAppointment = ZenotiAppointmentSummary;
@@ -123,10 +124,8 @@ export interface SortableCheckIn {
 /** The time as a sortable text, or nothing when it cannot be read. */
 function sortKey(record: SortableCheckIn, past: boolean): string | undefined {
   const text = past ? String(record.appointmentTime ?? '') : `${record.date ?? ''}${record.time ?? ''}`;
-  const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [, y = 0, mo = 1, d = 1, h = 0, mi = 0] = match.map(Number);
-  return dayjs(new Date(y, mo - 1, d, h, mi)).format('YYYYMMDDTHHmmss');
+  const time = localMinuteOf(text);
+  return time ? dayjs(time).format('YYYYMMDDTHHmmss') : undefined;
 }
 
 /**
