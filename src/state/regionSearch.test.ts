@@ -48,13 +48,30 @@ describe('the live values of a salon-booking salon', () => {
     ['a negative wait', [wait('c-1', -1)], [centre('c-1', ['900', '1730'])], { isOpen: true, waitTime: null, OpenCloseTime: '5:30 PM' }],
     ['a wait of 0', [wait('c-1', 0)], [centre('c-1', ['900', '1730'])], { isOpen: true, waitTime: 0, OpenCloseTime: '5:30 PM' }],
     ['hours that start later', [wait('c-1', 5)], [centre('c-1', ['1100', '1900'])], { isOpen: false, waitTime: 5, OpenCloseTime: '11:00 AM' }],
-    ['no hours for today', [wait('c-1', 5)], [centre('c-1')], { isOpen: false, waitTime: 5, OpenCloseTime: '12:00 AM' }],
+    ['no hours for today', [wait('c-1', 5)], [centre('c-1')], { isOpen: false, waitTime: 5, OpenCloseTime: '6:00 PM' }],
     ['no centre and a queue that reads "open"', [wait('c-1', 3, 'open')], [], { isOpen: true, waitTime: 3, OpenCloseTime: '6:00 PM' }],
     ['no centre and a closed queue', [wait('c-1', 3, 'CLOSED')], [], { isOpen: false, waitTime: 3, OpenCloseTime: '6:00 PM' }],
     ['neither centre nor queue entry', [], [], { isOpen: false, waitTime: null, OpenCloseTime: '6:00 PM' }],
     ['a centre but no queue entry', undefined, [centre('c-1', ['900', '1730'])], { isOpen: true, waitTime: null, OpenCloseTime: '5:30 PM' }],
   ])('with %s', (_case, waits, centres, expected) => {
     expect(live([record], waits, centres)).toEqual(expected);
+  });
+
+  // Monday 10:00 as above; Tuesday opens at 11:00.
+  const week = (monday: [string, string], rest: [string, string] = ['1100', '1900']): ZenotiCenter => ({
+    id: 'c-1',
+    working_hours: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day_of_week, i) => {
+      const [offline_start_time, offline_end_time] = i === 0 ? monday : rest;
+      return { day_of_week, offline_start_time, offline_end_time };
+    }),
+  });
+  it.each([
+    ['a day marked closed: the next day that opens', week(['0', '100']), '11:00 AM'],
+    ['closed for the day already: the next day that opens', week(['600', '930']), '11:00 AM'],
+    ['not yet open today: today', week(['1030', '1800']), '10:30 AM'],
+    ['no day that opens: its own time', week(['0', '100'], ['0', '100']), '6:00 PM'],
+  ])('when closed, tells the next opening: %s', (_case, hours, opening) => {
+    expect(live([record], [wait('c-1', 5)], [hours])).toEqual({ isOpen: false, waitTime: 5, OpenCloseTime: opening });
   });
 
   it('is closed with no wait and its own time when no lookup answered', () => {

@@ -2,7 +2,8 @@ import { getStoreCurrentDayHours } from '../services/openingHours';
 import { bookingEndpoints } from '../services/bookingApi';
 import { postJudged } from '../services/bookingRequest';
 import { salonKindOf } from '../services/salonKind';
-import { formatZenotiTime } from '../services/zenotiConverter';
+import { shownHours } from '../services/salonHours';
+import { formatZenotiTime, toStoreHours } from '../services/zenotiConverter';
 import { zenotiSalonInfo } from '../services/zenotiSalonInfo';
 import type { ZenotiCenter, ZenotiWaitTime } from '../services/zenotiTypes';
 import { readRegionStores } from './regionShapes';
@@ -65,6 +66,15 @@ interface LiveCentre {
   centre: ZenotiCenter | undefined;
 }
 
+/**
+ * When a closed centre opens next: today's opening still to come, else that of
+ * the next day that opens (a day marked closed has "0" to "100", which would
+ * read as midnight); nothing when no day of the week opens.
+ */
+function nextOpening(working: ZenotiCenter['working_hours']): string | undefined {
+  return shownHours(Array.isArray(working) ? working.filter(Boolean).map(toStoreHours) : [])?.hours.open;
+}
+
 function withLiveValues(store: SalonSearchRecord, live: Map<string, LiveCentre>): SalonSearchRecord {
   let wait: unknown = -1;
   let isOpen = false;
@@ -75,7 +85,7 @@ function withLiveValues(store: SalonSearchRecord, live: Map<string, LiveCentre>)
     if (record.centre) {
       const today = getStoreCurrentDayHours(record.centre.working_hours);
       isOpen = today.open_status;
-      time = formatZenotiTime(isOpen ? today.offline_end_time : today.offline_start_time);
+      time = isOpen ? formatZenotiTime(today.offline_end_time) : nextOpening(record.centre.working_hours);
     } else {
       isOpen = String(record.wait?.center?.status ?? '').toUpperCase() === 'OPEN';
     }
