@@ -8,8 +8,10 @@ describe('account label of the header', () => {
     ['signed in without a stored profile', true, null, ''],
     ['signed in with an unreadable profile', true, '{not json', ''],
     ['signed in with a profile that is no record', true, '"Dana"', ''],
+    ['signed in with a blank first name', true, JSON.stringify({ profileId: 'P1', FirstName: '  ' }), 'My Account'],
+    ['signed in without a first name', true, JSON.stringify({ profileId: 'P1' }), 'My Account'],
   ])('%s', (_case, isLogged, stored, label) => {
     if (stored !== null) localStorage.setItem('profile', stored);
-    expect(accountLabelFor(isLogged)).toBe(label);
+    expect(accountLabelFor(isLogged, 'My Account')).toBe(label);
   });
 });

@@ -12,10 +12,14 @@ import { dropFirstScreen } from './firstScreen';
 import { routePaths } from './routePaths';
 import { LayoutCol, LayoutGrid, LayoutRow } from './LayoutGrid';
 
-/** The account button's label: the stored first name, or nothing when signed out or without a readable profile. */
-export function accountLabelFor(isLogged: boolean, profile: UserProfile | null = readStoredProfile()): string {
-  if (!isLogged) return '';
-  return profile ? `${profile.FirstName ?? ''}'s Account` : '';
+/**
+ * The account button's label: the stored first name, `unnamed` for a profile
+ * without one, or nothing when signed out or without a readable profile.
+ */
+export function accountLabelFor(isLogged: boolean, unnamed: string, profile: UserProfile | null = readStoredProfile()): string {
+  if (!isLogged || !profile) return '';
+  const name = String(profile.FirstName ?? '').trim();
+  return name ? `${name}'s Account` : unnamed;
 }
 
 function MenuEntry({ item, className, onClick }: { item: MenuItem; className?: string; onClick?: () => void }) {
@@ -43,7 +47,7 @@ export function SiteHeader() {
 
   // Follows the stored profile: an edited first name shows at once.
   const profile = useStoredProfile();
-  const accountLabel = useMemo(() => accountLabelFor(isLogged, profile), [isLogged, profile]);
+  const accountLabel = useMemo(() => accountLabelFor(isLogged, header.myAccount, profile), [isLogged, header.myAccount, profile]);
   const signedIn = accountLabel !== '';
 
   // Another page closes the menu.
