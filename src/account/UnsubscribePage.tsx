@@ -1,23 +1,20 @@
 import { IonButton } from '@ionic/react';
 import { unsubscribe as unsubscribeAddress } from '../services/bookingAccount';
-import { useBusy } from '../state/BusyContext';
 import { useQueryParams } from '../state/useQueryParams';
 import { useToast } from '../state/useToast';
 import { useTheme } from '../theme/ThemeContext';
 import { PageLayout } from '../ui/PageLayout';
-import { useReplyToasts } from './requestFeedback';
 import { unsubscribeMarkup } from './unsubscribeText';
-import { useOneAtATime } from './useOneAtATime';
+import { useAccountPage } from './useAccountPage';
 import './account.css';
 
 // Where the e-mails' unsubscribe links lead; it sets no title of its own.
 export function UnsubscribePage() {
   const { unsubscribe: texts, brandName } = useTheme().theme.content;
-  const busy = useBusy();
   const query = useQueryParams();
   const toast = useToast();
-  const toasts = useReplyToasts();
-  const once = useOneAtATime();
+  // A reply after the visitor has left tells nothing.
+  const { busy, mounted, toasts, once } = useAccountPage();
   const email = query.get('email');
   const id = query.get('id');
 
@@ -26,8 +23,8 @@ export function UnsubscribePage() {
       const end = busy.begin();
       try {
         const result = await unsubscribeAddress(email, id);
-        if (result.ok) toast.present({ message: result.message, isSuccess: true, duration: 2000 });
-        else toasts.reply({ ResponseMessage: result.message }, false);
+        if (!result.ok) toasts.reply({ ResponseMessage: result.message }, false);
+        else if (mounted.current) toast.present({ message: result.message, isSuccess: true, duration: 2000 });
       } catch (error) {
         toasts.failed('Unsubscribing failed', error);
       } finally {

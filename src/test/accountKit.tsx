@@ -35,7 +35,7 @@ export function renderAccountScreen(
       {ui}
       <Probe />
     </>,
-    { theme, isLogged, entries: [{ pathname: path, state }] },
+    { theme, isLogged, entries: [{ pathname: path.split('?')[0], search: path.includes('?') ? path.slice(path.indexOf('?')) : '', state }] },
   );
 }
 
