@@ -125,6 +125,7 @@ test.describe('the salon directory when the back end fails', () => {
       { fault: 'network' as const },
       { status: 200, body: 'not a record' },
       { status: 200, body: { US: 'none' } },
+      { status: 200, body: { US: [null, 'TX'], CA: [{ name: 'Ontario' }] } },
       { delayMs: 6000 },
     ];
     for (const fault of faults) {

@@ -152,6 +152,7 @@ describe('replies as they come', () => {
     ['both lists', { US: [{ abbreviation: 'TX', name: 'Texas' }], CA: [{ abbreviation: 'ON', name: 'Ontario' }] }, { US: ['TX'], CA: ['ON'] }],
     ['a list missing', { US: [{ abbreviation: 'TX', name: 'Texas' }] }, { US: ['TX'] }],
     ['a list that is no list, and entries that are no records', { US: 'none', CA: [null, 7, { abbreviation: 'QC', name: 'Quebec' }] }, { CA: ['QC'] }],
+    ['an entry without a code', { US: [{ name: 'Texas' }, { abbreviation: ' ', name: 'Utah' }, { abbreviation: 'TX', name: 'Texas' }] }, { US: ['TX'] }],
     ['no record at all', 'Service Unavailable', {}],
     ['nothing', null, {}],
   ])('states: %s', (_, data, wanted) => {
@@ -165,6 +166,8 @@ describe('replies as they come', () => {
     ['no list at all', { US: 'none' }, false],
     ['a list instead of a record', [], false],
     ['text', 'Service Unavailable', false],
+    ['lists of entries none of which is a state', { US: [null, 'TX', { name: 7 }], CA: [] }, false],
+    ['one readable state among bad entries', { US: [null, { abbreviation: 'TX', name: 'Texas' }] }, true],
   ])('states: %s can be read: %s', (_, data, readable) => {
     expect(isStatesReply(data)).toBe(readable);
   });

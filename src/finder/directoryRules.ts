@@ -40,14 +40,16 @@ export const directoryLetterGroups: readonly LetterGroup[] = [
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+// A state without a code would be a link to no page.
 function stateOf(value: unknown): StateRecord | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value) || text(value.abbreviation).trim() === '') return undefined;
   return { abbreviation: text(value.abbreviation), name: text(value.name) };
 }
 
 /**
  * The country lists of a states reply, in the reply's own order. A list that
- * is missing or not a list is left out; an entry that is no record is dropped.
+ * is missing or not a list is left out; an entry that is no record, or has no
+ * code, is dropped.
  */
 export function statesReplyLists(data: unknown): { country: string; states: StateRecord[] }[] {
   if (!isRecord(data)) return [];
@@ -59,9 +61,15 @@ export function statesReplyLists(data: unknown): { country: string; states: Stat
     }));
 }
 
-/** Whether a states reply holds a country list at all; anything else could not be read. */
+/**
+ * Whether a states reply holds a country list, and a state that can be read
+ * when its lists hold any entry; anything else could not be read.
+ */
 export function isStatesReply(data: unknown): boolean {
-  return statesReplyLists(data).length > 0;
+  const lists = statesReplyLists(data);
+  if (lists.length === 0) return false;
+  const entries = Object.values(data as Record<string, unknown>).reduce<number>((n, list) => n + (Array.isArray(list) ? list.length : 0), 0);
+  return entries === 0 || lists.some((l) => l.states.length > 0);
 }
 
 /** Whether a state's reply is a list of salons; anything else could not be read. */
