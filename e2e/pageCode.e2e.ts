@@ -96,3 +96,47 @@ test('when the page loaded afresh still misses the code, it shows the message ra
   expect(loads.count).toBe(2);
   await expect(fault(page)).toBeVisible();
 });
+
+test.describe('a check-in step whose code does not come', () => {
+  const salonPage = `${site}/locations/nearme/haircut/TX/Dallas/Quellary-Uptown/10001`;
+  const stepFault = (page: Page) => page.locator('.salon-step-body').getByRole('alert');
+  const stepDrawn = (page: Page) => page.locator('.app-view:not(.app-view-leaving) .salon-step-body').getByRole('list', { name: 'Days' });
+  const toPreferences = async (page: Page) => {
+    const body = page.locator('.app-view:not(.app-view-leaving) .salon-step-body');
+    await body.getByRole('checkbox').first().check();
+    await body.getByRole('button', { name: 'Continue' }).click();
+  };
+
+  test('says so in place of the step, with the salon page around it, and Try again fetches it anew', async ({ page }) => {
+    let refusing = true;
+    const refused = await refuseChunk(page, 'PreferencesStep', () => refusing);
+    await page.goto(salonPage);
+    await toPreferences(page);
+    await expect(stepFault(page)).toContainText('This step could not be loaded.');
+    await expect(page.locator('.salon-details-column h1, .salon-details-column h2').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    const before = refused.count;
+    await stepFault(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => refused.count).toBeGreaterThan(before);
+    await expect(stepFault(page)).toBeVisible();
+    refusing = false;
+    await stepFault(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(stepDrawn(page)).toBeVisible();
+    await expect(stepFault(page)).toHaveCount(0);
+  });
+
+  test('gone after a deploy, loads the page afresh once, and the new build draws the step', async ({ page }) => {
+    // The services are chosen again after the load, as on any page loaded afresh.
+    await deployAnotherBuild(page);
+    let gone = true;
+    await refuseChunk(page, 'PreferencesStep', () => gone, 'gone');
+    const loads = countLoads(page);
+    await page.goto(salonPage);
+    page.once('domcontentloaded', () => (gone = false));
+    await toPreferences(page);
+    await expect.poll(() => loads.count).toBe(2);
+    await toPreferences(page);
+    await expect(stepDrawn(page)).toBeVisible();
+    await expect(stepFault(page)).toHaveCount(0);
+  });
+});

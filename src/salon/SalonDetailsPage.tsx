@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useSession } from '../state/SessionContext';
 import { isNativeShell } from '../services/environment';
@@ -22,7 +22,7 @@ import { orderCategories } from './serviceChoice';
 import { ServiceSelectionStep } from './ServiceSelectionStep';
 import { OverlayDialog } from '../ui/OverlayDialog';
 import { StepBoundary } from '../ui/StepBoundary';
-import { LazyGuestStep, LazyPreferencesStep, loadGuestStep, loadPreferencesStep } from './stepLoaders';
+import { GuestStepPart as Guest, PreferencesStepPart as Preferences } from './stepLoaders';
 import {
   backActionFor,
   checkInTitleFor,
@@ -93,7 +93,6 @@ function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps)
   const [checkInInfo, setCheckInInfo] = useState<CheckInInfo>({});
   const [title, setTitle] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
-  const [stepAttempt, setStepAttempt] = useState(0);
   // Set when the salon could not be read; Try again reads it anew.
   const [loadFault, setLoadFault] = useState<{ error: unknown }>();
   const [loadAttempt, setLoadAttempt] = useState(0);
@@ -159,9 +158,6 @@ function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps)
 
   const handleErrorResponse = useCallback((message: string) => setErrorMessage(message), []);
 
-  const Preferences = useMemo(() => (stepAttempt === 0 ? LazyPreferencesStep : lazy(loadPreferencesStep)), [stepAttempt]);
-  const Guest = useMemo(() => (stepAttempt === 0 ? LazyGuestStep : lazy(loadGuestStep)), [stepAttempt]);
-
   const checkInTitle = checkInTitleFor(theme.name, isNativeShell, labels.checkinTitle);
   const headerRule = stepHeaderFor(step, checkInTitle, isNativeShell);
   const header = (
@@ -193,12 +189,10 @@ function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps)
       </div>
     );
   } else if (step === 'preferences') {
-    // eslint-disable-next-line react-hooks/static-components -- made anew only by Try again, to fetch the failed part afresh
     stepBody = <Preferences salonId={salon?.storeID} salonKind={salonKind} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
   } else if (step === 'guest') {
     // A session that ends while the step is open takes its user's details and saved guests with it.
     stepBody = (
-      // eslint-disable-next-line react-hooks/static-components -- made anew only by Try again, to fetch the failed part afresh
       <Guest
         key={String(isLogged)}
         checkInInfo={checkInInfo}
@@ -247,7 +241,7 @@ function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps)
         <section className="salon-steps-column" hidden={detailsShown} aria-label={checkInTitle}>
           {isNativeShell ? null : header}
           <div className="salon-step-body">
-            <StepBoundary onRetry={() => setStepAttempt((n) => n + 1)}>
+            <StepBoundary>
               <Suspense fallback={null}>{stepBody}</Suspense>
             </StepBoundary>
           </div>
