@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { brandSites, expectNoSeriousA11yViolations, signedIn, test } from './support';
 
 // A page's code is a file of its own, fetched when the page is first drawn.
@@ -17,6 +17,16 @@ async function refuseChunk(page: Page, name: string, refusing: () => boolean, an
     return answer === 'abort' ? route.abort() : route.fulfill({ status: 404, body: 'Not found' });
   });
   return refused;
+}
+
+/** Try again while the code is still refused meets the message again; with the code let through, a second Try again follows. */
+async function retryPastRefusal(message: Locator, refused: { count: number }, letThrough: () => void) {
+  const before = refused.count;
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => refused.count).toBeGreaterThan(before);
+  await expect(message).toBeVisible();
+  letThrough();
+  await message.getByRole('button', { name: 'Try again' }).click();
 }
 
 for (const { name, path, chunk, drawn } of [
@@ -43,12 +53,7 @@ test('a page that fails once more after Try again shows the message again, and a
   const refused = await refuseChunk(page, 'ContactUsPage', () => refusing);
   await page.goto(`${site}/contact-us`);
   await expect(fault(page)).toBeVisible();
-  const before = refused.count;
-  await fault(page).getByRole('button', { name: 'Try again' }).click();
-  await expect.poll(() => refused.count).toBeGreaterThan(before);
-  await expect(fault(page)).toBeVisible();
-  refusing = false;
-  await fault(page).getByRole('button', { name: 'Try again' }).click();
+  await retryPastRefusal(fault(page), refused, () => (refusing = false));
   await expect(page.locator('.contact-page')).toBeVisible();
 });
 
@@ -115,12 +120,7 @@ test.describe('a check-in step whose code does not come', () => {
     await expect(stepFault(page)).toContainText('This step could not be loaded.');
     await expect(page.locator('.salon-details-column h1, .salon-details-column h2').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    const before = refused.count;
-    await stepFault(page).getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => refused.count).toBeGreaterThan(before);
-    await expect(stepFault(page)).toBeVisible();
-    refusing = false;
-    await stepFault(page).getByRole('button', { name: 'Try again' }).click();
+    await retryPastRefusal(stepFault(page), refused, () => (refusing = false));
     await expect(stepDrawn(page)).toBeVisible();
     await expect(stepFault(page)).toHaveCount(0);
   });

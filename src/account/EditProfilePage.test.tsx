@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Route, Routes, useNavigate } from 'react-router-dom';
-import { probe, renderAccountScreen, toastMessages, unique } from '../test/accountKit';
+import { probe, renderLeavableScreen, toastMessages, unique } from '../test/accountKit';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { EditProfilePage } from './EditProfilePage';
 
@@ -15,22 +14,8 @@ function signedIn(token: string) {
   localStorage.setItem('profile', JSON.stringify(stored));
 }
 
-function Leave() {
-  const navigate = useNavigate();
-  return <button onClick={() => navigate('/home')}>Leave</button>;
-}
-
 function renderPage() {
-  renderAccountScreen(
-    <>
-      <Routes>
-        <Route path="/user-profile/update" element={<EditProfilePage />} />
-        <Route path="*" element={null} />
-      </Routes>
-      <Leave />
-    </>,
-    { path: '/user-profile/update', isLogged: true },
-  );
+  renderLeavableScreen('/user-profile/update', <EditProfilePage />, { path: '/user-profile/update', isLogged: true });
 }
 
 async function rename(firstName: string) {

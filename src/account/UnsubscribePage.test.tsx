@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Route, Routes, useNavigate } from 'react-router-dom';
-import { probe, renderAccountScreen, toastMessages, unique } from '../test/accountKit';
+import { probe, renderLeavableScreen, toastMessages, unique } from '../test/accountKit';
 import { requestsWith, scriptStandin } from '../test/standin';
 import { UnsubscribePage } from './UnsubscribePage';
-
-function Leave() {
-  const navigate = useNavigate();
-  return <button onClick={() => navigate('/home')}>Leave</button>;
-}
 
 describe('the unsubscribe page', () => {
   it.each([
@@ -17,16 +11,7 @@ describe('the unsubscribe page', () => {
   ])('tells nothing of %s reply that comes after the visitor has left', async (_case, body) => {
     const email = `${unique('late')}@example.com`;
     await scriptStandin({ service: 'booking', path: 'v1/unsubscribeemails', match: { email }, delayMs: 400, body });
-    renderAccountScreen(
-      <>
-        <Routes>
-          <Route path="/unsubscribe" element={<UnsubscribePage />} />
-          <Route path="*" element={null} />
-        </Routes>
-        <Leave />
-      </>,
-      { path: `/unsubscribe?email=${encodeURIComponent(email)}&id=P-1` },
-    );
+    renderLeavableScreen('/unsubscribe', <UnsubscribePage />, { path: `/unsubscribe?email=${encodeURIComponent(email)}&id=P-1` });
     await screen.findByRole('heading', { name: 'Unsubscribe' });
     fireEvent.click(document.querySelector('.unsubscribe-button')!);
     await waitFor(async () => expect(await requestsWith('booking', 'v1/unsubscribeemails', email)).toHaveLength(1));

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 import { setZenotiConfig } from '../services/zenotiConfig';
 import { useBusyShown } from '../state/BusyContext';
 import { useGuestDetails } from '../state/GuestDetailsContext';
@@ -50,3 +50,24 @@ export const toastMessages = () =>
 
 /** A marker unique to one test, for tokens and addresses the stand-in's scripts match on. */
 export const unique = (label: string) => `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+/**
+ * One screen at its own route, with a "Leave" button that goes home in the
+ * app, for what happens when a reply comes after the visitor has left.
+ */
+export function renderLeavableScreen(route: string, screen: ReactNode, options: Parameters<typeof renderAccountScreen>[1]) {
+  function Leave() {
+    const navigate = useNavigate();
+    return <button onClick={() => navigate('/home')}>Leave</button>;
+  }
+  return renderAccountScreen(
+    <>
+      <Routes>
+        <Route path={route} element={screen} />
+        <Route path="*" element={null} />
+      </Routes>
+      <Leave />
+    </>,
+    options,
+  );
+}
