@@ -6,6 +6,7 @@ import { zenotiConfig } from '../services/zenotiConfig';
 import { zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { updateUserBody } from './accountRequests';
+import { withSavedProfile } from './profileUpdate';
 import type { RegistrationFormData } from './registrationTypes';
 
 /** What an accepted code brought: the new session, kept so that a retry never sends the code again. */
@@ -57,7 +58,7 @@ export async function completeAccount(
   const saved = await updateUser(body);
   if (!saved.ok) return saved.phoneTaken && saved.reply ? { kind: 'phoneTaken', reply: saved.reply } : { kind: 'refused', reply: saved.reply };
   // The profile as the accepted update left it: the header names the new user from the start.
-  const completed: UserProfile = { ...accepted.profile, FirstName: body.firstName, LastName: body.lastName, Gender: body.gender, PhoneNumber: body.phone };
+  const completed = withSavedProfile(accepted.profile, body);
   if (body.zenotiGuestId) completed.ZenotiGuestId = body.zenotiGuestId;
   keepSession(accepted.token, completed);
   return { kind: 'done' };

@@ -47,6 +47,6 @@ export function profileFormOf(
 }
 
 /** The profile with the names, gender and phone that an update saved. */
-export function withSavedProfile(profile: UserProfile, body: ProfileUpdateBody): UserProfile {
+export function withSavedProfile(profile: UserProfile, body: Pick<ProfileUpdateBody, 'firstName' | 'lastName' | 'gender' | 'phone'>): UserProfile {
   return { ...profile, FirstName: body.firstName, LastName: body.lastName, Gender: body.gender, PhoneNumber: body.phone };
 }
