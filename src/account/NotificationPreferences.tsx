@@ -15,6 +15,7 @@ import { guestPreferencesOf, optInsOf, subscriptionBody, withSavedOptIns, type O
 import type { StepAction } from './registrationTypes';
 import { keepSavedValues, rereadAccountProfile } from './accountChange';
 import { loadGuestRecord } from './loadGuestRecord';
+import { sendWithOverlay } from './requestFeedback';
 import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
@@ -86,21 +87,12 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
         return;
       }
       const chosen = optIns;
-      const end = busy.begin();
-      let saved = false;
-      try {
-        const result = await updateUserSubscription(subscriptionBody(token, profileId, chosen));
-        saved = result.ok;
-        if (!result.ok) {
-          end();
-          toasts.reply(result.reply, false);
-        }
-      } catch (error) {
-        end();
-        toasts.failed('Saving the notifications failed', error);
-      }
+      const saved = await sendWithOverlay('Saving the notifications failed', () => updateUserSubscription(subscriptionBody(token, profileId, chosen)), {
+        busy,
+        toasts,
+      });
       const mirrored = mirrorToGuest(chosen);
-      if (saved) await rereadProfile(token, profileId, chosen, end);
+      if (saved) await rereadProfile(token, profileId, chosen, saved.end);
       await mirrored;
     });
 
