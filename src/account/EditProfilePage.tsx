@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useForm } from 'react-hook-form';
 import { updateUser } from '../services/bookingAccount';
-import { zenotiGuests } from '../services/zenotiGuests';
+import { guestOfReply, zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
@@ -34,7 +34,8 @@ export function EditProfilePage() {
     zenotiGuests
       .updateGuestData(held, body)
       .then((res) => {
-        if (res.status === 200 && res.data && typeof res.data === 'object' && res.data.id) updateGuestDetails(res.data);
+        const updated = guestOfReply(res);
+        if (updated) updateGuestDetails(updated);
       })
       .catch(() => {});
   };

@@ -3,7 +3,7 @@ import { updateUser } from '../services/bookingAccount';
 import { sessionStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
 import { zenotiConfig } from '../services/zenotiConfig';
-import { zenotiGuests } from '../services/zenotiGuests';
+import { guestOfReply, zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { updateUserBody } from './accountRequests';
 import { withSavedProfile } from './profileUpdate';
@@ -18,9 +18,6 @@ export interface AcceptedCode {
   /** The guest was made in an earlier pass, whose phone was refused: it takes this pass's details first. */
   guestFromEarlierPass?: boolean;
 }
-
-const isGuest = (value: unknown): value is ZenotiGuest =>
-  typeof value === 'object' && value !== null && typeof (value as ZenotiGuest).id === 'string' && (value as ZenotiGuest).id !== '';
 
 export type CompletionOutcome =
   { kind: 'done' } | { kind: 'phoneTaken'; reply: BookingApiResponse } | { kind: 'refused'; reply: BookingApiResponse | undefined };
@@ -46,13 +43,13 @@ export async function completeAccount(
     onGuest(guest);
   };
   if (zenotiConfig.centerId && !accepted.guest) {
-    const res = await zenotiGuests.createGuest(person, mail);
-    if (res.status === 200 && isGuest(res.data)) takeGuest(res.data);
+    const made = guestOfReply(await zenotiGuests.createGuest(person, mail));
+    if (made) takeGuest(made);
   } else if (accepted.guest && accepted.guestFromEarlierPass) {
     // One guest per account: the one made before still holds the refused phone.
-    const res = await zenotiGuests.updateGuestData(accepted.guest, { ...person, email: mail });
+    const updated = guestOfReply(await zenotiGuests.updateGuestData(accepted.guest, { ...person, email: mail }));
     accepted.guestFromEarlierPass = false;
-    if (res.status === 200 && isGuest(res.data)) takeGuest(res.data);
+    if (updated) takeGuest(updated);
   }
   if (accepted.guest) body.zenotiGuestId = accepted.guest.id;
   const saved = await updateUser(body);

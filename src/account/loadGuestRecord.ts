@@ -1,5 +1,5 @@
 import { sessionStore } from '../services/sessionStore';
-import { zenotiGuests } from '../services/zenotiGuests';
+import { guestOfReply, zenotiGuests } from '../services/zenotiGuests';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import type { Busy } from '../state/BusyContext';
 
@@ -13,10 +13,9 @@ export async function loadGuestRecord(hold: (guest: ZenotiGuest) => void, busy?:
   if (!guestId) return undefined;
   const end = busy?.begin();
   try {
-    const res = await zenotiGuests.getGuestDetails(guestId);
-    if (res.status !== 200 || !res.data || typeof res.data !== 'object' || !res.data.id) return undefined;
-    hold(res.data);
-    return res.data;
+    const guest = guestOfReply(await zenotiGuests.getGuestDetails(guestId));
+    if (guest) hold(guest);
+    return guest;
   } catch {
     return undefined;
   } finally {

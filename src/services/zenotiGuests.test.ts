@@ -1,8 +1,9 @@
+import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsWith, standinLog } from '../test/standin';
 import { chooseTheme } from '../theme/brandContentMap';
 import { setZenotiConfig, zenotiConfig } from './zenotiApi';
-import { toGenderCode, zenotiGuests } from './zenotiGuests';
+import { guestOfReply, toGenderCode, zenotiGuests } from './zenotiGuests';
 import { GenderCode, type ZenotiGuest } from './zenotiTypes';
 
 const marker = () => `m${Math.random().toString(36).slice(2)}`;
@@ -25,6 +26,19 @@ it.each([
 ])('toGenderCode(%j) is %i', (letter, code, number) => {
   expect(toGenderCode(letter)).toBe(code);
   expect(code).toBe(number);
+});
+
+it.each([
+  ['a record with its id', 200, { id: 'g-1', personal_info: {} }, 'g-1'],
+  ['another status', 201, { id: 'g-1' }, undefined],
+  ['an error status', 500, { id: 'g-1' }, undefined],
+  ['an empty body', 200, '', undefined],
+  ['no id', 200, { personal_info: {} }, undefined],
+  ['an empty id', 200, { id: '' }, undefined],
+  ['an id that is no text', 200, { id: 7 }, undefined],
+  ['a list', 200, [{ id: 'g-1' }], undefined],
+])('guestOfReply: %s', (_, status, data, id) => {
+  expect(guestOfReply({ status, data } as AxiosResponse<unknown>)?.id).toBe(id);
 });
 
 describe('creating a guest', () => {

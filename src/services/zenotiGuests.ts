@@ -1,6 +1,13 @@
 import type { AxiosResponse } from 'axios';
+import { isRecord } from './replyShapes';
 import { pathSegment, zenotiApi, zenotiConfig, zenotiPaths } from './zenotiApi';
 import { GenderCode, type ZenotiAppointmentsReply, type ZenotiGuest } from './zenotiTypes';
+
+/** The guest record a reply brings: an HTTP 200 whose body is a record with the guest's id; else nothing. */
+export function guestOfReply(res: AxiosResponse<unknown>): ZenotiGuest | undefined {
+  const body = res.data;
+  return res.status === 200 && isRecord(body) && typeof body.id === 'string' && body.id !== '' ? (body as unknown as ZenotiGuest) : undefined;
+}
 
 /** The app's gender letters as the service's numbers. */
 export function toGenderCode(letter: unknown): GenderCode {
