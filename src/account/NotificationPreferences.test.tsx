@@ -118,6 +118,27 @@ describe('notification preferences', () => {
     await waitFor(() => expect(probe().dataset.busy).toBe('false'));
   });
 
+  it('keeps the held guest when the mirror answers 200 without a guest record', async () => {
+    const token = unique('mirror-error');
+    session(token);
+    const guestId = unique('guest');
+    const guest: ZenotiGuest = { id: guestId, personal_info: { first_name: 'Ana' } };
+    await scriptStandin({ service: 'booking', path: 'v2/updateusersubscription', match: { token }, body: { statusCode: 200 } });
+    await scriptStandin({ service: 'booking', path: 'v2/getprofiledetails', match: { token }, body: { statusCode: 200, Profile: { profileId: 'P-notify' } } });
+    await scriptStandin({ service: 'zenoti', path: `v1/guests/${guestId}`, method: 'PUT', body: { Error: { Message: 'The guest is locked' } } });
+    renderAccountScreen(
+      <>
+        <HoldGuest guest={guest} />
+        <NotificationPreferences isUpdateProfile />
+      </>,
+      { path: '/user-profile/set-notification', isLogged: true },
+    );
+    fireEvent.click(screen.getByText('Save'));
+    await waitFor(async () => expect(await standinLog('zenoti', `v1/guests/${guestId}`)).toHaveLength(1));
+    await waitFor(() => expect(probe().dataset.busy).toBe('false'));
+    expect(probe().dataset.guest).toBe(guestId);
+  });
+
   it('a refused save shows the server message and stays; missing keys send nothing', async () => {
     const token = unique('refused');
     session(token);

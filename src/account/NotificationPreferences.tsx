@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { sessionStore } from '../services/sessionStore';
 import { updateUserSubscription } from '../services/bookingAccount';
-import { zenotiGuests } from '../services/zenotiGuests';
+import { guestOfReply, zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useSession } from '../state/SessionContext';
 import { readStoredProfile } from '../state/storedProfile';
@@ -73,7 +73,8 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
     await zenotiGuests
       .updateGuestPreference(held, guestPreferencesOf(chosen))
       .then((res) => {
-        if (res.status === 200) updateGuestDetails(res.data);
+        const updated = guestOfReply(res);
+        if (updated) updateGuestDetails(updated);
       })
       .catch(() => {});
   };
