@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { sessionStore } from '../services/sessionStore';
 import { updateUserSubscription } from '../services/bookingAccount';
 import { guestOfReply, zenotiGuests } from '../services/zenotiGuests';
 import { useGuestDetails } from '../state/GuestDetailsContext';
@@ -13,9 +12,8 @@ import { failureReason } from '../services/requestFailure';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { guestPreferencesOf, optInsOf, subscriptionBody, withSavedOptIns, type OptIns } from './notificationOptIns';
 import type { StepAction } from './registrationTypes';
-import { keepSavedValues, rereadAccountProfile } from './accountChange';
+import { keepSavedValues, postAccountChange, rereadAccountProfile, type AccountSession } from './accountChange';
 import { loadGuestRecord } from './loadGuestRecord';
-import { sendWithOverlay } from './requestFeedback';
 import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
@@ -46,10 +44,10 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
     if (!first.current.held && !guestLoad.current) guestLoad.current = loadGuestRecord(first.current.updateGuestDetails);
   }, []);
 
-  const rereadProfile = async (token: string, profileId: string, chosen: OptIns, end: () => void) => {
+  const rereadProfile = async (session: AccountSession, chosen: OptIns, end: () => void) => {
     let reread = false;
     try {
-      reread = (await rereadAccountProfile({ token, profileId })).accepted;
+      reread = (await rereadAccountProfile(session)).accepted;
     } catch (error) {
       console.error('Reading the profile failed', failureReason(error));
     }
@@ -81,19 +79,18 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
 
   const save = () =>
     once(async () => {
-      const token = sessionStore.token();
-      const profileId = sessionStore.profileId();
-      if (!token || !profileId) {
-        toasts.reply(undefined, false);
-        return;
-      }
       const chosen = optIns;
-      const saved = await sendWithOverlay('Saving the notifications failed', () => updateUserSubscription(subscriptionBody(token, profileId, chosen)), {
-        busy,
-        toasts,
-      });
-      const mirrored = mirrorToGuest(chosen);
-      if (saved) await rereadProfile(token, profileId, chosen, saved.end);
+      let mirrored: Promise<void> | undefined;
+      const send = async ({ token, profileId }: AccountSession) => {
+        try {
+          return await updateUserSubscription(subscriptionBody(token, profileId, chosen));
+        } finally {
+          // The guest follows the choices whatever the account's answer.
+          mirrored = mirrorToGuest(chosen);
+        }
+      };
+      const saved = await postAccountChange(send, { toasts, busy, what: 'Saving the notifications failed' });
+      if (saved) await rereadProfile(saved.session, chosen, saved.end);
       await mirrored;
     });
 
