@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
-import { sessionStore } from '../services/sessionStore';
 import { updateUserPreference } from '../services/bookingAccount';
 import { distanceText } from '../services/distance';
 import { withFavouriteSalon } from '../services/profilePreferences';
@@ -13,8 +12,7 @@ import { AppSubHeader } from '../ui/AppSubHeader';
 import { LabelledSearchField } from '../ui/LabelledSearchField';
 import { routePaths } from '../ui/routePaths';
 import type { StepAction } from './registrationTypes';
-import { keepSavedValues, rereadAccountProfile } from './accountChange';
-import { sendWithOverlay } from './requestFeedback';
+import { keepSavedValues, postAccountChange, rereadAccountProfile, type AccountSession } from './accountChange';
 import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
@@ -23,8 +21,6 @@ export interface FavoriteSalonPickerProps {
   isUpdateProfile?: boolean;
   onAction?: StepAction;
 }
-
-const sessionBody = () => ({ token: sessionStore.token(), profileId: sessionStore.profileId() });
 
 /** Searches salons by a place and makes one the favourite; in the registration it can be skipped. */
 export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: FavoriteSalonPickerProps) {
@@ -53,12 +49,10 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
     else onAction?.('notification');
   };
 
-  const rereadProfile = async (storeId: string | number) => {
-    const end = busy.begin();
+  const rereadProfile = async (session: AccountSession, storeId: string | number, end: () => void) => {
     let reread = false;
     try {
-      const { token, profileId } = sessionBody();
-      reread = (await rereadAccountProfile({ token: token ?? '', profileId: profileId ?? '' }, 'getProfileDetails')).accepted;
+      reread = (await rereadAccountProfile(session, 'getProfileDetails')).accepted;
     } catch (error) {
       console.error('Reading the profile failed', failureReason(error));
     }
@@ -77,12 +71,15 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
         next();
         return;
       }
-      const save = () => updateUserPreference(sessionBody(), { preferredSalon: storeId });
-      const saved = await sendWithOverlay('Saving the favourite salon failed', save, { busy, toasts });
+      const save = (session: AccountSession) => updateUserPreference(session, { preferredSalon: storeId });
+      const saved = await postAccountChange(save, { toasts, busy, what: 'Saving the favourite salon failed' });
       if (!saved) return;
+      if (isUpdateProfile) {
+        await rereadProfile(saved.session, storeId, saved.end);
+        return;
+      }
       saved.end();
-      if (isUpdateProfile) await rereadProfile(storeId);
-      else next();
+      next();
     });
 
   const favourite = state.favSalonDetail;
