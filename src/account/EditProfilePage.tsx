@@ -6,9 +6,8 @@ import { useGuestDetails } from '../state/GuestDetailsContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
-import { failureReason } from '../services/requestFailure';
 import { profileFormOf, profileUpdateBody, withSavedProfile, type ProfileForm, type ProfileUpdateBody } from './profileUpdate';
-import { keepSavedValues, postAccountChange, rereadAccountProfile } from './accountChange';
+import { postAccountChange, rereadOrKeepSaved } from './accountChange';
 import { EmailField } from './EmailField';
 import { PersonFields } from './PersonFields';
 import { useAccountPage } from './useAccountPage';
@@ -41,17 +40,8 @@ export function EditProfilePage() {
   };
 
   const rereadProfile = async (body: ProfileUpdateBody, end: () => void) => {
-    let reread = false;
-    try {
-      reread = (await rereadAccountProfile(body)).accepted;
-    } catch (error) {
-      console.error('Reading the profile again failed', failureReason(error));
-    }
-    if (!reread) {
-      // The update itself went through: the pages show what was saved.
-      keepSavedValues((stored) => withSavedProfile(stored, body));
-      toasts.reply({ ResponseMessage: editProfile.notReread }, false);
-    }
+    // The update itself went through: unread, the pages show what was saved.
+    await rereadOrKeepSaved(body, (stored) => withSavedProfile(stored, body), { toasts, notReread: editProfile.notReread });
     end();
     if (mounted.current) navigate(routePaths.userProfile);
   };

@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 're
 import { updateUserPreference } from '../services/bookingAccount';
 import { distanceText } from '../services/distance';
 import { withFavouriteSalon } from '../services/profilePreferences';
-import { failureReason } from '../services/requestFailure';
 import { usePlaceSearch } from '../state/usePlaceSearch';
 import { useSalonSearch } from '../state/SalonSearchContext';
 import { icons } from '../theme/pictures/icons';
@@ -12,7 +11,7 @@ import { AppSubHeader } from '../ui/AppSubHeader';
 import { LabelledSearchField } from '../ui/LabelledSearchField';
 import { routePaths } from '../ui/routePaths';
 import type { StepAction } from './registrationTypes';
-import { keepSavedValues, postAccountChange, rereadAccountProfile, type AccountSession } from './accountChange';
+import { postAccountChange, rereadOrKeepSaved, type AccountSession } from './accountChange';
 import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
 
@@ -50,18 +49,13 @@ export function FavoriteSalonPicker({ isUpdateProfile = false, onAction }: Favor
   };
 
   const rereadProfile = async (session: AccountSession, storeId: string | number, end: () => void) => {
-    let reread = false;
-    try {
-      reread = (await rereadAccountProfile(session, 'getProfileDetails')).accepted;
-    } catch (error) {
-      console.error('Reading the profile failed', failureReason(error));
-    }
+    // The favourite itself is saved: unread, the account page shows it all the same.
+    await rereadOrKeepSaved(session, (stored) => withFavouriteSalon(stored, storeId), {
+      toasts,
+      notReread: editProfile.notReread,
+      rule: 'getProfileDetails',
+    });
     end();
-    if (!reread) {
-      // The favourite itself is saved: the account page shows it all the same.
-      keepSavedValues((stored) => withFavouriteSalon(stored, storeId));
-      toasts.reply({ ResponseMessage: editProfile.notReread }, false);
-    }
     next();
   };
 

@@ -8,11 +8,10 @@ import { readStoredProfile } from '../state/storedProfile';
 import { useTheme } from '../theme/ThemeContext';
 import { AppSubHeader } from '../ui/AppSubHeader';
 import { routePaths } from '../ui/routePaths';
-import { failureReason } from '../services/requestFailure';
 import type { ZenotiGuest } from '../services/zenotiTypes';
 import { guestPreferencesOf, optInsOf, subscriptionBody, withSavedOptIns, type OptIns } from './notificationOptIns';
 import type { StepAction } from './registrationTypes';
-import { keepSavedValues, postAccountChange, rereadAccountProfile, type AccountSession } from './accountChange';
+import { postAccountChange, rereadOrKeepSaved, type AccountSession } from './accountChange';
 import { loadGuestRecord } from './loadGuestRecord';
 import { useAccountPage } from './useAccountPage';
 import './accountSteps.css';
@@ -45,19 +44,9 @@ export function NotificationPreferences({ isUpdateProfile = false, onAction }: N
   }, []);
 
   const rereadProfile = async (session: AccountSession, chosen: OptIns, end: () => void) => {
-    let reread = false;
-    try {
-      reread = (await rereadAccountProfile(session)).accepted;
-    } catch (error) {
-      console.error('Reading the profile failed', failureReason(error));
-    }
-    if (reread) {
-      onLogged(true);
-    } else {
-      // The opt-ins themselves are saved: the page shows them next time.
-      keepSavedValues((stored) => withSavedOptIns(stored, chosen));
-      toasts.reply({ ResponseMessage: editProfile.notReread }, false);
-    }
+    // The opt-ins themselves are saved: unread, the page shows them next time.
+    const reread = await rereadOrKeepSaved(session, (stored) => withSavedOptIns(stored, chosen), { toasts, notReread: editProfile.notReread });
+    if (reread) onLogged(true);
     end();
     if (!mounted.current) return;
     navigate(routePaths.userProfile);

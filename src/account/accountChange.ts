@@ -1,6 +1,7 @@
 import type { ReplyRule } from '../services/bookingApi';
 import { getProfileDetails } from '../services/bookingAccount';
 import type { BookingReply } from '../services/bookingRequest';
+import { failureReason } from '../services/requestFailure';
 import { sendWithOverlay, type ReplyToasts } from './requestFeedback';
 import { sessionStore, updateProfileDataInStore } from '../services/sessionStore';
 import type { UserProfile } from '../services/sessionTypes';
@@ -53,4 +54,27 @@ export async function rereadAccountProfile(
   const profile = read.ok ? read.data : undefined;
   updateProfileDataInStore(profile);
   return { accepted: Boolean(profile), profile };
+}
+
+/**
+ * Reads the profile back after a saved change. When it cannot be read, the
+ * stored profile takes what the change saved (`saved`) and the page tells
+ * `notReread`. Whether it was read; it never rejects.
+ */
+export async function rereadOrKeepSaved(
+  session: AccountSession,
+  saved: (profile: UserProfile) => UserProfile,
+  { toasts, notReread, rule }: { toasts: ReplyToasts; notReread: string; rule?: ReplyRule },
+): Promise<boolean> {
+  let reread = false;
+  try {
+    reread = (await rereadAccountProfile(session, rule)).accepted;
+  } catch (error) {
+    console.error('Reading the profile again failed', failureReason(error));
+  }
+  if (!reread) {
+    keepSavedValues(saved);
+    toasts.reply({ ResponseMessage: notReread }, false);
+  }
+  return reread;
 }
