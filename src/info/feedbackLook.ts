@@ -4,7 +4,7 @@ import type { FeedbackFormValues } from './feedbackRequest';
 import type { FeedbackRules } from './feedbackRules';
 
 /** The style classes of the contact form's fields. */
-export const feedbackFieldLook: FieldLook = {
+const feedbackFieldLook: FieldLook = {
   box: 'feedback-field',
   label: 'feedback-label',
   input: 'feedback-input',
