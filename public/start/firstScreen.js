@@ -272,6 +272,40 @@ function finderSearchAddress(path, text) {
   return path + '?location=' + value.replace(/%20/g, '+');
 }
 
+// Draws a screen once each of its style sheets has come, unless one failed
+// or the program has drawn or taken the bar away by then. With no sheet to
+// wait for, nothing is drawn.
+function drawWhenStyled(styles, bar, picture, draw) {
+  var waiting = 0;
+  var failed = false;
+  function styleLoaded() {
+    waiting -= 1;
+    if (waiting > 0 || failed) return;
+    var root = document.getElementById('root');
+    if (!root || root.firstChild || !bar.parentNode) return;
+    draw();
+  }
+  var asked = {};
+  for (var i = 0; i < styles.length; i++) {
+    if (!styles[i] || asked[styles[i]]) continue;
+    asked[styles[i]] = true;
+    var link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = styles[i];
+    // Not one the bar's paint waits for.
+    link.setAttribute('fetchpriority', 'low');
+    link.addEventListener('load', styleLoaded);
+    link.addEventListener('error', function () {
+      failed = true;
+    });
+    waiting += 1;
+    document.head.appendChild(link);
+  }
+  // Fetched beside the style sheets rather than after them.
+  if (waiting) new Image().src = picture;
+}
+
 function drawHomeScreen(screens, template, brandId, bar) {
   var home = firstScreenBox('first-screen-home', brandId, bar, 'background:var(--ion-color-light,#f4f5f8);color:#000000', template);
   var form = home.querySelector('form');
@@ -322,35 +356,10 @@ function paintHomeFirstScreen(tag) {
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
   var template = screens && firstScreenTemplate('first-screen-home-', brandId, window.location.hostname, window.location.search);
   var picture = template && template.content.querySelector('.info-tile-picture');
-  var styles = (tag.getAttribute('data-styles') || '').split(' ');
-  var waiting = 0;
-  var failed = false;
   if (!template || !picture) return;
-  function styleLoaded() {
-    waiting -= 1;
-    if (waiting > 0 || failed) return;
-    var root = document.getElementById('root');
-    // Too late once the program has drawn or taken the bar away.
-    if (!root || root.firstChild || !bar.parentNode) return;
+  drawWhenStyled((tag.getAttribute('data-styles') || '').split(' '), bar, picture.getAttribute('src'), function () {
     drawHomeScreen(screens, template, brandId, bar);
-  }
-  for (var i = 0; i < styles.length; i++) {
-    if (!styles[i]) continue;
-    var link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.crossOrigin = '';
-    link.href = styles[i];
-    // Not one the bar's paint waits for.
-    link.setAttribute('fetchpriority', 'low');
-    link.addEventListener('load', styleLoaded);
-    link.addEventListener('error', function () {
-      failed = true;
-    });
-    waiting += 1;
-    document.head.appendChild(link);
-  }
-  // Fetched beside the style sheet rather than after it.
-  if (waiting) new Image().src = picture.getAttribute('src');
+  });
 }
 
 // On the finder's page on a phone, before any search, its search row and empty
@@ -417,35 +426,7 @@ function paintFinderFirstScreen(tag) {
     if (lang) document.documentElement.lang = lang;
   }
 
-  var styles = (tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles);
-  var waiting = 0;
-  var failed = false;
-  function styleLoaded() {
-    waiting -= 1;
-    if (waiting > 0 || failed) return;
-    var root = document.getElementById('root');
-    // Too late once the program has drawn or taken the bar away.
-    if (!root || root.firstChild || !bar.parentNode) return;
-    draw();
-  }
-  var asked = {};
-  for (var i = 0; i < styles.length; i++) {
-    if (!styles[i] || asked[styles[i]]) continue;
-    asked[styles[i]] = true;
-    var link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.crossOrigin = '';
-    link.href = styles[i];
-    link.setAttribute('fetchpriority', 'low');
-    link.addEventListener('load', styleLoaded);
-    link.addEventListener('error', function () {
-      failed = true;
-    });
-    waiting += 1;
-    document.head.appendChild(link);
-  }
-  // Fetched beside the style sheets rather than after them.
-  if (waiting) new Image().src = picture;
+  drawWhenStyled((tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles), bar, picture, draw);
 }
 
 var firstScreenPainted = paintFirstScreen();
