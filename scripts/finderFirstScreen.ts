@@ -7,7 +7,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { Plugin } from 'vite';
 import type { BrandContent } from '../src/theme/types';
-import { attributeText, loadProgramModules, nameOnFirstScreenTag, putBeforeFirstScreenTag, staticMarkup } from './homeFirstScreen';
+import { attributeText, loadProgramModules, nameOnStartScripts, putBeforeFirstScreenTag, staticMarkup } from './homeFirstScreen';
 
 export interface FinderFirstScreens {
   /** The finder's own path, where it draws. */
@@ -94,7 +94,7 @@ export function finderFirstScreenPlugin(finderPart: RegExp): Plugin {
           styles: partStyles(context.bundle as Record<string, ChunkFacts>, finderPart, base),
         };
         const templates = finderFirstScreenTemplates(sources.FinderFirstScreenView, sources.brandContentMap, sources.emptyResultPictures);
-        return putBeforeFirstScreenTag(nameOnFirstScreenTag(html, 'data-finder', screens), templates);
+        return putBeforeFirstScreenTag(nameOnStartScripts(html, ['firstScreen.js'], 'data-finder', screens), templates);
       },
     },
   };

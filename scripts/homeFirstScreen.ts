@@ -40,17 +40,25 @@ export function builtPictureUrls(bundle: Record<string, AssetFacts>, base: strin
 
 export const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-const firstScreenTag = /<script((?:\s+[\w-]+(?:="[^"]*")?)*?)\s+src="\/start\/firstScreen\.js"/;
+// The opening of a start script's tag, whatever attributes stand before its address.
+const startScriptTag = (file: string) => new RegExp(`<script((?:\\s+[\\w-]+(?:="[^"]*")?)*?)\\s+src="/start/${file.replace('.', '\\.')}"`);
 
-/** The start page with `value` named, as JSON, under `attribute` on the first-screen script's tag. */
-export function nameOnFirstScreenTag(html: string, attribute: string, value: unknown): string {
-  if (!firstScreenTag.test(html)) throw new Error('The start page has no first-screen script');
-  return html.replace(firstScreenTag, (tag) => `${tag} ${attribute}="${attributeText(JSON.stringify(value))}"`);
+const firstScreenTag = startScriptTag('firstScreen.js');
+
+/** The page with `value`, as JSON, under `attribute` on the tag of each start script named. */
+export function nameOnStartScripts(html: string, files: string[], attribute: string, value: unknown): string {
+  let page = html;
+  for (const file of files) {
+    const tag = startScriptTag(file);
+    if (!tag.test(page)) throw new Error(`The page has no start script ${file}`);
+    page = page.replace(tag, (found) => `${found} ${attribute}="${attributeText(JSON.stringify(value))}"`);
+  }
+  return page;
 }
 
 /** The start page with the home screens named on the first-screen script's tag. */
 export function nameHomeFirstScreens(html: string, screens: HomeFirstScreens): string {
-  return nameOnFirstScreenTag(html, 'data-home', screens);
+  return nameOnStartScripts(html, ['firstScreen.js'], 'data-home', screens);
 }
 
 /** A view's markup as the browser would parse it, without the picture preloads React puts before it. */
