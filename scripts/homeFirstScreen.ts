@@ -66,11 +66,22 @@ export function staticMarkup(element: ReactElement): string {
   return renderToStaticMarkup(element).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
 }
 
-export const homeTemplateId = (key: string) => `first-screen-home-${key}`;
+/** A first-screen view: one record's drawing of a page, with its picture. */
+export type FirstScreenView = (props: { content: BrandContent; picture: string }) => ReactElement;
 
-/** One record's drawing, for the first-screen script to clone. */
-export function homeFirstScreenTemplate(key: string, lang: string, markup: string): string {
-  return `<template id="${homeTemplateId(key)}" data-lang="${attributeText(lang)}">${markup}</template>`;
+/** Every record's drawing of `page`, each a template for the first-screen script to clone. */
+export function firstScreenTemplates(
+  page: string,
+  view: FirstScreenView,
+  records: Record<string, BrandContent>,
+  pictureOf: (key: string, content: BrandContent) => string,
+): string {
+  return Object.entries(records)
+    .map(([key, content]) => {
+      const markup = staticMarkup(createElement(view, { content, picture: pictureOf(key, content) }));
+      return `<template id="first-screen-${page}-${key}" data-lang="${attributeText(content.lang)}">${markup}</template>`;
+    })
+    .join('');
 }
 
 /** The start page with `markup` just before the first-screen script, which reads it as it runs. */
@@ -80,12 +91,10 @@ export function putBeforeFirstScreenTag(html: string, markup: string): string {
   return `${html.slice(0, at)}${markup}\n    ${html.slice(at)}`;
 }
 
-type HomeView = (props: { content: BrandContent; picture: string }) => ReactElement;
-
 interface Sources {
   brandContentMap: Record<string, BrandContent>;
   routePaths: { locations: string };
-  HomeFirstScreenView: HomeView;
+  HomeFirstScreenView: FirstScreenView;
 }
 
 /** Modules of the program as it builds them, read through a server of their own. */
@@ -115,19 +124,23 @@ async function readSources(root: string): Promise<Sources> {
 }
 
 /** Every record's drawing of the home page's first screen. */
-export function homeFirstScreenTemplates(view: HomeView, records: Record<string, BrandContent>, pictureUrl: (source: string) => string): string {
-  return Object.entries(records)
-    .map(([key, content]) =>
-      homeFirstScreenTemplate(key, content.lang, staticMarkup(createElement(view, { content, picture: pictureUrl(content.homepage.infoBanner.app.image) }))),
-    )
-    .join('');
+export function homeFirstScreenTemplates(view: FirstScreenView, records: Record<string, BrandContent>, pictureUrl: (source: string) => string): string {
+  return firstScreenTemplates('home', view, records, (_key, content) => pictureUrl(content.homepage.infoBanner.app.image));
 }
 
-export function homeFirstScreenPlugin(): Plugin {
+/** Where a build step of the start page runs, and what the build wrote. */
+export interface StartPageBuild {
+  root: string;
+  base: string;
+  bundle: Record<string, unknown>;
+}
+
+/** A build step that writes into the built start page, once the bundle is known. */
+export function startPageBuildPlugin(name: string, write: (html: string, build: StartPageBuild) => Promise<string>): Plugin {
   let base = '/';
   let root = process.cwd();
   return {
-    name: 'home-first-screen',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -135,13 +148,16 @@ export function homeFirstScreenPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, context) {
-        if (!context.bundle) return html;
-        const sources = await readSources(root);
-        const pictureUrl = builtPictureUrls(context.bundle as Record<string, AssetFacts>, base);
-        const templates = homeFirstScreenTemplates(sources.HomeFirstScreenView, sources.brandContentMap, pictureUrl);
-        return putBeforeFirstScreenTag(nameHomeFirstScreens(html, { finderPath: sources.routePaths.locations }), templates);
-      },
+      handler: (html, context) => (context.bundle ? write(html, { root, base, bundle: context.bundle }) : html),
     },
   };
+}
+
+export function homeFirstScreenPlugin(): Plugin {
+  return startPageBuildPlugin('home-first-screen', async (html, { root, base, bundle }) => {
+    const sources = await readSources(root);
+    const pictureUrl = builtPictureUrls(bundle as Record<string, AssetFacts>, base);
+    const templates = homeFirstScreenTemplates(sources.HomeFirstScreenView, sources.brandContentMap, pictureUrl);
+    return putBeforeFirstScreenTag(nameHomeFirstScreens(html, { finderPath: sources.routePaths.locations }), templates);
+  });
 }
