@@ -13,7 +13,7 @@ import {
   putBeforeFirstScreenTag,
   startPageBuildPlugin,
   type FirstScreenView,
-} from './homeFirstScreen';
+} from './homeFirstScreen.ts';
 
 export interface FinderFirstScreens {
   /** The finder's own path, where it draws. */
