@@ -45,14 +45,19 @@ test('what is typed before the program comes stays, with the focus, and searches
   await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C\+TX$/);
 });
 
-test("with the tile's picture stalled, the page's own box takes the presses once the program has come", async ({ page }) => {
-  // The drawing stays over the tile until the picture shows; it must not cover the box.
+/** The program comes while the tile's picture never does: the drawing keeps only what lies over the tile. */
+async function programComesBeforeTheTilePicture(page: Page) {
   await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
   const release = await holdApp(page);
   await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
   await expect(drawn(page)).toBeVisible();
   release();
   await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+}
+
+test("with the tile's picture stalled, the page's own box takes the presses once the program has come", async ({ page }) => {
+  // The drawing stays over the tile until the picture shows; it must not cover the box.
+  await programComesBeforeTheTilePicture(page);
   await expect(drawn(page)).toHaveCount(1);
   const input = page.locator('#root').getByRole('textbox', { name: 'Enter location' });
   // What a press at the field's middle reaches, while the drawing is still there.
@@ -68,12 +73,7 @@ test("with the tile's picture stalled, the page's own box takes the presses once
 });
 
 test("leaving home before the tile's picture has come takes the rest of the drawing away with it", async ({ page }) => {
-  await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
-  const release = await holdApp(page);
-  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
-  await expect(drawn(page)).toBeVisible();
-  release();
-  await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+  await programComesBeforeTheTilePicture(page);
   await page.locator('#root').locator('.home-directory-link').click();
   await expect(page).toHaveURL(/\/salon-directory$/);
   // Well before the program's fallback of three seconds.
