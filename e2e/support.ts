@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { HtmlValidate } from 'html-validate';
 import { controlClient, type LoggedRequest, type Script } from '../standin/controlClient';
+import { clockHeader } from '../standin/http';
 import { installNativeShellFake, type NativeFakeConfig } from '../src/services/nativeFake';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
@@ -48,7 +49,7 @@ export const test = base.extend<{ liftScripts: void }>({
  */
 export async function atFixedTime(page: Page, at: Date): Promise<void> {
   await page.clock.setFixedTime(at);
-  await page.context().setExtraHTTPHeaders({ 'x-standin-clock': String(at.getTime()) });
+  await page.context().setExtraHTTPHeaders({ [clockHeader]: String(at.getTime()) });
 }
 
 /** Sets a reply, a delay or a fault of one stand-in endpoint; gives back its id. */
