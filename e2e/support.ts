@@ -115,7 +115,7 @@ const markupChecker = new HtmlValidate({
 });
 
 /** What the markup checker finds on the page as it is shown: rule, element and message of each. */
-export async function markupA11yFaults(page: Page): Promise<string[]> {
+async function markupA11yFaults(page: Page): Promise<string[]> {
   const report = await markupChecker.validateString(await page.content());
   return report.results.flatMap((r) => r.messages.map((m) => `${m.ruleId}: ${m.selector ?? ''}: ${m.message}`));
 }

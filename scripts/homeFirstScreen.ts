@@ -38,7 +38,7 @@ export function builtPictureUrls(bundle: Record<string, AssetFacts>, base: strin
   };
 }
 
-export const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // The opening of a start script's tag, whatever attributes stand before its address.
 const startScriptTag = (file: string) => new RegExp(`<script((?:\\s+[\\w-]+(?:="[^"]*")?)*?)\\s+src="/start/${file.replace('.', '\\.')}"`);
@@ -62,7 +62,7 @@ export function nameHomeFirstScreens(html: string, screens: HomeFirstScreens): s
 }
 
 /** A view's markup as the browser would parse it, without the picture preloads React puts before it. */
-export function staticMarkup(element: ReactElement): string {
+function staticMarkup(element: ReactElement): string {
   return renderToStaticMarkup(element).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
 }
 

@@ -11,7 +11,7 @@ import { loadProgramModules, nameOnStartScripts } from './homeFirstScreen.ts';
 const pictureTypes: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png' };
 
 /** A picture of the program's sources as a data address, so the bar needs no fetch. */
-export function dataAddress(root: string, source: string): string {
+function dataAddress(root: string, source: string): string {
   // Small enough that the module loader gave it inline already.
   if (source.startsWith('data:')) return source;
   const type = pictureTypes[extname(source)];
