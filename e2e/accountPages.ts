@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { booking, freshEmail, registeredAccount } from './accountSteps';
 import { shown } from './checkinSteps';
-import { seededSession, signIn } from './support';
+import { expectOverlayClear, seededSession, signIn } from './support';
 
 // The account pages as a signed-in visitor reaches them.
 
@@ -32,6 +32,23 @@ export async function freshAccount(
   await signInAs(page, site, email);
   const session = await page.evaluate(() => ({ token: localStorage.getItem('accessToken') ?? '', profileId: localStorage.getItem('profileId') ?? '' }));
   return { email, ...session };
+}
+
+/** How long a reply is held back for a walk that leaves before it comes. */
+export const lateReplyMs = 2500;
+
+/**
+ * Back twice, to the home page, while the page left waits on a reply held
+ * back `lateReplyMs`: once that reply has come, the visitor is still at home,
+ * with no busy overlay left.
+ */
+export async function backHomeBeforeTheLateReply(page: Page, site: string): Promise<void> {
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(`${site}/home`);
+  await page.waitForTimeout(lateReplyMs + 500);
+  await expect(page).toHaveURL(`${site}/home`);
+  await expectOverlayClear(page);
 }
 
 /** Sets the account's saved guests as the guest page would send them. */

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { uniqueName } from './checkinSteps';
-import { accountView, freshAccount, signInAs } from './accountPages';
+import { accountView, backHomeBeforeTheLateReply, freshAccount, lateReplyMs, signInAs } from './accountPages';
 import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, expectToast, requestLog, script, test } from './support';
 
 const site = brandSites.quellary;
@@ -110,17 +110,12 @@ test.describe('editing the profile', () => {
     await page.getByRole('button', { name: `${firstName}'s Account` }).click();
     await accountView(page).getByRole('link', { name: 'Edit Profile' }).click();
     await form.getByLabel('First Name').fill(later);
-    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId }, delayMs: 2500, times: 1 });
+    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId }, delayMs: lateReplyMs, times: 1 });
     const rereadsBefore = await rereads();
     await form.getByRole('button', { name: 'SAVE' }).click();
     await expect.poll(() => updates(later)).toBe(1);
-    await page.goBack();
-    await page.goBack();
-    await expect(page).toHaveURL(`${site}/home`);
+    await backHomeBeforeTheLateReply(page, site);
     await expect.poll(rereads).toBe(rereadsBefore + 1);
-    await page.waitForTimeout(3000);
-    await expect(page).toHaveURL(`${site}/home`);
-    await expectOverlayClear(page);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? '{}').FirstName)).toBe(later);
     await expectNoSeriousA11yViolations(page);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { accountView, freshAccount, signInAs } from './accountPages';
+import { accountView, backHomeBeforeTheLateReply, freshAccount, lateReplyMs, signInAs } from './accountPages';
 import { brandSites, expectNoSeriousA11yViolations, expectOverlayClear, requestLog, script, test } from './support';
 
 const site = brandSites.quellary;
@@ -65,15 +65,10 @@ test.describe('the favourite salon and the opt-ins from the account page', () =>
     await fromHome(page, 'Set Notifications');
     await expect(accountView(page).getByRole('checkbox').nth(0)).toBeChecked();
     const rereads = await sentBy(page, 'v2/getprofiledetails', profileId);
-    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId }, delayMs: 2500, times: 1 });
+    await script(page, { service: 'booking', path: 'v2/getprofiledetails', match: { profileId }, delayMs: lateReplyMs, times: 1 });
     await accountView(page).getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => sentBy(page, 'v2/getprofiledetails', profileId)).toBe(rereads + 1);
-    await page.goBack();
-    await page.goBack();
-    await expect(page).toHaveURL(`${site}/home`);
-    await page.waitForTimeout(3000);
-    await expect(page).toHaveURL(`${site}/home`);
-    await expectOverlayClear(page);
+    await backHomeBeforeTheLateReply(page, site);
   });
 
   test('favourite: a choice pressed twice is sent once, and its late reply after Back leaves the visitor at home', async ({ page }) => {
@@ -82,17 +77,12 @@ test.describe('the favourite salon and the opt-ins from the account page', () =>
     await accountView(page).getByLabel('zipcode').fill('Dallas, TX');
     await accountView(page).getByRole('button', { name: 'Search', exact: true }).click();
     const row = accountView(page).locator('.favorite-salon-row').filter({ hasText: 'Quellary Uptown' }).first();
-    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId }, delayMs: 2500, times: 1 });
+    await script(page, { service: 'booking', path: 'v2/updateuserpreference', match: { profileId }, delayMs: lateReplyMs, times: 1 });
     await row.focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await expect.poll(() => sentBy(page, 'v2/updateuserpreference', profileId)).toBe(1);
-    await page.goBack();
-    await page.goBack();
-    await expect(page).toHaveURL(`${site}/home`);
-    await page.waitForTimeout(3000);
-    await expect(page).toHaveURL(`${site}/home`);
-    await expectOverlayClear(page);
+    await backHomeBeforeTheLateReply(page, site);
     expect(await sentBy(page, 'v2/updateuserpreference', profileId)).toBe(1);
     await expectNoSeriousA11yViolations(page);
   });

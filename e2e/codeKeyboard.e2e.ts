@@ -21,13 +21,19 @@ async function unnamedKeys(page: Page) {
   };
 }
 
-test('a code typed on a keyboard that reports key code 229 fills the boxes, can be corrected and is accepted', async ({ page }) => {
-  const email = freshEmail('android');
+/** A new visitor registered on the code step, box 1 focused; the code mailed. */
+async function atRegistrationCode(page: Page, label: string): Promise<string> {
+  const email = freshEmail(label);
   await page.goto(`${brandSites.kestley}/registration`);
   await fillRegistration(page, visitor(email));
   await registrationForm(page).getByRole('button', { name: 'REGISTER' }).click();
   const code = await mailedCode(page, email);
   await expect(page.getByLabel('verifyotp1', { exact: true })).toBeFocused();
+  return code;
+}
+
+test('a code typed on a keyboard that reports key code 229 fills the boxes, can be corrected and is accepted', async ({ page }) => {
+  const code = await atRegistrationCode(page, 'android');
 
   const keyboard = await unnamedKeys(page);
   for (const digit of code) await keyboard.type(digit);
@@ -50,12 +56,7 @@ const codeBoxes = async (page: Page, prefix: string) => Promise.all([1, 2, 3, 4]
 
 test('a code pasted with Ctrl+V into box 1 fills all four boxes and is accepted', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const email = freshEmail('paste');
-  await page.goto(`${brandSites.kestley}/registration`);
-  await fillRegistration(page, visitor(email));
-  await registrationForm(page).getByRole('button', { name: 'REGISTER' }).click();
-  const code = await mailedCode(page, email);
-  await expect(page.getByLabel('verifyotp1', { exact: true })).toBeFocused();
+  const code = await atRegistrationCode(page, 'paste');
   await expectNoSeriousA11yViolations(page);
 
   await page.evaluate((text) => navigator.clipboard.writeText(text), code);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, type SiteName, test, holdAppPart as holdApp, refuseOnCue } from './support';
+import { drawnAsTheProgramDraws, messageTakesTheDrawingsPlace, programParts } from './firstScreenDrawing';
+import { brandSites, type SiteName, test, holdAppPart as holdApp } from './support';
 
 // The finder on a phone before any search: the start page draws the search
 // row and the empty list with its picture before the program has come.
@@ -18,51 +19,16 @@ const parts = [
   '.search-results-empty p',
   '.search-results-empty img',
 ];
-const boxOnly = new Set(['.finder-search-input', '.finder-search-button']);
-
-/** Each part's box and text, inside `scope`. */
-const layout = (page: Page, scope: string) =>
-  page.evaluate(
-    ({ scope, parts, boxOnly }) =>
-      parts.map((selector) => {
-        const element = document.querySelector(`${scope} ${selector}`);
-        if (!element) return `${selector} missing`;
-        const box = element.getBoundingClientRect();
-        const text = boxOnly.includes(selector) ? '' : element.textContent || element.getAttribute('src');
-        return `${selector} ${[box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(',')} ${text}`;
-      }),
-    { scope, parts, boxOnly: [...boxOnly] },
-  );
-
-const pictureShown = (page: Page) =>
-  expect
-    .poll(() =>
-      drawn(page)
-        .locator('.search-results-empty img')
-        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-    )
-    .toBe(true);
+const boxOnly = ['.finder-search-input', '.finder-search-button'];
 
 for (const site of ['quellary', 'kestley', 'dovrelleFr'] as SiteName[]) {
   test(`on ${site} draws the finder's first screen as the program then draws it, and nothing moves`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { shifts: number };
-      w.shifts = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
+    await drawnAsTheProgramDraws(page, `${brandSites[site]}${finder}`, site === 'dovrelleFr' ? 'fr' : 'en', {
+      id: 'first-screen-finder',
+      parts,
+      boxOnly,
+      picture: '.search-results-empty img',
     });
-    const release = await holdApp(page);
-    await page.goto(`${brandSites[site]}${finder}`, { waitUntil: 'commit' });
-    await expect(drawn(page)).toBeVisible();
-    await pictureShown(page);
-    const before = await layout(page, '#first-screen-finder');
-    await expect(page.locator('html')).toHaveAttribute('lang', site === 'dovrelleFr' ? 'fr' : 'en');
-    await expectNoSeriousA11yViolations(page);
-    release();
-    await expect(drawn(page)).toHaveCount(0);
-    expect(await layout(page, '#root')).toEqual(before);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
   });
 }
 
@@ -113,16 +79,8 @@ test('a search in the address, and a wide screen, get the header bar alone', asy
   await barAlone(page, styles);
 });
 
-for (const { file, files } of [
-  { file: 'an app part', files: /\/static\/startApp-[^/]+\.js$/ },
-  { file: 'an entry file', files: /\/static\/index-[^/]+\.js$/ },
-]) {
+for (const { file, files } of programParts) {
   test(`the message for ${file} that cannot be fetched is not covered by the drawn finder`, async ({ page }) => {
-    const fail = await refuseOnCue(page, files);
-    await page.goto(`${brandSites.quellary}${finder}`, { waitUntil: 'commit' });
-    await expect(drawn(page)).toBeVisible();
-    fail();
-    await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
-    await expect(drawn(page)).toHaveCount(0);
+    await messageTakesTheDrawingsPlace(page, `${brandSites.quellary}${finder}`, 'first-screen-finder', files);
   });
 }

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { countShifts, shiftsSoFar } from './firstScreenDrawing';
 import { brandSites, expectNoSeriousA11yViolations, test } from './support';
 
 test.describe('the header bar painted before the program starts', () => {
@@ -95,15 +96,6 @@ test('an entry file that stalls past the time limit gets the message too, and th
   await expect(page.locator('.site-header .header-logo img')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
-
-const countShifts = () => {
-  const w = window as unknown as { shifts: number };
-  w.shifts = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
-  }).observe({ type: 'layout-shift', buffered: true });
-};
-const shiftsSoFar = (page: Page) => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
 
 test('a first page comes whole with the app, never as a frame whose body follows', async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake, holdAppPart as holdApp, refuseOnCue } from './support';
+import { drawnAsTheProgramDraws, messageTakesTheDrawingsPlace, programParts } from './firstScreenDrawing';
+import { brandSites, signedIn, type SiteName, test, useNativeFake, holdAppPart as holdApp } from './support';
 
 // The home page on a phone: the start page draws the search
 // box and the first tile before the program has come.
@@ -18,49 +19,13 @@ const parts = [
   '.info-tile-note',
 ];
 
-/** Each part's box and text, inside `scope`. */
-const layout = (page: Page, scope: string) =>
-  page.evaluate(
-    ({ scope, parts }) =>
-      parts.map((selector) => {
-        const element = document.querySelector(`${scope} ${selector}`);
-        if (!element) return `${selector} missing`;
-        const box = element.getBoundingClientRect();
-        const text = element.textContent || element.getAttribute('placeholder') || element.getAttribute('src');
-        return `${selector} ${[box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(',')} ${text}`;
-      }),
-    { scope, parts },
-  );
-
-const pictureShown = (page: Page) =>
-  expect
-    .poll(() =>
-      drawn(page)
-        .locator('.info-tile-picture')
-        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-    )
-    .toBe(true);
-
 for (const site of Object.keys(brandSites) as SiteName[]) {
   test(`on ${site} draws the home page's first screen as the program then draws it, and nothing moves`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { shifts: number };
-      w.shifts = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.shifts += (entry as unknown as { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
+    await drawnAsTheProgramDraws(page, `${brandSites[site]}/home`, site === 'dovrelleFr' ? 'fr' : 'en', {
+      id: 'first-screen-home',
+      parts,
+      picture: '.info-tile-picture',
     });
-    const release = await holdApp(page);
-    await page.goto(`${brandSites[site]}/home`, { waitUntil: 'commit' });
-    await expect(drawn(page)).toBeVisible();
-    await pictureShown(page);
-    const before = await layout(page, '#first-screen-home');
-    await expect(page.locator('html')).toHaveAttribute('lang', site === 'dovrelleFr' ? 'fr' : 'en');
-    await expectNoSeriousA11yViolations(page);
-    release();
-    await expect(drawn(page)).toHaveCount(0);
-    expect(await layout(page, '#root')).toEqual(before);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
   });
 }
 
@@ -80,14 +45,19 @@ test('what is typed before the program comes stays, with the focus, and searches
   await expect(page).toHaveURL(/\/locations\/nearme\/haircut\?location=Dallas%2C\+TX$/);
 });
 
-test("with the tile's picture stalled, the page's own box takes the presses once the program has come", async ({ page }) => {
-  // The drawing stays over the tile until the picture shows; it must not cover the box.
+/** The program comes while the tile's picture never does: the drawing keeps only what lies over the tile. */
+async function programComesBeforeTheTilePicture(page: Page) {
   await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
   const release = await holdApp(page);
   await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
   await expect(drawn(page)).toBeVisible();
   release();
   await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+}
+
+test("with the tile's picture stalled, the page's own box takes the presses once the program has come", async ({ page }) => {
+  // The drawing stays over the tile until the picture shows; it must not cover the box.
+  await programComesBeforeTheTilePicture(page);
   await expect(drawn(page)).toHaveCount(1);
   const input = page.locator('#root').getByRole('textbox', { name: 'Enter location' });
   // What a press at the field's middle reaches, while the drawing is still there.
@@ -103,12 +73,7 @@ test("with the tile's picture stalled, the page's own box takes the presses once
 });
 
 test("leaving home before the tile's picture has come takes the rest of the drawing away with it", async ({ page }) => {
-  await page.route(/\/static\/media\/home-app-[^/]+$/, () => undefined);
-  const release = await holdApp(page);
-  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
-  await expect(drawn(page)).toBeVisible();
-  release();
-  await expect(drawn(page).locator('.home-checkin-row')).toBeHidden();
+  await programComesBeforeTheTilePicture(page);
   await page.locator('#root').locator('.home-directory-link').click();
   await expect(page).toHaveURL(/\/salon-directory$/);
   // Well before the program's fallback of three seconds.
@@ -152,14 +117,11 @@ test('a wide screen, whose home page is laid out otherwise, gets the header bar 
   await expect(drawn(page)).toHaveCount(0);
 });
 
-test('the message for an app part that cannot be fetched is not covered by the drawn screen', async ({ page }) => {
-  const fail = await refuseOnCue(page, /\/static\/startApp-[^/]+\.js$/);
-  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
-  await expect(drawn(page)).toBeVisible();
-  fail();
-  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
-  await expect(drawn(page)).toHaveCount(0);
-});
+for (const { file, files } of programParts) {
+  test(`the message for ${file} that cannot be fetched is not covered by the drawn screen`, async ({ page }) => {
+    await messageTakesTheDrawingsPlace(page, `${brandSites.quellary}/home`, 'first-screen-home', files);
+  });
+}
 
 test('in the phone app the start page draws neither the web header bar nor the home screen', async ({ page }) => {
   await useNativeFake(page);
@@ -174,14 +136,4 @@ test('in the phone app the start page draws neither the web header bar nor the h
   await expect(page.locator('ion-tab-bar.ion-nav-bar')).toBeVisible();
   await expect(page.locator('#root .home-checkin-title')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { startDrawing: string[] }).startDrawing)).toEqual([]);
-});
-
-test('an entry file that fails takes the drawn screen away for the message', async ({ page }) => {
-  const fail = await refuseOnCue(page, /\/static\/index-[^/]+\.js$/);
-  await page.goto(`${brandSites.quellary}/home`, { waitUntil: 'commit' });
-  await expect(drawn(page)).toBeVisible();
-  fail();
-  await expect(page.getByRole('alert')).toContainText('Something went wrong. Please try again.');
-  await expect(drawn(page)).toHaveCount(0);
-  await expect(page.locator('#first-screen img')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { shown as view } from './checkinSteps';
 import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, test, useNativeFake } from './support';
 
 // Every page of the app on a phone-sized window, on every site and in the phone
@@ -7,8 +8,6 @@ import { brandSites, expectNoSeriousA11yViolations, signedIn, type SiteName, tes
 
 const width = 390;
 test.use({ viewport: { width, height: 844 } });
-
-const view = (page: Page) => page.locator('.app-view:not(.app-view-leaving)');
 
 interface SiteFacts {
   /** A place of the gazetteer with salons of the brand. */

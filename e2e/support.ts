@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { HtmlValidate } from 'html-validate';
-import { controlClient, type LoggedRequest, type Script } from '../standin/controlClient';
+import { controlClient, type ControlSession, type LoggedRequest, type Script } from '../standin/controlClient';
+import { clockHeader } from '../standin/http';
 import { installNativeShellFake, type NativeFakeConfig } from '../src/services/nativeFake';
 
 export const port = Number(process.env.E2E_PORT) || 4700;
@@ -48,7 +49,7 @@ export const test = base.extend<{ liftScripts: void }>({
  */
 export async function atFixedTime(page: Page, at: Date): Promise<void> {
   await page.clock.setFixedTime(at);
-  await page.context().setExtraHTTPHeaders({ 'x-standin-clock': String(at.getTime()) });
+  await page.context().setExtraHTTPHeaders({ [clockHeader]: String(at.getTime()) });
 }
 
 /** Sets a reply, a delay or a fault of one stand-in endpoint; gives back its id. */
@@ -114,7 +115,7 @@ const markupChecker = new HtmlValidate({
 });
 
 /** What the markup checker finds on the page as it is shown: rule, element and message of each. */
-export async function markupA11yFaults(page: Page): Promise<string[]> {
+async function markupA11yFaults(page: Page): Promise<string[]> {
   const report = await markupChecker.validateString(await page.content());
   return report.results.flatMap((r) => r.messages.map((m) => `${m.ruleId}: ${m.selector ?? ''}: ${m.message}`));
 }
@@ -195,18 +196,13 @@ export async function signIn(page: Page, site: string, email = 'demo@example.com
   await expect(page).toHaveURL(`${site}/user-profile`);
 }
 
-export interface SeededSession {
-  token: string;
-  Profile: { profileId: string; ZenotiGuestId?: string };
-}
-
 /** A live session of a seeded user from the stand-in's control interface, so that no sign-in shows in the log. */
-export async function seededSession(_page: Page, email = 'demo@example.com'): Promise<SeededSession> {
+export async function seededSession(_page: Page, email = 'demo@example.com'): Promise<ControlSession> {
   return control.openSession(email);
 }
 
 /** Hands the page, from its next load on, a seeded user's session as a sign-in would leave it. */
-export async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}): Promise<SeededSession> {
+export async function signedIn(page: Page, email = 'demo@example.com', { withGuestId = true } = {}): Promise<ControlSession> {
   const session = await seededSession(page, email);
   await page.addInitScript(
     (s) => {

@@ -4,10 +4,16 @@
 // shows long before the program has arrived. The build renders them from
 // the finder's own view components, once per record, into templates of the
 // start page, and names the finder's style sheets on the first-screen tag.
-import { createElement, type ReactElement } from 'react';
 import type { Plugin } from 'vite';
 import type { BrandContent } from '../src/theme/types';
-import { attributeText, loadProgramModules, nameOnFirstScreenTag, putBeforeFirstScreenTag, staticMarkup } from './homeFirstScreen';
+import {
+  firstScreenTemplates,
+  loadProgramModules,
+  nameOnStartScripts,
+  putBeforeFirstScreenTag,
+  startPageBuildPlugin,
+  type FirstScreenView,
+} from './homeFirstScreen.ts';
 
 export interface FinderFirstScreens {
   /** The finder's own path, where it draws. */
@@ -16,18 +22,13 @@ export interface FinderFirstScreens {
   styles: string[];
 }
 
-type FinderView = (props: { content: BrandContent; picture: string }) => ReactElement;
-
 /** Every record's drawing of the finder's first screen, with its brand's empty-list picture. */
-export function finderFirstScreenTemplates(view: FinderView, records: Record<string, BrandContent>, pictures: Record<string, string>): string {
-  return Object.entries(records)
-    .map(([key, content]) => {
-      const picture = pictures[key.split('_')[0]];
-      if (!picture) throw new Error(`No empty-list picture for ${key}`);
-      const markup = staticMarkup(createElement(view, { content, picture }));
-      return `<template id="first-screen-finder-${key}" data-lang="${attributeText(content.lang)}">${markup}</template>`;
-    })
-    .join('');
+export function finderFirstScreenTemplates(view: FirstScreenView, records: Record<string, BrandContent>, pictures: Record<string, string>): string {
+  return firstScreenTemplates('finder', view, records, (key) => {
+    const picture = pictures[key.split('_')[0]];
+    if (!picture) throw new Error(`No empty-list picture for ${key}`);
+    return picture;
+  });
 }
 
 interface ChunkFacts {
@@ -60,42 +61,28 @@ interface Sources {
   brandContentMap: Record<string, BrandContent>;
   routePaths: { locations: string };
   emptyResultPictures: Record<string, string>;
-  FinderFirstScreenView: FinderView;
+  FinderFirstScreenView: FirstScreenView;
 }
 
 export function finderFirstScreenPlugin(finderPart: RegExp): Plugin {
-  let base = '/';
-  let root = process.cwd();
-  return {
-    name: 'finder-first-screen',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-      root = config.root;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      async handler(html, context) {
-        if (!context.bundle) return html;
-        const [records, paths, empty, view] = await loadProgramModules(root, [
-          '/src/theme/brandContentMap.ts',
-          '/src/ui/routePaths.ts',
-          '/src/theme/pictures/emptyResults.ts',
-          '/src/finder/FinderFirstScreenView.tsx',
-        ]);
-        const sources = {
-          brandContentMap: records.brandContentMap,
-          routePaths: paths.routePaths,
-          emptyResultPictures: empty.emptyResultPictures,
-          FinderFirstScreenView: view.FinderFirstScreenView,
-        } as Sources;
-        const screens: FinderFirstScreens = {
-          path: sources.routePaths.locations,
-          styles: partStyles(context.bundle as Record<string, ChunkFacts>, finderPart, base),
-        };
-        const templates = finderFirstScreenTemplates(sources.FinderFirstScreenView, sources.brandContentMap, sources.emptyResultPictures);
-        return putBeforeFirstScreenTag(nameOnFirstScreenTag(html, 'data-finder', screens), templates);
-      },
-    },
-  };
+  return startPageBuildPlugin('finder-first-screen', async (html, { root, base, bundle }) => {
+    const [records, paths, empty, view] = await loadProgramModules(root, [
+      '/src/theme/brandContentMap.ts',
+      '/src/ui/routePaths.ts',
+      '/src/theme/pictures/emptyResults.ts',
+      '/src/finder/FinderFirstScreenView.tsx',
+    ]);
+    const sources = {
+      brandContentMap: records.brandContentMap,
+      routePaths: paths.routePaths,
+      emptyResultPictures: empty.emptyResultPictures,
+      FinderFirstScreenView: view.FinderFirstScreenView,
+    } as Sources;
+    const screens: FinderFirstScreens = {
+      path: sources.routePaths.locations,
+      styles: partStyles(bundle as Record<string, ChunkFacts>, finderPart, base),
+    };
+    const templates = finderFirstScreenTemplates(sources.FinderFirstScreenView, sources.brandContentMap, sources.emptyResultPictures);
+    return putBeforeFirstScreenTag(nameOnStartScripts(html, ['firstScreen.js'], 'data-finder', screens), templates);
+  });
 }

@@ -95,6 +95,6 @@ describe('the home screens the start page draws', () => {
     const html = nameHomeFirstScreens(page, screens);
     expect(JSON.parse(attributeValue(html, 'data-home'))).toEqual(screens);
     expect(attributeValue(html, 'data-program')).toBe('/static/index-A.js');
-    expect(() => nameHomeFirstScreens('<body></body>', screens)).toThrow(/no first-screen script/);
+    expect(() => nameHomeFirstScreens('<body></body>', screens)).toThrow(/no start script firstScreen\.js/);
   });
 });

@@ -38,31 +38,50 @@ export function builtPictureUrls(bundle: Record<string, AssetFacts>, base: strin
   };
 }
 
-export const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-const firstScreenTag = /<script((?:\s+[\w-]+(?:="[^"]*")?)*?)\s+src="\/start\/firstScreen\.js"/;
+// The opening of a start script's tag, whatever attributes stand before its address.
+const startScriptTag = (file: string) => new RegExp(`<script((?:\\s+[\\w-]+(?:="[^"]*")?)*?)\\s+src="/start/${file.replace('.', '\\.')}"`);
 
-/** The start page with `value` named, as JSON, under `attribute` on the first-screen script's tag. */
-export function nameOnFirstScreenTag(html: string, attribute: string, value: unknown): string {
-  if (!firstScreenTag.test(html)) throw new Error('The start page has no first-screen script');
-  return html.replace(firstScreenTag, (tag) => `${tag} ${attribute}="${attributeText(JSON.stringify(value))}"`);
+const firstScreenTag = startScriptTag('firstScreen.js');
+
+/** The page with `value`, as JSON, under `attribute` on the tag of each start script named. */
+export function nameOnStartScripts(html: string, files: string[], attribute: string, value: unknown): string {
+  let page = html;
+  for (const file of files) {
+    const tag = startScriptTag(file);
+    if (!tag.test(page)) throw new Error(`The page has no start script ${file}`);
+    page = page.replace(tag, (found) => `${found} ${attribute}="${attributeText(JSON.stringify(value))}"`);
+  }
+  return page;
 }
 
 /** The start page with the home screens named on the first-screen script's tag. */
 export function nameHomeFirstScreens(html: string, screens: HomeFirstScreens): string {
-  return nameOnFirstScreenTag(html, 'data-home', screens);
+  return nameOnStartScripts(html, ['firstScreen.js'], 'data-home', screens);
 }
 
 /** A view's markup as the browser would parse it, without the picture preloads React puts before it. */
-export function staticMarkup(element: ReactElement): string {
+function staticMarkup(element: ReactElement): string {
   return renderToStaticMarkup(element).replace(/^(?:<link rel="preload"[^>]*\/>)+/, '');
 }
 
-export const homeTemplateId = (key: string) => `first-screen-home-${key}`;
+/** A first-screen view: one record's drawing of a page, with its picture. */
+export type FirstScreenView = (props: { content: BrandContent; picture: string }) => ReactElement;
 
-/** One record's drawing, for the first-screen script to clone. */
-export function homeFirstScreenTemplate(key: string, lang: string, markup: string): string {
-  return `<template id="${homeTemplateId(key)}" data-lang="${attributeText(lang)}">${markup}</template>`;
+/** Every record's drawing of `page`, each a template for the first-screen script to clone. */
+export function firstScreenTemplates(
+  page: string,
+  view: FirstScreenView,
+  records: Record<string, BrandContent>,
+  pictureOf: (key: string, content: BrandContent) => string,
+): string {
+  return Object.entries(records)
+    .map(([key, content]) => {
+      const markup = staticMarkup(createElement(view, { content, picture: pictureOf(key, content) }));
+      return `<template id="first-screen-${page}-${key}" data-lang="${attributeText(content.lang)}">${markup}</template>`;
+    })
+    .join('');
 }
 
 /** The start page with `markup` just before the first-screen script, which reads it as it runs. */
@@ -72,12 +91,10 @@ export function putBeforeFirstScreenTag(html: string, markup: string): string {
   return `${html.slice(0, at)}${markup}\n    ${html.slice(at)}`;
 }
 
-type HomeView = (props: { content: BrandContent; picture: string }) => ReactElement;
-
 interface Sources {
   brandContentMap: Record<string, BrandContent>;
   routePaths: { locations: string };
-  HomeFirstScreenView: HomeView;
+  HomeFirstScreenView: FirstScreenView;
 }
 
 /** Modules of the program as it builds them, read through a server of their own. */
@@ -107,19 +124,23 @@ async function readSources(root: string): Promise<Sources> {
 }
 
 /** Every record's drawing of the home page's first screen. */
-export function homeFirstScreenTemplates(view: HomeView, records: Record<string, BrandContent>, pictureUrl: (source: string) => string): string {
-  return Object.entries(records)
-    .map(([key, content]) =>
-      homeFirstScreenTemplate(key, content.lang, staticMarkup(createElement(view, { content, picture: pictureUrl(content.homepage.infoBanner.app.image) }))),
-    )
-    .join('');
+export function homeFirstScreenTemplates(view: FirstScreenView, records: Record<string, BrandContent>, pictureUrl: (source: string) => string): string {
+  return firstScreenTemplates('home', view, records, (_key, content) => pictureUrl(content.homepage.infoBanner.app.image));
 }
 
-export function homeFirstScreenPlugin(): Plugin {
+/** Where a build step of the start page runs, and what the build wrote. */
+export interface StartPageBuild {
+  root: string;
+  base: string;
+  bundle: Record<string, unknown>;
+}
+
+/** A build step that writes into the built start page, once the bundle is known. */
+export function startPageBuildPlugin(name: string, write: (html: string, build: StartPageBuild) => Promise<string>): Plugin {
   let base = '/';
   let root = process.cwd();
   return {
-    name: 'home-first-screen',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -127,13 +148,16 @@ export function homeFirstScreenPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, context) {
-        if (!context.bundle) return html;
-        const sources = await readSources(root);
-        const pictureUrl = builtPictureUrls(context.bundle as Record<string, AssetFacts>, base);
-        const templates = homeFirstScreenTemplates(sources.HomeFirstScreenView, sources.brandContentMap, pictureUrl);
-        return putBeforeFirstScreenTag(nameHomeFirstScreens(html, { finderPath: sources.routePaths.locations }), templates);
-      },
+      handler: (html, context) => (context.bundle ? write(html, { root, base, bundle: context.bundle }) : html),
     },
   };
+}
+
+export function homeFirstScreenPlugin(): Plugin {
+  return startPageBuildPlugin('home-first-screen', async (html, { root, base, bundle }) => {
+    const sources = await readSources(root);
+    const pictureUrl = builtPictureUrls(bundle as Record<string, AssetFacts>, base);
+    const templates = homeFirstScreenTemplates(sources.HomeFirstScreenView, sources.brandContentMap, pictureUrl);
+    return putBeforeFirstScreenTag(nameHomeFirstScreens(html, { finderPath: sources.routePaths.locations }), templates);
+  });
 }

@@ -1,7 +1,7 @@
 // The built start page leaves the program to its first-screen script, which
 // asks for it once the header bar is painted (see public/start/firstScreen.js).
 import type { Plugin } from 'vite';
-import { attributeText } from './homeFirstScreen.ts';
+import { nameOnStartScripts } from './homeFirstScreen.ts';
 
 interface ChunkFacts {
   type: 'chunk' | 'asset';
@@ -75,9 +75,7 @@ export interface StartFailureTexts {
 
 /** The start page with the program's failure message named on the first-screen script's tag. */
 export function nameStartFailure(html: string, texts: StartFailureTexts): string {
-  const tag = /<script src="\/start\/firstScreen\.js"/;
-  if (!tag.test(html)) throw new Error('The start page has no first-screen script');
-  return html.replace(tag, (found) => `${found} data-failure="${attributeText(JSON.stringify(texts))}"`);
+  return nameOnStartScripts(html, ['firstScreen.js'], 'data-failure', texts);
 }
 
 export function programAfterFirstPaint(appModule: RegExp, failure: StartFailureTexts): Plugin {

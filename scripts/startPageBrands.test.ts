@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startScriptBrands } from '../src/theme/brands';
-import { headerFacts, nameOnStartScripts } from './startPageBrands';
+import { nameOnStartScripts } from './homeFirstScreen';
+import { headerFacts } from './startPageBrands';
 
 const media = (file: string) => readFileSync(join(process.cwd(), 'src/theme/pictures/media', file));
 const bytes = (address: string) => Buffer.from(address.split(',')[1] ?? '', 'base64');

@@ -6,23 +6,12 @@ import { extname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { brandIds, startScriptBrands } from '../src/theme/brands.ts';
 import type { BrandContent } from '../src/theme/types';
-import { attributeText, loadProgramModules } from './homeFirstScreen.ts';
-
-/** The page with `value`, as JSON, under `attribute` on the tag of each start script named. */
-export function nameOnStartScripts(html: string, files: string[], attribute: string, value: unknown): string {
-  let page = html;
-  for (const file of files) {
-    const tag = new RegExp(`<script((?:\\s+[\\w-]+(?:="[^"]*")?)*?)\\s+src="/start/${file.replace('.', '\\.')}"`);
-    if (!tag.test(page)) throw new Error(`The page has no start script ${file}`);
-    page = page.replace(tag, (found) => `${found} ${attribute}="${attributeText(JSON.stringify(value))}"`);
-  }
-  return page;
-}
+import { loadProgramModules, nameOnStartScripts } from './homeFirstScreen.ts';
 
 const pictureTypes: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png' };
 
 /** A picture of the program's sources as a data address, so the bar needs no fetch. */
-export function dataAddress(root: string, source: string): string {
+function dataAddress(root: string, source: string): string {
   // Small enough that the module loader gave it inline already.
   if (source.startsWith('data:')) return source;
   const type = pictureTypes[extname(source)];

@@ -4,19 +4,19 @@
 // then takes it away. Plain ES5.
 var firstScreenTag = document.currentScript || document.querySelector('script[data-header]');
 
-// What the build writes on the tag from the program's own tables.
-function firstScreenData(name) {
+// What the build writes on the tag from the program's own tables; null when unreadable.
+function firstScreenData(tag, name) {
   try {
-    return JSON.parse((firstScreenTag && firstScreenTag.getAttribute(name)) || 'null');
+    return JSON.parse((tag && tag.getAttribute(name)) || 'null');
     // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
   } catch (unreadable) {
     return null;
   }
 }
 // The brands in the order the host is tested, and the one for a host that names none.
-var firstScreenBrands = firstScreenData('data-brands') || { ids: [] };
+var firstScreenBrands = firstScreenData(firstScreenTag, 'data-brands') || { ids: [] };
 // Each brand's header logo, and the colour of the language row of a brand that has one.
-var firstScreenHeader = firstScreenData('data-header') || { logos: {}, languageRows: {} };
+var firstScreenHeader = firstScreenData(firstScreenTag, 'data-header') || { logos: {}, languageRows: {} };
 
 // The same choice as the program's: a brand named in the host, then the
 // "theme" query on a local host, else the first brand.
@@ -157,13 +157,7 @@ function watchProgram(script, tag) {
 }
 
 function showProgramFailure(tag) {
-  var texts;
-  try {
-    texts = JSON.parse(tag.getAttribute('data-failure') || 'null');
-    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
-  } catch (unreadable) {
-    texts = null;
-  }
+  var texts = firstScreenData(tag, 'data-failure');
   var root = document.getElementById('root');
   if (!texts || !texts.messages || !root) return;
   var language = firstScreenLanguage(window.location.hostname, window.location.search);
@@ -263,6 +257,14 @@ function firstScreenBox(id, brandId, bar, colours, template) {
   return box;
 }
 
+// A drawn screen in place under the bar, in its record's language.
+function showUnderBar(screen, bar, template) {
+  hideFromReaders(screen);
+  bar.parentNode.insertBefore(screen, bar);
+  var lang = template.getAttribute('data-lang');
+  if (lang) document.documentElement.lang = lang;
+}
+
 // The finder's address for a search, encoded as the program's own search form
 // encodes it (a blank as "+"), so both lead to the same address.
 function finderSearchAddress(path, text) {
@@ -270,6 +272,40 @@ function finderSearchAddress(path, text) {
     return '%' + c.charCodeAt(0).toString(16).toUpperCase();
   });
   return path + '?location=' + value.replace(/%20/g, '+');
+}
+
+// Draws a screen once each of its style sheets has come, unless one failed
+// or the program has drawn or taken the bar away by then. With no sheet to
+// wait for, nothing is drawn.
+function drawWhenStyled(styles, bar, picture, draw) {
+  var waiting = 0;
+  var failed = false;
+  function styleLoaded() {
+    waiting -= 1;
+    if (waiting > 0 || failed) return;
+    var root = document.getElementById('root');
+    if (!root || root.firstChild || !bar.parentNode) return;
+    draw();
+  }
+  var asked = {};
+  for (var i = 0; i < styles.length; i++) {
+    if (!styles[i] || asked[styles[i]]) continue;
+    asked[styles[i]] = true;
+    var link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = styles[i];
+    // Not one the bar's paint waits for.
+    link.setAttribute('fetchpriority', 'low');
+    link.addEventListener('load', styleLoaded);
+    link.addEventListener('error', function () {
+      failed = true;
+    });
+    waiting += 1;
+    document.head.appendChild(link);
+  }
+  // Fetched beside the style sheets rather than after them.
+  if (waiting) new Image().src = picture;
 }
 
 function drawHomeScreen(screens, template, brandId, bar) {
@@ -301,10 +337,7 @@ function drawHomeScreen(screens, template, brandId, bar) {
   share.addEventListener('click', function () {
     search('current');
   });
-  hideFromReaders(home);
-  bar.parentNode.insertBefore(home, bar);
-  var lang = template.getAttribute('data-lang');
-  if (lang) document.documentElement.lang = lang;
+  showUnderBar(home, bar, template);
 }
 
 function paintHomeFirstScreen(tag) {
@@ -312,45 +345,14 @@ function paintHomeFirstScreen(tag) {
   var path = window.location.pathname;
   if (!bar || !tag || (path !== '/' && path !== '/home')) return;
   if (window.innerWidth > homeScreenMaxWidth) return;
-  var screens;
-  try {
-    screens = JSON.parse(tag.getAttribute('data-home') || 'null');
-    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
-  } catch (unreadable) {
-    return;
-  }
+  var screens = firstScreenData(tag, 'data-home');
   var brandId = firstScreenBrand(window.location.hostname, window.location.search);
   var template = screens && firstScreenTemplate('first-screen-home-', brandId, window.location.hostname, window.location.search);
   var picture = template && template.content.querySelector('.info-tile-picture');
-  var styles = (tag.getAttribute('data-styles') || '').split(' ');
-  var waiting = 0;
-  var failed = false;
   if (!template || !picture) return;
-  function styleLoaded() {
-    waiting -= 1;
-    if (waiting > 0 || failed) return;
-    var root = document.getElementById('root');
-    // Too late once the program has drawn or taken the bar away.
-    if (!root || root.firstChild || !bar.parentNode) return;
+  drawWhenStyled((tag.getAttribute('data-styles') || '').split(' '), bar, picture.getAttribute('src'), function () {
     drawHomeScreen(screens, template, brandId, bar);
-  }
-  for (var i = 0; i < styles.length; i++) {
-    if (!styles[i]) continue;
-    var link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.crossOrigin = '';
-    link.href = styles[i];
-    // Not one the bar's paint waits for.
-    link.setAttribute('fetchpriority', 'low');
-    link.addEventListener('load', styleLoaded);
-    link.addEventListener('error', function () {
-      failed = true;
-    });
-    waiting += 1;
-    document.head.appendChild(link);
-  }
-  // Fetched beside the style sheet rather than after it.
-  if (waiting) new Image().src = picture.getAttribute('src');
+  });
 }
 
 // On the finder's page on a phone, before any search, its search row and empty
@@ -361,13 +363,7 @@ function paintHomeFirstScreen(tag) {
 function paintFinderFirstScreen(tag) {
   var bar = document.getElementById('first-screen');
   if (!bar || !tag || window.innerWidth > homeScreenMaxWidth) return;
-  var screens;
-  try {
-    screens = JSON.parse(tag.getAttribute('data-finder') || 'null');
-    // eslint-disable-next-line no-unused-vars -- ES5 names every caught error
-  } catch (unreadable) {
-    return;
-  }
+  var screens = firstScreenData(tag, 'data-finder');
   var search = window.location.search;
   if (!screens || window.location.pathname.replace(/\/+$/, '') !== screens.path || /[?&]location=/.test(search)) return;
   var hostname = window.location.hostname;
@@ -411,41 +407,10 @@ function paintFinderFirstScreen(tag) {
     share.addEventListener('click', function () {
       searchFor('current');
     });
-    hideFromReaders(screen);
-    bar.parentNode.insertBefore(screen, bar);
-    var lang = template.getAttribute('data-lang');
-    if (lang) document.documentElement.lang = lang;
+    showUnderBar(screen, bar, template);
   }
 
-  var styles = (tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles);
-  var waiting = 0;
-  var failed = false;
-  function styleLoaded() {
-    waiting -= 1;
-    if (waiting > 0 || failed) return;
-    var root = document.getElementById('root');
-    // Too late once the program has drawn or taken the bar away.
-    if (!root || root.firstChild || !bar.parentNode) return;
-    draw();
-  }
-  var asked = {};
-  for (var i = 0; i < styles.length; i++) {
-    if (!styles[i] || asked[styles[i]]) continue;
-    asked[styles[i]] = true;
-    var link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.crossOrigin = '';
-    link.href = styles[i];
-    link.setAttribute('fetchpriority', 'low');
-    link.addEventListener('load', styleLoaded);
-    link.addEventListener('error', function () {
-      failed = true;
-    });
-    waiting += 1;
-    document.head.appendChild(link);
-  }
-  // Fetched beside the style sheets rather than after them.
-  if (waiting) new Image().src = picture;
+  drawWhenStyled((tag.getAttribute('data-styles') || '').split(' ').concat(screens.styles), bar, picture, draw);
 }
 
 var firstScreenPainted = paintFirstScreen();
