@@ -14,8 +14,7 @@ export interface SalonPathParts {
 }
 
 /** One encoded path segment, whatever a peer sends. */
-export const pathSegment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-const segment = pathSegment;
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** "." and "..": every browser folds such a segment away, encoded or not, and the path climbs. */
 export const isDotSegment = (text: string) => text === '.' || text === '..';
