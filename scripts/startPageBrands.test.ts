@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { startScriptBrands } from '../src/theme/brands';
+import { startScriptBrands } from '../src/theme/startScriptBrands';
 import { nameOnStartScripts } from './homeFirstScreen';
 import { headerFacts } from './startPageBrands';
 

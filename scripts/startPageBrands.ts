@@ -4,7 +4,8 @@
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { brandIds, startScriptBrands } from '../src/theme/brands.ts';
+import { brandIds } from '../src/theme/brands.ts';
+import { startScriptBrands } from '../src/theme/startScriptBrands.ts';
 import type { BrandContent } from '../src/theme/types';
 import { loadProgramModules, nameOnStartScripts } from './homeFirstScreen.ts';
 

@@ -6,7 +6,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { HomeFirstScreenView } from '../home/HomeFirstScreenView';
 import { quellary_en } from '../theme/records/quellary_en';
-import { startScriptBrands } from '../theme/brands';
+import { startScriptBrands } from '../theme/startScriptBrands';
 
 // The start page's first-screen script, run as the start page runs it.
 const source = readFileSync(join(process.cwd(), 'public/start/firstScreen.js'), 'utf8');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { startScriptBrands } from '../theme/brands';
+import { startScriptBrands } from '../theme/startScriptBrands';
 
 // The start page's classic scripts, run as a page runs them, in a page of their own.
 const script = (name: string) => readFileSync(join(process.cwd(), 'public/start', name), 'utf8');
