@@ -22,6 +22,7 @@ import { orderCategories } from './serviceChoice';
 import { ServiceSelectionStep } from './ServiceSelectionStep';
 import { OverlayDialog } from '../ui/OverlayDialog';
 import { StepBoundary } from '../ui/StepBoundary';
+import { StepFault } from '../ui/StepFault';
 import { GuestStepPart as Guest, PreferencesStepPart as Preferences } from './stepLoaders';
 import {
   backActionFor,
@@ -175,18 +176,13 @@ function SalonPageView({ pathname, freshPage, backMarkRef }: SalonPageViewProps)
   let stepBody;
   if (loadFault && !detailsArrived) {
     stepBody = (
-      <div className="checkin-step-message" role="alert">
-        <p>{failureMessage(theme.content.notices, 'salonLoad', loadFault.error)}</p>
-        <button
-          type="button"
-          onClick={() => {
-            setLoadFault(undefined);
-            setLoadAttempt((n) => n + 1);
-          }}
-        >
-          {theme.content.notices.tryAgain}
-        </button>
-      </div>
+      <StepFault
+        message={failureMessage(theme.content.notices, 'salonLoad', loadFault.error)}
+        onRetry={() => {
+          setLoadFault(undefined);
+          setLoadAttempt((n) => n + 1);
+        }}
+      />
     );
   } else if (step === 'preferences') {
     stepBody = <Preferences salonId={salon?.storeID} salonKind={salonKind} salonDetails={details} services={checkInInfo.services} onAction={goToStep} />;
