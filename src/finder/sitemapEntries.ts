@@ -14,7 +14,7 @@ export function escapeXml(text: string): string {
 }
 
 /** A peer's text without the characters XML cannot hold (controls, lone surrogates, U+FFFE and U+FFFF). */
-export function xmlCharacters(value: unknown): string {
+function xmlCharacters(value: unknown): string {
   return String(value ?? '').replace(/[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '');
 }
 

@@ -29,7 +29,7 @@ export interface FieldLook {
 }
 
 /** The look of the account forms. */
-export const accountFieldLook: FieldLook = {
+const accountFieldLook: FieldLook = {
   box: 'form-field',
   passwordBox: 'form-field-password',
   labelRow: 'form-field-label-row',

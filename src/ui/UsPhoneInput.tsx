@@ -21,7 +21,7 @@ export interface UsPhoneInputProps {
 const editedDigits = (text: string) => usNationalDigits(text.replace('+1', ''));
 
 /** What a typed or pasted text leaves: at most ten national digits, and the caret after as many of them as stood before it. */
-export function typedUsPhone(text: string, caret: number): { national: string; caret: number } {
+function typedUsPhone(text: string, caret: number): { national: string; caret: number } {
   const national = editedDigits(text).slice(0, 10);
   return { national, caret: Math.min(editedDigits(text.slice(0, caret)).length, national.length) };
 }
