@@ -1,5 +1,6 @@
 import type { BrandContent } from '../theme/types';
-import { EmptyResults, FinderSearchRow, finderSearchTexts } from './FinderSearchRow';
+import { EmptyResults } from './EmptyResults';
+import { FinderSearchRow, finderSearchTexts } from './FinderSearchRow';
 
 // Plain stand-ins for the kit's field and button, drawn where and as the kit draws them.
 const fieldStyle = {

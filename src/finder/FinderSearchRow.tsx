@@ -55,13 +55,3 @@ export function FinderSearchRow({ texts, input, button, onShare, Link = PlainLin
     </div>
   );
 }
-
-/** The list before any search, or after one that found nothing. */
-export function EmptyResults({ text, picture }: { text: string; picture: string }) {
-  return (
-    <div className="search-results-empty">
-      <p>{text}</p>
-      <img src={picture} alt="location" />
-    </div>
-  );
-}

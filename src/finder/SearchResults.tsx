@@ -3,7 +3,7 @@ import { isNativeShell } from '../services/environment';
 import { emptyResultPictures } from '../theme/pictures/emptyResults';
 import { useTheme } from '../theme/ThemeContext';
 import { finderIcons } from './finderIcons';
-import { EmptyResults } from './FinderSearchRow';
+import { EmptyResults } from './EmptyResults';
 import { sortInPlace, type SortKey } from './resultRules';
 import { SalonMap } from './SalonMap';
 import { SalonResultItem } from './SalonResultItem';
