@@ -15,7 +15,7 @@ const keptInEnglish: Record<string, string> = {
   'src/checkin/SavedGuestPicker.tsx: All Guests': 'fixed button text',
   'src/finder/FindSalonPage.tsx: zipcode': 'fixed accessible name of the search input',
   'src/finder/FindSalonPage.tsx: Search': 'fixed label of the search button',
-  'src/finder/FinderSearchRow.tsx: location': 'fixed text of the empty-list picture',
+  'src/finder/EmptyResults.tsx: location': 'fixed text of the empty-list picture',
   'src/finder/SitemapGenerator.tsx: Generate': 'fixed button text of the maintainers’ page',
   'src/home/HomeCheckInBox.tsx: book now': 'fixed text of the home picture',
   'src/home/InfoTile.tsx: banner': 'fixed text of the app tile picture',
